@@ -92,6 +92,8 @@ export function describeTranslationsSeed(): unknown {
     appPaths: APP_PATHS,
     slugs: Object.values(ENTERPRISES).map((e) => ({
       slug: e.slug,
+      /** Also accepted in place of the slug. */
+      domain: e.domain,
       name: e.name,
       wording: FAILING_SLUGS.includes(e.slug) ? 'fails (500)' : e.slug in ENTERPRISE_OVERRIDES ? 'own' : 'common',
     })),
