@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
+
+// Expo compiles this file alone; the schema it shares with the app is TypeScript too.
+register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { parseDeployment } = require('./src/app/config/schema') as typeof import('./src/app/config/schema');
+
+// The build is chosen by two variables:
+//   TALVEX_DEPLOYMENT  which config/deployments/<name>.json supplies the services (default "dev")
+//   TALVEX_FLAVOUR     "tvx" for the main app, or one enterprise's domain for its own build
+const deploymentName = process.env.TALVEX_DEPLOYMENT ?? 'dev';
+const flavour = process.env.TALVEX_FLAVOUR ?? 'tvx';
+
+if (!/^[a-z0-9-]+$/.test(deploymentName)) {
+  throw new Error(`TALVEX_DEPLOYMENT must be a plain name, got "${deploymentName}"`);
+}
+if (!/^[a-z][a-z0-9]*$/.test(flavour)) {
+  throw new Error(`TALVEX_FLAVOUR must be a lower-case word usable in an application id, got "${flavour}"`);
+}
+
+const deploymentFile = path.join(__dirname, 'config', 'deployments', `${deploymentName}.json`);
+let raw: unknown;
+try {
+  raw = JSON.parse(readFileSync(deploymentFile, 'utf8'));
+} catch (error) {
+  throw new Error(`Cannot read deployment "${deploymentName}" (${deploymentFile}): ${String(error)}`);
+}
+const deployment = parseDeployment(raw);
+const applicationId = `com.talvex.${flavour}`;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Talvex',
+  slug: 'talvex',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: flavour === 'tvx' ? 'talvex' : `talvex-${flavour}`,
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    // The app checks on each resume itself and installs on the next resume (src/platform/updates).
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
+  android: { package: applicationId, versionCode: 1 },
+  ios: { bundleIdentifier: applicationId, buildNumber: '1', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Talvex' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  extra: {
+    deploymentName,
+    applicationId,
+    deployment,
+  },
+});

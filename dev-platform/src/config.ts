@@ -1,0 +1,23 @@
+// Development values only. The local platform never holds a real secret.
+export interface PlatformConfig {
+  /** HS256 key of access and refresh tokens. */
+  jwtSecret: string;
+  accessTtlSeconds: number;
+  refreshTtlSeconds: number;
+  /** Host names the platform answers for (all resolve to 127.0.0.1). */
+  appHost: string;
+  apiHost: string;
+  /** Folder of the app's web export served at "/" of the app host, if any. */
+  appDist?: string;
+}
+
+export function defaultConfig(overrides: Partial<PlatformConfig> = {}): PlatformConfig {
+  return {
+    jwtSecret: process.env.DEV_PLATFORM_JWT_SECRET ?? 'dev-only-local-platform-secret-0123456789',
+    accessTtlSeconds: Number(process.env.DEV_PLATFORM_ACCESS_TTL ?? 3600),
+    refreshTtlSeconds: Number(process.env.DEV_PLATFORM_REFRESH_TTL ?? 30 * 24 * 3600),
+    appHost: 'app.talvex.localhost',
+    apiHost: 'api.talvex.localhost',
+    ...overrides,
+  };
+}

@@ -1,0 +1,18 @@
+import { resetFakes } from './src/test/fakes';
+
+// App tests run against the fakes of the device facilities, never the native modules.
+jest.mock('./src/platform/storage', () => ({ keyValueStorage: require('./src/test/fakes').fakes.storage.storage }));
+jest.mock('./src/platform/secureStorage', () => ({
+  secureStorage: { ...require('./src/test/fakes').fakes.secure.storage, isHardwareBacked: true },
+  SECURE_VALUE_MAX_BYTES: 2048,
+}));
+jest.mock('./src/platform/device', () => ({ deviceFacts: require('./src/test/fakes').fakes.device.facts }));
+jest.mock('./src/platform/system', () => ({ systemActions: require('./src/test/fakes').fakes.system.actions }));
+jest.mock('./src/platform/buildSettings', () => ({ buildSettings: require('./src/test/fakes').testBuildSettings }));
+jest.mock('./src/platform/updates', () => ({
+  overTheAirUpdates: { startPolicy: () => () => {}, label: () => null },
+}));
+
+beforeEach(() => {
+  resetFakes();
+});

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { LoginRoot } from '../auth/LoginRoot';
+import { HomeTabs } from '../home/HomeTabs';
+import { NotificationPrompt } from '../notifications/NotificationPrompt';
+import { buildSessionScript } from '../web/sessionScript';
+import { AppFrame } from './AppFrame';
+import { importIcons, importLinksIcons } from './icons';
+import { LoadingOverlay } from './LoadingOverlay';
+import { type HeldSession, isSignedIn, restoreSession } from './sessionRestore';
+import { flushStore, persistor, store, useAppSelector } from './store';
+
+const NO_SESSION: HeldSession = { token: '', user: '' };
+
+export function AppRoot() {
+  importIcons();
+  importLinksIcons();
+
+  const [session, setSession] = useState<HeldSession>(NO_SESSION);
+  const [loading, setLoading] = useState(true);
+  // Each refreshHome starts a new restore run, even when the state it changes was already so.
+  const [restoreRun, setRestoreRun] = useState(0);
+  const signedIn = isSignedIn(session);
+
+  const refreshHome = useCallback(() => {
+    setLoading(true);
+    setSession((held) => ({ token: '', user: held.user }));
+    setRestoreRun((run) => run + 1);
+  }, []);
+
+  useEffect(() => {
+    if (signedIn) return;
+    let current = true;
+    void restoreSession(refreshHome).then((found) => {
+      if (!current) return;
+      if (found) setSession(found);
+      else setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [signedIn, restoreRun, refreshHome]);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    setLoading(false);
+    // Whatever the sign-in put into the store reaches storage before anything else happens.
+    void flushStore();
+  }, [signedIn]);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <AppFrame>
+          {loading ? <LoadingOverlay /> : null}
+          {signedIn ? (
+            <SignedInHome session={session} refreshHome={refreshHome} />
+          ) : (
+            <LoginRoot refreshHome={refreshHome} />
+          )}
+          <NotificationPrompt />
+        </AppFrame>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+/** The pages get a copy of the user record that also names the interface language. */
+export function userWithLanguage(userText: string, code: string | null): string {
+  const user = JSON.parse(userText) as Record<string, unknown>;
+  return JSON.stringify({ ...user, lang: code });
+}
+
+function SignedInHome({ session, refreshHome }: { session: HeldSession; refreshHome: () => void }) {
+  const code = useAppSelector((state) => state.language.code);
+  const loggedUserInjected = useMemo(
+    () => buildSessionScript(userWithLanguage(session.user, code), session.token),
+    [session, code],
+  );
+  return <HomeTabs loggedUserInjected={loggedUserInjected} user={session.user} refreshHome={refreshHome} />;
+}

@@ -1,0 +1,58 @@
+import devDeployment from '../../../config/deployments/dev.json';
+import exampleDeployment from '../../../config/deployments/production.example.json';
+import { fakes, testBuildSettings } from '../../test/fakes';
+import { followPageOrigin } from '../../platform/buildSettings/followPageOrigin';
+import { getFlavour, getPresetDomain } from '.';
+import { parseDeployment } from './schema';
+
+describe('flavour', () => {
+  it.each([
+    ['com.talvex.tvx', 'tvx', ''],
+    ['com.talvex.brenvik', 'brenvik', 'brenvik'],
+    ['com.talvex', '', ''],
+  ])('%s has flavour "%s" and preset domain "%s"', (applicationId, flavour, preset) => {
+    fakes.device.set({ applicationId });
+    expect(getFlavour()).toBe(flavour);
+    expect(getPresetDomain()).toBe(preset);
+  });
+});
+
+describe('deployment settings', () => {
+  it('accepts the dev deployment and the production example', () => {
+    expect(() => parseDeployment(devDeployment)).not.toThrow();
+    expect(() => parseDeployment(exampleDeployment)).not.toThrow();
+  });
+
+  it('names each missing or malformed setting', () => {
+    const broken = JSON.parse(JSON.stringify(devDeployment));
+    delete broken.serviceConfig.masterApi;
+    broken.serviceConfig.talvexApp = 'http://app.example.com/web';
+    broken.settings.employeeServiceEnterprises.pop();
+    delete broken.TALVEX_INTERNO.ENTERPRISE_TOKEN;
+    let message = '';
+    try {
+      parseDeployment(broken);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toMatch(/serviceConfig\.masterApi/);
+    expect(message).toMatch(/serviceConfig\.talvexApp: must end in "\/#"/);
+    expect(message).toMatch(/settings\.employeeServiceEnterprises/);
+    expect(message).toMatch(/TALVEX_INTERNO\.ENTERPRISE_TOKEN/);
+  });
+
+  it('moves only the local hosts to the page origin and keeps the trailing "#"', () => {
+    const moved = followPageOrigin(testBuildSettings, { protocol: 'http:', port: '4123' }, [
+      'app.talvex.localhost',
+      'api.talvex.localhost',
+    ]).deployment;
+    expect(moved.serviceConfig.talvexApp).toBe('http://app.talvex.localhost:4123/webapp/#');
+    expect(moved.serviceConfig.masterApi).toBe('http://api.talvex.localhost:4123/master/api/v1');
+    expect(moved.settings.DISABLED_REQUESTS_URL[0]).toBe(
+      'http://api.talvex.localhost:4123/celebrations/api/v1/settings/all?feature_flags=True',
+    );
+    expect(moved.settings.webCookieDomain).toBe('.talvex.localhost');
+    const untouched = followPageOrigin(testBuildSettings, { protocol: 'http:', port: '4123' }, []);
+    expect(untouched.deployment).toEqual(testBuildSettings.deployment);
+  });
+});

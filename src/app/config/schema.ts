@@ -1,0 +1,102 @@
+import { z } from 'zod';
+
+// Shared by app.config.ts (build time, Node) and the app (run time), so that a
+// deployment file that passes the build is exactly what the app reads.
+
+const url = z.url({ protocol: /^https?$/ });
+
+/** An address whose path ends in a fixed path (the host may mount the service under a prefix). */
+function urlWithPath(path: string) {
+  return url.refine((value) => new URL(value).pathname.endsWith(path), {
+    message: `must end in the path "${path}"`,
+  });
+}
+
+const uuid = z
+  .string()
+  .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, 'must be a lower-case UUID');
+
+export const serviceConfigSchema = z.strictObject({
+  linksApi: url,
+  masterApi: urlWithPath('/api/v1'),
+  socialApiUrl: urlWithPath('/api/v1'),
+  nonVersionedApiUrl: url,
+  signatureApi: urlWithPath('/api/v1'),
+  benefitsApi: url,
+  benefitsImageApi: url,
+  talvexApp: url.refine((value) => value.endsWith('/#'), { message: 'must end in "/#"' }),
+  subdomain: z.literal(''),
+  reviewStoreUser: z.string().min(1),
+  reviewStorePassword: z.string().min(1),
+  lmsApp: url,
+  atsApp: url,
+  payrollApp: url,
+  employeeApp: url,
+  updateUrl: urlWithPath('/needsUpdate'),
+  storeProvider: z.string().min(1),
+  newsApi: url,
+  destacameUrl: urlWithPath('/accounts/login/'),
+  translationsApi: url.refine((value) => new URL(value).pathname.endsWith('/translations'), {
+    message: 'must end in the path "/translations"',
+  }),
+  walletApi: url,
+  notificationApi: url,
+});
+
+export const deploymentSettingsSchema = z.strictObject({
+  webCookieDomain: z.string().regex(/^\.[a-z0-9.-]+$/, 'must be a domain with a leading "."'),
+  DISABLED_REQUESTS_URL: z.tuple([url, url]),
+  employeeServiceEnterprises: z.array(uuid).length(4),
+  domainSuffix: z.string().regex(/^\.[a-z0-9.-]+$/, 'must be a domain beginning with "."'),
+  helpArticleUrl: url,
+  googleWebClientId: z.string().min(1),
+  azureLoginUrl: url,
+  privacyPolicyUrl: urlWithPath('/politica-proteccion-datos-personales-es'),
+});
+
+/** Settings that only a development deployment carries; a store build leaves them out. */
+export const developmentSettingsSchema = z.strictObject({
+  /** The local platform serves the web build on any port: rewrite the port of its hosts to the page's own. */
+  portFromOrigin: z.boolean().optional(),
+  /** Host names of the local platform (the hosts whose port follows the page's). */
+  localHosts: z.array(z.string()).optional(),
+  /** Where the web build posts usage events. */
+  analyticsRecorderUrl: url.optional(),
+  /** Makes the web build's integrity probe report a compromised device. */
+  simulateCompromisedDevice: z.boolean().optional(),
+  /** Push token handed out by the web stand-in of the messaging service. */
+  pushToken: z.string().optional(),
+  /** Lets downloads use plain http on the named loopback hosts. */
+  allowHttpDownloadHosts: z.array(z.string()).optional(),
+  /** Shows the screen that lists every shared control in its states. */
+  controlsGallery: z.boolean().optional(),
+});
+
+export const deploymentSchema = z.strictObject({
+  /** Name under which the root view is registered with the platform. */
+  rootComponentName: z.string().min(1),
+  serviceConfig: serviceConfigSchema,
+  settings: deploymentSettingsSchema,
+  TALVEX_INTERNO: z.strictObject({ ENTERPRISE_TOKEN: uuid }),
+  development: developmentSettingsSchema.optional(),
+});
+
+export type ServiceConfigRecord = z.infer<typeof serviceConfigSchema>;
+export type DeploymentSettings = z.infer<typeof deploymentSettingsSchema>;
+export type DevelopmentSettings = z.infer<typeof developmentSettingsSchema>;
+export type Deployment = z.infer<typeof deploymentSchema>;
+
+/** Describes every problem of a deployment file with the setting's dotted path. */
+export function describeDeploymentErrors(error: z.ZodError): string {
+  return error.issues
+    .map((issue) => `${issue.path.length ? issue.path.join('.') : '(file)'}: ${issue.message}`)
+    .join('\n');
+}
+
+export function parseDeployment(value: unknown): Deployment {
+  const result = deploymentSchema.safeParse(value);
+  if (!result.success) {
+    throw new Error(`Invalid deployment settings:\n${describeDeploymentErrors(result.error)}`);
+  }
+  return result.data;
+}

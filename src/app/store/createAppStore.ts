@@ -1,0 +1,90 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createMigrate,
+  createTransform,
+  FLUSH,
+  type MigrationManifest,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { benefitsReducer, withoutSessionTokens } from '../../benefits/benefitsSlice';
+import type { BenefitsState } from '../../benefits/types';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { alertReducer } from './alertSlice';
+import { apiCacheReducer } from './apiCacheSlice';
+import { enterpriseReducer } from './enterpriseSlice';
+import { languageReducer } from './languageSlice';
+import { notificationReducer } from './notificationSlice';
+import { webviewReducer } from './webviewSlice';
+
+export const LOGOUT = 'logout/LOGOUT';
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+
+// Sections in the order the store lists them.
+const sections = combineReducers({
+  alert: alertReducer,
+  webview: webviewReducer,
+  benefits: benefitsReducer,
+  language: languageReducer,
+  enterprise: enterpriseReducer,
+  apiCache: apiCacheReducer,
+  notification: notificationReducer,
+});
+
+export type AppState = ReturnType<typeof sections>;
+
+/** Logout rebuilds every section from its initial value; everything else goes to the sections. */
+export function rootReducer(state: AppState | undefined, action: UnknownAction): AppState {
+  return sections(action.type === LOGOUT ? undefined : state, action);
+}
+
+// A new store shape adds a numbered step here and raises PERSIST_VERSION.
+const migrations: MigrationManifest = {};
+
+// Belt and braces: whatever reaches the persisted copy of the user record loses its tokens.
+const stripSessionTokens = createTransform<BenefitsState, BenefitsState>(
+  (inbound) => ({ ...inbound, userConfig: withoutSessionTokens(inbound.userConfig ?? {}) }),
+  (outbound) => outbound,
+  { whitelist: ['benefits'] },
+);
+
+export function createAppStore(storage: KeyValueStorage) {
+  const persisted = persistReducer<AppState, UnknownAction>(
+    {
+      key: PERSIST_KEY,
+      // The entry is named exactly "root", without redux-persist's own prefix.
+      keyPrefix: '',
+      storage,
+      version: PERSIST_VERSION,
+      migrate: createMigrate(migrations, { debug: false }),
+      // The default 5 s timeout would start from the initial state on a slow device and
+      // then overwrite the stored copy with it.
+      timeout: 0,
+      // Each stored section replaces the initial one whole; nothing merges inside a section.
+      stateReconciler: autoMergeLevel1,
+      transforms: [stripSessionTokens],
+    },
+    rootReducer,
+  );
+
+  const store = configureStore({
+    reducer: persisted,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

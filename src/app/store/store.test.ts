@@ -1,0 +1,120 @@
+import { userConfig } from '../../benefits/benefitsSlice';
+import { createFakeStorage } from '../../platform/storage/fake';
+import { clearAlert, setAlert } from './alertSlice';
+import { setAddApiCache } from './apiCacheSlice';
+import { createAppStore, LOGOUT, PERSIST_KEY } from './createAppStore';
+import { setEnterprise } from './enterpriseSlice';
+import { setLanguageAction } from './languageSlice';
+import { setNotificationEnable, setPermissionNotification } from './notificationSlice';
+import { setGoToStart } from './webviewSlice';
+
+async function startStore(initial: Record<string, string> = {}) {
+  const fake = createFakeStorage(initial);
+  const { store, persistor } = createAppStore(fake.storage);
+  await waitForRehydration(persistor);
+  return { store, persistor, fake };
+}
+
+function waitForRehydration(persistor: ReturnType<typeof createAppStore>['persistor']) {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+function sectionsOf(state: object) {
+  const { _persist, ...sections } = state as Record<string, unknown>;
+  return sections;
+}
+
+describe('AppStore actions', () => {
+  it('keeps the previous alert type when the next alert has none, until cleared', async () => {
+    const { store } = await startStore();
+    store.dispatch(setAlert({ title: 'Listo', message: 'Guardado', type: 'success' }));
+    store.dispatch(setAlert({ title: '', message: 'Otra cosa' }));
+    expect(store.getState().alert).toEqual({ status: true, title: '', message: 'Otra cosa', type: 'success' });
+    store.dispatch(clearAlert());
+    expect(store.getState().alert).toEqual({ status: false, title: '', message: '', type: '' });
+  });
+
+  it('lets a second setGoToStart replace the tab name while goToStart stays true', async () => {
+    const { store } = await startStore();
+    store.dispatch(setGoToStart('Home'));
+    store.dispatch(setGoToStart('Menu'));
+    expect(store.getState().webview).toEqual({ webviewScreenName: 'Menu', goToStart: true });
+  });
+
+  it('returns every field of every section to its initial value on logout', async () => {
+    const { store } = await startStore();
+    const initial = sectionsOf(store.getState());
+    store.dispatch(setAlert({ title: 't', message: 'm', type: 'success' }));
+    store.dispatch(setGoToStart('Widgets'));
+    store.dispatch(setLanguageAction('en'));
+    store.dispatch(setEnterprise('{"enterpriseName":"acme"}'));
+    store.dispatch(setAddApiCache({ name: 'traductions', data: { key: 'u', data: { a: 1 }, refreshMilliseconds: 1000 } }));
+    store.dispatch(setNotificationEnable({ messageId: 'm1' }));
+    store.dispatch(setPermissionNotification(true));
+    store.dispatch(userConfig({ first_name: 'Ana' }));
+    expect(sectionsOf(store.getState())).not.toEqual(initial);
+
+    store.dispatch({ type: LOGOUT });
+    expect(sectionsOf(store.getState())).toEqual(initial);
+    expect(store.getState().language.code).toBeNull();
+    expect(store.getState().apiCache.cache).toEqual({});
+    expect(store.getState().benefits).toMatchObject({ selectedParent: 'internal', loadingAboutToExpire: false, loadingNew: true });
+  });
+});
+
+describe('AppStore persistence', () => {
+  it('restores each stored section whole, keeps absent sections initial and merges nothing inside', async () => {
+    const stored = {
+      language: JSON.stringify({ code: 'de' }),
+      // A stored section without one of its fields stays without it.
+      alert: JSON.stringify({ status: true, title: 'x' }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    const { store } = await startStore({ [PERSIST_KEY]: JSON.stringify(stored) });
+    const state = store.getState();
+    expect(state.language).toEqual({ code: 'de' });
+    expect(state.alert).toEqual({ status: true, title: 'x' });
+    expect(state.enterprise).toEqual({ enterprise_data: null });
+    expect(state.benefits.loadingNew).toBe(true);
+    expect(Object.keys(state)).not.toContain('version');
+  });
+
+  it('survives a restart: the language chosen before is there once the restore ends', async () => {
+    const first = await startStore();
+    first.store.dispatch(setLanguageAction('pl'));
+    await first.persistor.flush();
+    const second = await startStore(Object.fromEntries(first.fake.data));
+    expect(second.store.getState().language.code).toBe('pl');
+  });
+
+  it('starts from the initial state when the stored value is not JSON', async () => {
+    const { store, persistor, fake } = await startStore({ [PERSIST_KEY]: '{not json' });
+    expect(store.getState().language.code).toBeNull();
+    store.dispatch(setLanguageAction('fr'));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(fake.data.get(PERSIST_KEY)!).language)).toEqual({ code: 'fr' });
+  });
+
+  it('never writes a session token into the persisted copy', async () => {
+    const { store, persistor, fake } = await startStore();
+    const accessToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.access-signature';
+    const refreshToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.refresh-signature';
+    const user = { id: 1, first_name: 'Ana', jwt: accessToken, refresh_token: refreshToken, enterprise: { token: 'e-1' } };
+    store.dispatch(userConfig(user));
+    store.dispatch(setEnterprise(JSON.stringify(user.enterprise)));
+    await persistor.flush();
+    const persisted = fake.data.get(PERSIST_KEY)!;
+    expect(persisted).toContain('Ana');
+    expect(persisted).not.toContain(accessToken);
+    expect(persisted).not.toContain(refreshToken);
+    expect(persisted).not.toMatch(/"(jwt|refresh_token)\\"/);
+  });
+});

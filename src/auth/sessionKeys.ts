@@ -1,0 +1,11 @@
+// Device storage keys of the session. Every reader and writer uses these exact texts.
+export const USER_STORAGE_KEY = 'current_user';
+export const ENTEPRISE_CONFIGURATION_KEY = 'current_enterprise_configuration';
+export const ASYNCS_STORANGE_ITEMS = {
+  LANGUAGE: 'language',
+  JWT: 'jwt',
+  REFRESH_TOKEN: 'refresh_token',
+  FIREBASE_TOKEN: 'firebase_token',
+  DEVICE_NAME: 'device_name',
+  MODAL_PERMISSION_NOTIFICATION: 'modal_permission_notification',
+} as const;

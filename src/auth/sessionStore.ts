@@ -1,0 +1,180 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { ServiceConfig } from '../app/config';
+import { requestJson } from '../app/http';
+import { log } from '../app/log';
+import { LOGOUT } from '../app/store/createAppStore';
+import { isTokenExpired } from './jwt';
+import { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, USER_STORAGE_KEY } from './sessionKeys';
+import { sessionStorage } from './sessionStorage';
+
+export { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, USER_STORAGE_KEY } from './sessionKeys';
+
+const { JWT, REFRESH_TOKEN, FIREBASE_TOKEN, DEVICE_NAME } = ASYNCS_STORANGE_ITEMS;
+
+/** The signed-in user record, stored whole as the platform sent it. */
+export type UserRecord = Record<string, unknown> & {
+  jwt?: string;
+  refresh_token?: string;
+  token?: string;
+  enterprise?: { token?: string; navbar_background?: string; [key: string]: unknown } | null;
+};
+
+/** Credentials of the sign-in form. */
+export interface User {
+  username: string;
+  password: string;
+}
+
+export interface UserPayload {
+  currentUser: UserRecord;
+  jwt: string;
+  refreshToken: string;
+}
+
+export function userPayloadFromSignIn(data: UserRecord): UserPayload {
+  return { currentUser: data, jwt: String(data.jwt ?? ''), refreshToken: String(data.refresh_token ?? '') };
+}
+
+/**
+ * Stores the user record, then the access token, tells the caller (the root reloads once
+ * it can find both), and only then stores the refresh token.
+ */
+export async function setUserData(payload: UserPayload, onStored: () => void): Promise<void> {
+  try {
+    await sessionStorage.setItem(USER_STORAGE_KEY, JSON.stringify(payload.currentUser));
+    await sessionStorage.setItem(JWT, payload.jwt);
+    onStored();
+    await sessionStorage.setItem(REFRESH_TOKEN, payload.refreshToken);
+  } catch (error) {
+    log.error('set user data err', error);
+  }
+}
+
+export async function setDeviceUserData(pushToken: string, deviceName: string): Promise<void> {
+  try {
+    await sessionStorage.setItem(FIREBASE_TOKEN, pushToken);
+    await sessionStorage.setItem(DEVICE_NAME, deviceName);
+  } catch (error) {
+    log.error('set device user err', error);
+  }
+}
+
+export async function getJwtToken(): Promise<string | undefined> {
+  try {
+    const token = await sessionStorage.getItem(JWT);
+    return token ? token : undefined;
+  } catch (error) {
+    log.error('get kwt token err', error);
+    return undefined;
+  }
+}
+
+type PushUnsubscriber = (accessToken: string) => Promise<void>;
+let pushUnsubscriber: PushUnsubscriber | null = null;
+
+/** Push registration plugs in here, so that ending a session also unsubscribes the device. */
+export function setPushUnsubscriber(unsubscriber: PushUnsubscriber | null): void {
+  pushUnsubscriber = unsubscriber;
+}
+
+export async function clearUserInformation(): Promise<void> {
+  try {
+    const token = await getJwtToken();
+    if (token && pushUnsubscriber) {
+      // Not awaited: the removal of the keys never waits for the notification service.
+      pushUnsubscriber(token).catch((error: unknown) => log.error('unsubscribe err', error));
+    }
+    for (const key of [USER_STORAGE_KEY, JWT, REFRESH_TOKEN, FIREBASE_TOKEN, DEVICE_NAME]) {
+      await sessionStorage.removeItem(key);
+    }
+  } catch (error) {
+    log.error('clear user data err', error);
+  }
+}
+
+/**
+ * Exchanges the refresh token for new tokens. Returns at once; the request runs on.
+ * An answer without both tokens changes nothing and calls neither callback.
+ */
+export function refresh(
+  enterpriseToken: string,
+  refreshToken: string,
+  onFailure: () => void,
+  onSuccess: () => void,
+): void {
+  void (async () => {
+    let answer: { jwt?: unknown; refresh_token?: unknown } | null;
+    try {
+      answer = await requestJson(
+        `${ServiceConfig.masterApi}/auth/refresh_token?enterprise_token=${encodeURIComponent(enterpriseToken)}`,
+        { method: 'POST', body: { refresh_token: refreshToken } },
+      );
+    } catch (error) {
+      log.error('get new jwt token err', error);
+      onFailure();
+      return;
+    }
+    const jwt = answer?.jwt;
+    const nextRefresh = answer?.refresh_token;
+    if (typeof jwt !== 'string' || !jwt || typeof nextRefresh !== 'string' || !nextRefresh) return;
+    try {
+      await sessionStorage.setItem(JWT, jwt);
+      await sessionStorage.setItem(REFRESH_TOKEN, nextRefresh);
+    } catch (error) {
+      log.error('set new jwt token err', error);
+      return;
+    }
+    onSuccess();
+  })();
+}
+
+/** Ends the session without the logout action: the store keeps its sections. */
+export function clearAndRestart(refreshHome: () => void): void {
+  try {
+    clearUserInformation().then(refreshHome);
+  } catch (error) {
+    log.error(`clearUserInformation err ${JSON.stringify(error)}`);
+  }
+}
+
+/**
+ * Started (not awaited) when the root finds an expired access token: refresh the session
+ * when the refresh token still holds, otherwise end it.
+ */
+export async function launchRefreshCheck(userText: string, refreshHome: () => void): Promise<void> {
+  try {
+    const refreshToken = await sessionStorage.getItem(REFRESH_TOKEN);
+    if (!refreshToken || isTokenExpired(refreshToken)) {
+      clearAndRestart(refreshHome);
+      return;
+    }
+    const user = JSON.parse(userText) as UserRecord | null;
+    const enterpriseToken = String(user?.enterprise?.token ?? '');
+    refresh(enterpriseToken, refreshToken, () => clearAndRestart(refreshHome), refreshHome);
+  } catch (error) {
+    log.error('get refresh token err', error);
+    clearAndRestart(refreshHome);
+  }
+}
+
+export async function setEnterpriseData(configuration: object): Promise<void> {
+  try {
+    await sessionStorage.setItem(ENTEPRISE_CONFIGURATION_KEY, JSON.stringify(configuration));
+  } catch (error) {
+    log.error('set enterprise data err', error);
+  }
+}
+
+export async function clearEnterpriseInformation(): Promise<void> {
+  try {
+    await sessionStorage.removeItem(ENTEPRISE_CONFIGURATION_KEY);
+  } catch (error) {
+    log.error('clear enterprise data err', error);
+  }
+}
+
+/** Issues the store's logout reset and nothing else. */
+export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
+  dispatch({ type: LOGOUT });
+});

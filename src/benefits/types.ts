@@ -1,0 +1,69 @@
+/** One entry of the club's `general` settings. */
+export interface SettingEntry {
+  key: string;
+  value: string;
+}
+
+export interface BenefitsSettings {
+  general?: SettingEntry[];
+  cashback?: { active?: boolean; organization?: { active?: boolean } };
+  financial_wellness?: { organization?: { active?: boolean } };
+}
+
+export interface BenefitCategory {
+  id: number;
+  name: string;
+  permalink: string;
+  owner?: boolean;
+  image?: string;
+  icon?: string;
+  parent?: number | null;
+}
+
+export interface Ficio {
+  id: number;
+  ficio_id?: number | string;
+  name: string;
+  description?: string;
+  conditions?: string;
+  merchant?: { id: number; name: string; logo?: string };
+  club?: { name: string; logo?: string };
+  image?: string;
+  workflow?: boolean;
+  tags?: { name: string; permalink: string }[];
+  url?: string;
+  expires?: string;
+  flexible?: { price: number | string; currency: string };
+}
+
+export type EmptyRecord = Record<string, never>;
+
+/** The club's store section; field order and names are the stored ones. */
+export interface BenefitsState {
+  settings: BenefitsSettings;
+  clubCategories: BenefitCategory[];
+  categories: BenefitCategory[];
+  categorySelected: string;
+  loadingClubCategories: boolean;
+  loadingCategories: boolean;
+  owner: BenefitCategory | EmptyRecord;
+  allOwner: BenefitCategory[];
+  subtagsGral: BenefitCategory[];
+  loadingRecomendations: boolean;
+  recomendationsList: Ficio[];
+  loadingNearby: boolean;
+  nearbyList: Ficio[];
+  loadingNew: boolean;
+  newList: Ficio[];
+  loadingAboutToExpire: boolean;
+  aboutToExpireList: Ficio[];
+  loadingFiciosByCategory: boolean;
+  ficiosByCategory: Ficio[];
+  uriWeb: string;
+  selectedParent: 'internal' | 'external';
+  /** The signed-in user's record, kept without its session tokens. */
+  userConfig: Record<string, unknown>;
+  isWebView: boolean;
+  currentLocation: Record<string, unknown>;
+  isFullInternal: boolean;
+}

@@ -1,0 +1,19 @@
+import type { AnalyticsParams, AnalyticsService } from './types';
+
+export function createFakeAnalytics() {
+  const events: { event: string; params: AnalyticsParams }[] = [];
+  let failure: Error | null = null;
+  const service: AnalyticsService = {
+    async logEvent(event, params) {
+      if (failure) throw failure;
+      events.push({ event, params });
+    },
+  };
+  return {
+    service,
+    events,
+    failWith(error: Error | null) {
+      failure = error;
+    },
+  };
+}

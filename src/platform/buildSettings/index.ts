@@ -1,0 +1,5 @@
+import { readBuildSettings } from './read';
+import type { BuildSettings } from './types';
+
+export const buildSettings: BuildSettings = readBuildSettings();
+export type { BuildSettings } from './types';
