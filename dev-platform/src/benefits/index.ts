@@ -1,10 +1,101 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PlatformConfig } from '../config';
+import { ENTERPRISES, USERS } from '../seed/identities';
+import { registerCashback } from './cashback';
+import { registerCatalogue } from './catalogue';
+import type { ServiceContext } from './common';
+import { registerImages } from './images';
+import { registerNews } from './news';
+import { createBenefitsState, DESTACAME_TAG_ID, type BenefitsState, RECOMMENDED_FICIO_IDS } from './seed';
 
-// Benefits, benefit images, wallet and news services. Placeholder until the services land.
-export async function registerBenefits(_app: FastifyInstance, _ctx: { config: PlatformConfig }): Promise<void> {}
-export function resetBenefits(): void {}
+// Benefits club, benefit images, cashback, flexible wallet and news services.
+// Each platform instance keeps its own state; a reset rebuilds the state of every live instance.
+
+interface Instance {
+  state: BenefitsState;
+}
+
+const live = new Set<Instance>();
+
+export async function registerBenefits(app: FastifyInstance, ctx: { config: PlatformConfig }): Promise<void> {
+  const instance: Instance = { state: createBenefitsState() };
+  live.add(instance);
+  app.addHook('onClose', async () => {
+    live.delete(instance);
+  });
+  const service: ServiceContext = { config: ctx.config, state: () => instance.state };
+  registerCatalogue(app, service);
+  registerCashback(app, service);
+  registerNews(app, service);
+  registerImages(app, service);
+}
+
+export function resetBenefits(): void {
+  for (const instance of live) instance.state = createBenefitsState();
+}
+
+/** What the seed holds, for tests and for people poking at the platform. */
 export function describeBenefitsSeed(): unknown {
-  return {};
+  const state = createBenefitsState();
+  const enterprises = Object.fromEntries(
+    Object.entries(ENTERPRISES).map(([key, e]) => {
+      const s = state.enterprises[e.token];
+      return [
+        key,
+        {
+          token: e.token,
+          benefitsActive: s?.active ?? false,
+          ownClubs: (s?.ownClubs ?? []).map((id) => state.categories.find((c) => c.id === id)?.permalink),
+          versionFullInternal: s?.fullInternal ?? false,
+          cashback: s?.cashback,
+          financialWellness: s?.financialWellness ?? false,
+          affiliations: s?.affiliations ?? [],
+          flexibleOrganization: s?.flexibleOrganization ?? null,
+        },
+      ];
+    }),
+  );
+  const users = Object.fromEntries(
+    USERS.map((u) => {
+      const money = state.cashback.get(u.id);
+      return [
+        u.username,
+        {
+          id: u.id,
+          enterprise: u.enterpriseDomain,
+          cashback: money && {
+            available: money.available,
+            earned: money.earned,
+            withdrawn: money.withdrawn,
+            pending: money.pending,
+            bankAccount: money.bank_account !== null,
+          },
+          wallets: (state.wallets.get(u.id) ?? []).map((w) => ({
+            token: w.token,
+            active: w.active,
+            balance: w.balance,
+            transactionsThisMonth: w.transactions.filter((t) => t.date.slice(0, 7) === new Date().toISOString().slice(0, 7)).length,
+          })),
+          subscriptions: state.subscriptions.get(u.id) ?? [],
+        },
+      ];
+    }),
+  );
+  const byCategory = (permalink: string) => state.ficios.filter((f) => f.tags.some((t) => t.permalink === permalink)).length;
+  return {
+    benefits: {
+      enterprises,
+      users,
+      catalogue: {
+        benefits: state.ficios.length,
+        categoriesWithMoreThanNine: state.categories.filter((c) => byCategory(c.permalink) > 9).map((c) => c.permalink),
+        workflow: state.ficios.filter((f) => f.workflow).map((f) => ({ ficio_id: f.ficio_id, name: f.name })),
+        cashbackTagged: state.ficios.filter((f) => f.tags.some((t) => t.permalink === 'cashback')).map((f) => f.ficio_id),
+        flexiblePrice: state.ficios.filter((f) => f.flexible).map((f) => f.ficio_id),
+        recommended: [...RECOMMENDED_FICIO_IDS],
+      },
+      news: { destacameTagId: DESTACAME_TAG_ID, publications: state.publications.length },
+    },
+  };
 }
