@@ -9,6 +9,10 @@ export interface PlatformConfig {
   apiHost: string;
   /** Folder of the app's web export served at "/" of the app host, if any. */
   appDist?: string;
+  /** Client id the Google stand-in issues ID tokens for (the deployment's googleWebClientId). */
+  googleClientId: string;
+  /** HS256 key of the Google and Azure AD stand-ins' ID tokens (their own, not the platform's). */
+  identityProviderSecret: string;
 }
 
 export function defaultConfig(overrides: Partial<PlatformConfig> = {}): PlatformConfig {
@@ -18,6 +22,8 @@ export function defaultConfig(overrides: Partial<PlatformConfig> = {}): Platform
     refreshTtlSeconds: Number(process.env.DEV_PLATFORM_REFRESH_TTL ?? 30 * 24 * 3600),
     appHost: 'app.talvex.localhost',
     apiHost: 'api.talvex.localhost',
+    googleClientId: 'dev-google-client.apps.talvex.localhost',
+    identityProviderSecret: 'dev-only-identity-provider-secret-9876543210',
     ...overrides,
   };
 }

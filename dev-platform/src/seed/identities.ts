@@ -24,6 +24,11 @@ export interface SeedUser {
   enterpriseDomain: string;
   /** Sign-in answers other than success that this user provokes. */
   status?: 'active' | 'locked' | 'inactive';
+  /** Whether the user has a picture (served by the platform); some users have none. */
+  hasAvatar?: boolean;
+  /** Job title and area; some users have neither. */
+  position?: string;
+  area?: string;
 }
 
 export const ENTERPRISES = {
@@ -47,15 +52,112 @@ export const ENTERPRISES = {
 } as const satisfies Record<string, SeedEnterprise>;
 
 export const USERS: readonly SeedUser[] = [
-  { id: 101, token: 'u-brenvik-ana', username: 'ana', email: 'ana@brenvik.test', password: 'Ana-12345', firstName: 'Ana', lastName: 'Rivas', enterpriseDomain: 'brenvik' },
-  { id: 102, token: 'u-brenvik-bruno', username: 'bruno', email: 'bruno@brenvik.test', password: 'Bruno-12345', firstName: 'Bruno', lastName: 'Soto', enterpriseDomain: 'brenvik' },
-  { id: 103, token: 'u-brenvik-locked', username: 'locked', email: 'locked@brenvik.test', password: 'Locked-12345', firstName: 'Luis', lastName: 'Cerrado', enterpriseDomain: 'brenvik', status: 'locked' },
-  { id: 104, token: 'u-brenvik-inactive', username: 'inactive', email: 'inactive@brenvik.test', password: 'Inactive-12345', firstName: 'Ines', lastName: 'Baja', enterpriseDomain: 'brenvik', status: 'inactive' },
-  { id: 201, token: 'u-dalmo-carla', username: 'carla', email: 'carla@dalmo.test', password: 'Carla-12345', firstName: 'Carla', lastName: 'Mena', enterpriseDomain: 'dalmo' },
-  { id: 301, token: 'u-feravia-diego', username: 'diego', email: 'diego@feravia.test', password: 'Diego-12345', firstName: 'Diego', lastName: 'Paz', enterpriseDomain: 'feravia' },
-  { id: 401, token: 'u-ssocorp-elena', username: 'elena', email: 'elena@ssocorp.test', password: 'Elena-12345', firstName: 'Elena', lastName: 'Quiroga', enterpriseDomain: 'ssocorp' },
-  { id: 501, token: 'u-pilot-fabio', username: 'fabio', email: 'fabio@interno.test', password: 'Fabio-12345', firstName: 'Fabio', lastName: 'Luna', enterpriseDomain: 'interno' },
-  { id: 601, token: 'u-review', username: 'revstore1', email: 'review@only-app.test', password: 'Rev-Store1', firstName: 'Store', lastName: 'Review', enterpriseDomain: 'only-app' },
+  {
+    id: 101,
+    token: 'u-brenvik-ana',
+    username: 'ana',
+    email: 'ana@brenvik.test',
+    password: 'Ana-12345',
+    firstName: 'Ana',
+    lastName: 'Rivas',
+    enterpriseDomain: 'brenvik',
+    hasAvatar: true,
+    position: 'Analista de Personas',
+    area: 'Recursos Humanos',
+  },
+  {
+    id: 102,
+    token: 'u-brenvik-bruno',
+    username: 'bruno',
+    email: 'bruno@brenvik.test',
+    password: 'Bruno-12345',
+    firstName: 'Bruno',
+    lastName: 'Soto',
+    enterpriseDomain: 'brenvik',
+  },
+  {
+    id: 103,
+    token: 'u-brenvik-locked',
+    username: 'locked',
+    email: 'locked@brenvik.test',
+    password: 'Locked-12345',
+    firstName: 'Luis',
+    lastName: 'Cerrado',
+    enterpriseDomain: 'brenvik',
+    status: 'locked',
+    position: 'Vendedor',
+  },
+  {
+    id: 104,
+    token: 'u-brenvik-inactive',
+    username: 'inactive',
+    email: 'inactive@brenvik.test',
+    password: 'Inactive-12345',
+    firstName: 'Ines',
+    lastName: 'Baja',
+    enterpriseDomain: 'brenvik',
+    status: 'inactive',
+    area: 'Finanzas',
+  },
+  {
+    id: 201,
+    token: 'u-dalmo-carla',
+    username: 'carla',
+    email: 'carla@dalmo.test',
+    password: 'Carla-12345',
+    firstName: 'Carla',
+    lastName: 'Mena',
+    enterpriseDomain: 'dalmo',
+    hasAvatar: true,
+    position: 'Jefa de Ventas',
+    area: 'Comercial',
+  },
+  {
+    id: 301,
+    token: 'u-feravia-diego',
+    username: 'diego',
+    email: 'diego@feravia.test',
+    password: 'Diego-12345',
+    firstName: 'Diego',
+    lastName: 'Paz',
+    enterpriseDomain: 'feravia',
+    position: 'Ingeniero de Procesos',
+  },
+  {
+    id: 401,
+    token: 'u-ssocorp-elena',
+    username: 'elena',
+    email: 'elena@ssocorp.test',
+    password: 'Elena-12345',
+    firstName: 'Elena',
+    lastName: 'Quiroga',
+    enterpriseDomain: 'ssocorp',
+    hasAvatar: true,
+    area: 'Tecnología',
+  },
+  {
+    id: 501,
+    token: 'u-pilot-fabio',
+    username: 'fabio',
+    email: 'fabio@interno.test',
+    password: 'Fabio-12345',
+    firstName: 'Fabio',
+    lastName: 'Luna',
+    enterpriseDomain: 'interno',
+    hasAvatar: true,
+    position: 'Desarrollador',
+    area: 'Producto',
+  },
+  {
+    id: 601,
+    token: 'u-review',
+    username: 'revstore1',
+    email: 'review@only-app.test',
+    password: 'Rev-Store1',
+    firstName: 'Store',
+    lastName: 'Review',
+    enterpriseDomain: 'only-app',
+  },
 ];
 
 export function enterpriseByDomain(domain: string): SeedEnterprise | undefined {
@@ -68,4 +170,10 @@ export function enterpriseByToken(token: string): SeedEnterprise | undefined {
 
 export function userById(id: number): SeedUser | undefined {
   return USERS.find((u) => u.id === id);
+}
+
+/** The user a sign-in names: by user name or e-mail, ignoring case and surrounding spaces. */
+export function userByLogin(login: string): SeedUser | undefined {
+  const wanted = login.trim().toLowerCase();
+  return USERS.find((u) => u.username === wanted || u.email === wanted);
 }
