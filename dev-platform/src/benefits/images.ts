@@ -61,19 +61,13 @@ export function registerImages(app: FastifyInstance, ctx: ServiceContext): void 
   let catalogueOf: BenefitsState | null = null;
   let catalogue = new Map<string, Picture>();
 
-  app.get(`${PREFIX.images}/*`, async (req, reply) => {
+  app.get<{ Params: { '*': string } }>(`${PREFIX.images}/*`, async (req, reply) => {
     const state = ctx.state();
     if (catalogueOf !== state) {
       catalogue = pictureCatalogue(state);
       catalogueOf = state;
     }
-    const raw = req.url.slice(PREFIX.images.length).split('?')[0] ?? '';
-    let path = raw;
-    try {
-      path = decodeURIComponent(raw);
-    } catch {
-      // a malformed escape names no file
-    }
+    const path = `/${req.params['*']}`;
     const picture = catalogue.get(path);
     if (!picture) return fail(reply, 404, `No image at ${path}`);
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png(picture));
