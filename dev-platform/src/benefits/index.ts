@@ -84,7 +84,6 @@ export function describeBenefitsSeed(): unknown {
   );
   const byCategory = (permalink: string) => state.ficios.filter((f) => f.tags.some((t) => t.permalink === permalink)).length;
   return {
-    benefits: {
       enterprises,
       users,
       catalogue: {
@@ -96,6 +95,5 @@ export function describeBenefitsSeed(): unknown {
         recommended: [...RECOMMENDED_FICIO_IDS],
       },
       news: { destacameTagId: DESTACAME_TAG_ID, publications: state.publications.length },
-    },
   };
 }
