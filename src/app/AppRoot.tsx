@@ -35,8 +35,9 @@ export function AppRoot() {
     let current = true;
     void restoreSession(refreshHome).then((found) => {
       if (!current) return;
+      // Becoming signed in and finding no session both end the overlay.
       if (found) setSession(found);
-      else setLoading(false);
+      setLoading(false);
     });
     return () => {
       current = false;
@@ -45,7 +46,6 @@ export function AppRoot() {
 
   useEffect(() => {
     if (!signedIn) return;
-    setLoading(false);
     // Whatever the sign-in put into the store reaches storage before anything else happens.
     void flushStore();
   }, [signedIn]);

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+import { mintSession, readStorage, SECURE_PREFIX, seedStorage, sessionEntries } from './session';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+}
+
+const refreshRequests = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path.endsWith('/auth/refresh_token'));
+
+test('a fresh start shows the signed-out state', async ({ page, platform }) => {
+  await page.goto(`${platform.appOrigin}/`);
+  await expect(page.getByText('Signed out')).toBeVisible();
+  await expect(page.getByTestId('root-loading')).toHaveCount(0);
+});
+
+test('a stored unexpired session shows the signed-in state without a refresh', async ({ page, platform }) => {
+  const session = await mintSession(platform, 'ana');
+  await seedStorage(page, platform, sessionEntries(session));
+  await page.goto(`${platform.appOrigin}/`);
+  await expect(page.getByText(/^Signed in as Ana/)).toBeVisible();
+  expect(refreshRequests(await platform.dev('requests'))).toHaveLength(0);
+});
+
+test('an expired access token with a valid refresh token is refreshed once behind the signed-in state', async ({
+  page,
+  platform,
+}) => {
+  const session = await mintSession(platform, 'ana', { accessTtlSeconds: -60 });
+  await seedStorage(page, platform, sessionEntries(session));
+  await page.goto(`${platform.appOrigin}/`);
+  await expect(page.getByText(/^Signed in as Ana/)).toBeVisible();
+  await expect.poll(async () => refreshRequests(await platform.dev('requests')).length).toBe(1);
+  await expect.poll(() => readStorage(page, `${SECURE_PREFIX}jwt`)).not.toBe(session.jwt);
+  await expect(page.getByText(/^Signed in as Ana/)).toBeVisible();
+  await expect(page.getByTestId('root-loading')).toHaveCount(0);
+  expect(await readStorage(page, `${SECURE_PREFIX}refresh_token`)).not.toBe(session.refresh_token);
+  expect(refreshRequests(await platform.dev('requests'))).toHaveLength(1);
+});
+
+test('an expired refresh token removes the session keys and shows the signed-out state', async ({ page, platform }) => {
+  const session = await mintSession(platform, 'ana', { accessTtlSeconds: -60, refreshTtlSeconds: -30 });
+  await seedStorage(page, platform, sessionEntries(session));
+  await page.goto(`${platform.appOrigin}/`);
+  await expect(page.getByText('Signed out')).toBeVisible();
+  for (const key of ['jwt', 'refresh_token', 'current_user']) {
+    expect(await readStorage(page, `${SECURE_PREFIX}${key}`)).toBeNull();
+  }
+  expect(refreshRequests(await platform.dev('requests'))).toHaveLength(0);
+});
+
+test.describe('broken stored values start the app cleanly', () => {
+  for (const [name, entries] of [
+    ['a "root" that is not JSON', { root: '{"language": nope' }],
+    ['a current_user that is not JSON', { [`${SECURE_PREFIX}jwt`]: 'x.y.z', [`${SECURE_PREFIX}current_user`]: '{oops' }],
+  ] as const) {
+    test(name, async ({ page, platform }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await seedStorage(page, platform, entries);
+      await page.goto(`${platform.appOrigin}/`);
+      await expect(page.getByText('Signed out')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});

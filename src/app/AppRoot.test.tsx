@@ -1,0 +1,95 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakes } from '../test/fakes';
+import { mockFetch } from '../test/fetch';
+import { fakeJwt, inSeconds } from '../test/jwt';
+import { userWithLanguage } from './AppRoot';
+import { log } from './log';
+import { RootView } from './RootView';
+
+const user = JSON.stringify({ id: 101, first_name: 'Ana', last_name: 'Rivas', enterprise: { token: 'ent-1' } });
+const live = () => fakeJwt({ sub: '101', exp: inSeconds(3600) });
+const expired = () => fakeJwt({ sub: '101', exp: inSeconds(-60) });
+
+let errors: string[];
+beforeEach(() => {
+  errors = [];
+  jest.spyOn(log, 'error').mockImplementation((text) => void errors.push(text));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppRoot session restore', () => {
+  it.each([
+    ['nothing stored', {}],
+    ['no user record', { jwt: 'x' }],
+    ['no access token', { current_user: user }],
+  ])('shows the signed-out flow without the overlay when %s', async (_name, stored) => {
+    const requests = mockFetch(() => ({ status: 500 }));
+    fakes.secure.reset(stored);
+    render(<RootView />);
+    expect(await screen.findByText('Signed out')).toBeTruthy();
+    expect(screen.queryByTestId('root-loading')).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('shows the home tabs for an unexpired session without any request', async () => {
+    const requests = mockFetch(() => ({ status: 500 }));
+    fakes.secure.reset({ jwt: live(), current_user: user, refresh_token: live() });
+    render(<RootView />);
+    expect(await screen.findByText('Signed in as Ana Rivas')).toBeTruthy();
+    expect(screen.queryByTestId('root-loading')).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+
+  it('shows the home tabs at once for an expired access token and takes the refreshed one', async () => {
+    let answer: (value: { status: number; body: unknown }) => void = () => {};
+    const pending = new Promise<{ status: number; body: unknown }>((resolve) => (answer = resolve));
+    const requests: string[] = [];
+    global.fetch = jest.fn(async (url: string) => {
+      requests.push(url);
+      const { status, body } = await pending;
+      return new Response(JSON.stringify(body), { status });
+    }) as unknown as typeof fetch;
+    fakes.secure.reset({ jwt: expired(), current_user: user, refresh_token: live() });
+
+    render(<RootView />);
+    expect(await screen.findByText('Signed in as Ana Rivas')).toBeTruthy();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    const fresh = live() + 'x';
+    answer({ status: 200, body: { jwt: fresh, refresh_token: live() } });
+    await waitFor(() => expect(fakes.secure.data.get('jwt')).toBe(fresh));
+    expect(await screen.findByText('Signed in as Ana Rivas')).toBeTruthy();
+    expect(requests).toHaveLength(1);
+  });
+
+  it('ends the session when the refresh token has expired too', async () => {
+    mockFetch(() => ({ status: 500 }));
+    fakes.secure.reset({ jwt: expired(), current_user: user, refresh_token: expired() });
+    render(<RootView />);
+    await waitFor(() => expect(screen.getByText('Signed out')).toBeTruthy());
+    expect([...fakes.secure.data.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['an access token that is not a JWT', { jwt: 'not-a-jwt', current_user: user }],
+    ['a user record that is not JSON', { jwt: live(), current_user: '{broken' }],
+  ])('logs "getToken error" and shows the signed-out flow for %s, keeping the keys', async (_name, stored) => {
+    fakes.secure.reset(stored);
+    render(<RootView />);
+    expect(await screen.findByText('Signed out')).toBeTruthy();
+    expect(errors).toContain('getToken error');
+    expect(Object.fromEntries(fakes.secure.data)).toEqual(stored);
+  });
+
+  it('creates no view for a headless launch', () => {
+    const { toJSON } = render(<RootView isHeadless />);
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('userWithLanguage', () => {
+  it('adds the language to a copy of the record', () => {
+    expect(JSON.parse(userWithLanguage(user, 'en'))).toMatchObject({ id: 101, lang: 'en' });
+    expect(JSON.parse(userWithLanguage(user, null))).toHaveProperty('lang', null);
+  });
+});

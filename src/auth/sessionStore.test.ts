@@ -1,0 +1,177 @@
+import { log } from '../app/log';
+import { fakes } from '../test/fakes';
+import { mockFetch } from '../test/fetch';
+import { fakeJwt, inSeconds } from '../test/jwt';
+import {
+  clearUserInformation,
+  getJwtToken,
+  launchRefreshCheck,
+  refresh,
+  setPushUnsubscriber,
+  setUserData,
+} from './sessionStore';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(log, 'error').mockImplementation((text) => void logged.push(text));
+  jest.spyOn(log, 'info').mockImplementation((text) => void logged.push(text));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setPushUnsubscriber(null);
+});
+
+describe('setUserData', () => {
+  const payload = { currentUser: { id: 1, jwt: 'a', refresh_token: 'r' }, jwt: 'a', refreshToken: 'r' };
+
+  it('stores the user, then the access token, calls back, and only then stores the refresh token', async () => {
+    const order: string[] = [];
+    await setUserData(payload, () => order.push(...fakes.secure.calls.map((c) => c.key), 'refreshHome'));
+    expect(order).toEqual(['current_user', 'jwt', 'refreshHome']);
+    expect(fakes.secure.calls.map((c) => c.key)).toEqual(['current_user', 'jwt', 'refresh_token']);
+    expect(JSON.parse(fakes.secure.data.get('current_user')!)).toEqual(payload.currentUser);
+  });
+
+  it('stores nothing and never calls back when the first write fails', async () => {
+    fakes.secure.failNext('setItem', 'current_user');
+    const onStored = jest.fn();
+    await setUserData(payload, onStored);
+    expect(onStored).not.toHaveBeenCalled();
+    expect([...fakes.secure.data.keys()]).toEqual([]);
+    expect(logged).toEqual(['set user data err']);
+  });
+});
+
+describe('getJwtToken and clearUserInformation', () => {
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])('returns nothing for a %s token', async (_name, value) => {
+    if (value !== undefined) fakes.secure.data.set('jwt', value);
+    expect(await getJwtToken()).toBeUndefined();
+  });
+
+  it('with nothing stored, sends no unsubscribe and fails nowhere', async () => {
+    const unsubscribe = jest.fn(async () => {});
+    setPushUnsubscriber(unsubscribe);
+    await clearUserInformation();
+    expect(unsubscribe).not.toHaveBeenCalled();
+    expect(logged).toEqual([]);
+  });
+
+  it('removes the session keys in order, keeps the enterprise and prompt records, and unsubscribes with the old token', async () => {
+    fakes.secure.reset({ current_user: '{}', jwt: 'tok', refresh_token: 'r' });
+    fakes.storage.reset({
+      firebase_token: 'f',
+      device_name: 'd',
+      current_enterprise_configuration: '{}',
+      modal_permission_notification: '{}',
+    });
+    const unsubscribe = jest.fn(async () => {});
+    setPushUnsubscriber(unsubscribe);
+    await clearUserInformation();
+    expect(unsubscribe).toHaveBeenCalledWith('tok');
+    const removed = [...fakes.secure.calls, ...fakes.storage.calls].filter((c) => c.op === 'removeItem').map((c) => c.key);
+    expect(removed.sort()).toEqual(['current_user', 'device_name', 'firebase_token', 'jwt', 'refresh_token']);
+    expect([...fakes.secure.data.keys()]).toEqual([]);
+    expect([...fakes.storage.data.keys()].sort()).toEqual(['current_enterprise_configuration', 'modal_permission_notification']);
+  });
+});
+
+describe('refresh', () => {
+  beforeEach(() => fakes.secure.reset({ jwt: 'old-jwt', refresh_token: 'old-refresh' }));
+
+  it.each([
+    ['both tokens', { jwt: 'new-jwt', refresh_token: 'new-refresh' }, 'success', { jwt: 'new-jwt', refresh_token: 'new-refresh' }],
+    ['only jwt', { jwt: 'new-jwt' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['only refresh_token', { refresh_token: 'new-refresh' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['empty tokens', { jwt: '', refresh_token: '' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+  ])('an answer with %s', async (_name, body, outcome, stored) => {
+    const requests = mockFetch(() => ({ status: 200, body }));
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    refresh('ent-1', 'old-refresh', onFailure, onSuccess);
+    await flush();
+    await flush();
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      url: 'http://api.talvex.localhost:8790/master/api/v1/auth/refresh_token?enterprise_token=ent-1',
+      body: { refresh_token: 'old-refresh' },
+    });
+    expect(requests[0]!.headers.Authorization).toBeUndefined();
+    expect(onSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(Object.fromEntries(fakes.secure.data)).toEqual(stored);
+  });
+
+  it.each([
+    ['an error status', () => ({ status: 401, body: { message: 'expired' } })],
+    ['no connection', () => new TypeError('Network request failed')],
+  ])('calls the failure callback on %s', async (_name, answer) => {
+    mockFetch(answer);
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    refresh('ent-1', 'old-refresh', onFailure, onSuccess);
+    await flush();
+    await flush();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(logged).toEqual(['get new jwt token err']);
+  });
+
+  it('does not call back when storing the new tokens fails', async () => {
+    mockFetch(() => ({ status: 200, body: { jwt: 'n', refresh_token: 'n' } }));
+    fakes.secure.failNext('setItem', 'jwt');
+    const onSuccess = jest.fn();
+    refresh('e', 'old-refresh', jest.fn(), onSuccess);
+    await flush();
+    await flush();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(logged).toEqual(['set new jwt token err']);
+  });
+});
+
+describe('launch refresh check', () => {
+  const user = JSON.stringify({ id: 7, enterprise: { token: 'ent-7' } });
+
+  async function run(stored: Record<string, string>, userText = user) {
+    fakes.secure.reset({ current_user: userText, jwt: fakeJwt({ exp: inSeconds(-60) }), ...stored });
+    const refreshHome = jest.fn();
+    await launchRefreshCheck(userText, refreshHome);
+    for (let i = 0; i < 5; i += 1) await flush();
+    return refreshHome;
+  }
+
+  it.each([
+    ['missing', {}],
+    ['expired', { refresh_token: fakeJwt({ exp: inSeconds(-1) }) }],
+    ['not a JWT', { refresh_token: 'garbage' }],
+  ])('a %s refresh token clears the session and restarts without a request', async (_name, stored) => {
+    const requests = mockFetch(() => ({ status: 500 }));
+    const refreshHome = await run(stored);
+    expect(requests).toHaveLength(0);
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+    expect([...fakes.secure.data.keys()]).toEqual([]);
+  });
+
+  it('refreshes with the enterprise token, or an empty one when the user has no enterprise', async () => {
+    const requests = mockFetch(() => ({ status: 200, body: { jwt: 'n1', refresh_token: 'n2' } }));
+    const valid = { refresh_token: fakeJwt({ exp: inSeconds(600) }) };
+    const refreshHome = await run(valid);
+    await run(valid, JSON.stringify({ id: 8 }));
+    expect(requests.map((r) => r.url.split('?')[1])).toEqual(['enterprise_token=ent-7', 'enterprise_token=']);
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+    expect(fakes.secure.data.get('jwt')).toBe('n1');
+  });
+
+  it('clears the session when the refresh request is refused', async () => {
+    mockFetch(() => ({ status: 401 }));
+    const refreshHome = await run({ refresh_token: fakeJwt({ exp: inSeconds(600) }) });
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+    expect(fakes.secure.data.has('jwt')).toBe(false);
+  });
+});
