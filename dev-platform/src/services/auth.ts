@@ -111,7 +111,8 @@ async function answerSignIn(
     return reply.code(outcome.status).send({ error: outcome.error, i18n_error: outcome.i18n_error });
   }
   // The per-enterprise sign-in only knows the enterprise's own accounts.
-  if (enterprise && profileOfUser(outcome.user) !== enterprise) return reply.code(INVALID.status).send(INVALID);
+  if (enterprise && profileOfUser(outcome.user) !== enterprise)
+    return reply.code(INVALID.status).send({ error: INVALID.error, i18n_error: INVALID.i18n_error });
   const session = await issueSession(ctx.config, outcome.user);
   return { data: userRecord(outcome.user, session, requestOrigin(req, ctx.config.apiHost)) };
 }
