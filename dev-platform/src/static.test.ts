@@ -65,6 +65,7 @@ describe("the app's web export", () => {
   it.each([
     ['an unknown path on the services host', '/home/menu', 'api.talvex.localhost:8790'],
     ['an unknown service path on the app host', '/links/v1/nothing', 'app.talvex.localhost:8790'],
+    ['an unknown page of the web application stand-in', '/webapp/nothing.html', 'app.talvex.localhost:8790'],
   ])('answers 404 JSON for %s', async (_name, url, host) => {
     const response = await get(url, host);
     expect(response.statusCode).toBe(404);

@@ -55,6 +55,7 @@ export const SERVICE_PREFIXES = [
   '/product-analytics',
   '/__dev',
   '/webapp-api',
+  '/webapp',
 ] as const;
 
 function isServicePath(pathname: string): boolean {
@@ -81,7 +82,12 @@ async function sendFile(reply: FastifyReply, file: string, method: string): Prom
 
 export function registerStatic(app: FastifyInstance, { config }: PlatformContext): void {
   app.setNotFoundHandler(async (req: FastifyRequest, reply: FastifyReply) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://platform.invalid').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://platform.invalid').pathname);
+    } catch {
+      return reply.code(400).send({ error: 'Bad path' });
+    }
     const servesApp = requestHostName(req) !== config.apiHost && (req.method === 'GET' || req.method === 'HEAD');
     if (!servesApp || isServicePath(pathname)) {
       return reply.code(404).send({ error: 'Not found', path: pathname });
