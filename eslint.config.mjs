@@ -29,12 +29,16 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'react-native/no-unused-styles': 'error',
       'react-native/no-inline-styles': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
       // Secrets never reach the log: log through src/app/log.ts, which reduces errors.
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(jwt|token|accessToken|refreshToken|password|refresh_token)$/]",
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(jwt|token|accessToken|refreshToken|password|refresh_token)$/]",
           message: 'Never log tokens or passwords.',
         },
       ],

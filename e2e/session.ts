@@ -20,7 +20,11 @@ export function mintSession(
 }
 
 /** Writes storage entries on the app's origin before the app is opened. */
-export async function seedStorage(page: Page, platform: RunningPlatform, entries: Record<string, string>): Promise<void> {
+export async function seedStorage(
+  page: Page,
+  platform: RunningPlatform,
+  entries: Record<string, string>,
+): Promise<void> {
   // A JSON endpoint of the same origin: the app does not start there.
   await page.goto(`${platform.appOrigin}/__dev/seed`);
   await page.evaluate((values) => {

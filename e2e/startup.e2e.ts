@@ -53,7 +53,10 @@ test('an expired refresh token removes the session keys and shows the signed-out
 test.describe('broken stored values start the app cleanly', () => {
   for (const [name, entries] of [
     ['a "root" that is not JSON', { root: '{"language": nope' }],
-    ['a current_user that is not JSON', { [`${SECURE_PREFIX}jwt`]: 'x.y.z', [`${SECURE_PREFIX}current_user`]: '{oops' }],
+    [
+      'a current_user that is not JSON',
+      { [`${SECURE_PREFIX}jwt`]: 'x.y.z', [`${SECURE_PREFIX}current_user`]: '{oops' },
+    ],
   ] as const) {
     test(name, async ({ page, platform }) => {
       const errors: string[] = [];

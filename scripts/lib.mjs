@@ -53,7 +53,15 @@ export function ensureDependencies() {
 }
 
 /** The app's sources that a web export depends on. */
-const WEB_INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'config/deployments', 'package-lock.json', 'assets'];
+const WEB_INPUTS = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'config/deployments',
+  'package-lock.json',
+  'assets',
+];
 
 /** Exports the dev web build into dist-web/ unless the sources are unchanged since the last export. */
 export function ensureWebExport() {
@@ -76,11 +84,15 @@ export function ensureChromium() {
   if (process.env.CHROMIUM_PATH || which('chromium')) return true;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && which('apt-get')) {
-    console.log('Installing Debian\'s chromium for the browser tests…');
+    console.log("Installing Debian's chromium for the browser tests…");
     run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
   }
   if (which('chromium')) return true;
-  console.error('No chromium on PATH. Install Debian\'s "chromium" package (apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'No chromium on PATH. Install Debian\'s "chromium" package (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   return false;
 }

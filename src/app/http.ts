@@ -37,7 +37,11 @@ export async function requestJson<T = unknown>(url: string, options: RequestOpti
       signal: options.signal,
     });
   } catch (error) {
-    throw new HttpError(0, null, `no answer from ${pathOf(url)}: ${error instanceof Error ? error.message : String(error)}`);
+    throw new HttpError(
+      0,
+      null,
+      `no answer from ${pathOf(url)}: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 
   const text = await response.text();

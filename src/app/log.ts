@@ -16,7 +16,9 @@ export const log = {
 function describe(detail: unknown): unknown {
   if (detail instanceof Error) {
     const status = (detail as { status?: unknown }).status;
-    return status === undefined ? `${detail.name}: ${detail.message}` : `${detail.name} ${String(status)}: ${detail.message}`;
+    return status === undefined
+      ? `${detail.name}: ${detail.message}`
+      : `${detail.name} ${String(status)}: ${detail.message}`;
   }
   return detail;
 }

@@ -74,10 +74,15 @@ describe('getJwtToken and clearUserInformation', () => {
     setPushUnsubscriber(unsubscribe);
     await clearUserInformation();
     expect(unsubscribe).toHaveBeenCalledWith('tok');
-    const removed = [...fakes.secure.calls, ...fakes.storage.calls].filter((c) => c.op === 'removeItem').map((c) => c.key);
+    const removed = [...fakes.secure.calls, ...fakes.storage.calls]
+      .filter((c) => c.op === 'removeItem')
+      .map((c) => c.key);
     expect(removed.sort()).toEqual(['current_user', 'device_name', 'firebase_token', 'jwt', 'refresh_token']);
     expect([...fakes.secure.data.keys()]).toEqual([]);
-    expect([...fakes.storage.data.keys()].sort()).toEqual(['current_enterprise_configuration', 'modal_permission_notification']);
+    expect([...fakes.storage.data.keys()].sort()).toEqual([
+      'current_enterprise_configuration',
+      'modal_permission_notification',
+    ]);
   });
 });
 
@@ -85,7 +90,12 @@ describe('refresh', () => {
   beforeEach(() => fakes.secure.reset({ jwt: 'old-jwt', refresh_token: 'old-refresh' }));
 
   it.each([
-    ['both tokens', { jwt: 'new-jwt', refresh_token: 'new-refresh' }, 'success', { jwt: 'new-jwt', refresh_token: 'new-refresh' }],
+    [
+      'both tokens',
+      { jwt: 'new-jwt', refresh_token: 'new-refresh' },
+      'success',
+      { jwt: 'new-jwt', refresh_token: 'new-refresh' },
+    ],
     ['only jwt', { jwt: 'new-jwt' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
     ['only refresh_token', { refresh_token: 'new-refresh' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
     ['empty tokens', { jwt: '', refresh_token: '' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],

@@ -18,7 +18,8 @@ export function mockFetch(answer: (request: RecordedRequest) => { status: number
     requests.push(request);
     const result = answer(request);
     if (result instanceof Error) throw result;
-    const text = result.body === undefined ? '' : typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
+    const text =
+      result.body === undefined ? '' : typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
     return new Response(text, { status: result.status });
   });
   global.fetch = fetchMock as unknown as typeof fetch;

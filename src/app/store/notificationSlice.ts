@@ -25,6 +25,5 @@ const notificationSlice = createSlice({
   },
 });
 
-export const { setNotificationEnable, setNotificationDisable, setPermissionNotification } =
-  notificationSlice.actions;
+export const { setNotificationEnable, setNotificationDisable, setPermissionNotification } = notificationSlice.actions;
 export const notificationReducer = notificationSlice.reducer;

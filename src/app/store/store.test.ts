@@ -56,7 +56,9 @@ describe('AppStore actions', () => {
     store.dispatch(setGoToStart('Widgets'));
     store.dispatch(setLanguageAction('en'));
     store.dispatch(setEnterprise('{"enterpriseName":"acme"}'));
-    store.dispatch(setAddApiCache({ name: 'traductions', data: { key: 'u', data: { a: 1 }, refreshMilliseconds: 1000 } }));
+    store.dispatch(
+      setAddApiCache({ name: 'traductions', data: { key: 'u', data: { a: 1 }, refreshMilliseconds: 1000 } }),
+    );
     store.dispatch(setNotificationEnable({ messageId: 'm1' }));
     store.dispatch(setPermissionNotification(true));
     store.dispatch(userConfig({ first_name: 'Ana' }));
@@ -66,7 +68,11 @@ describe('AppStore actions', () => {
     expect(sectionsOf(store.getState())).toEqual(initial);
     expect(store.getState().language.code).toBeNull();
     expect(store.getState().apiCache.cache).toEqual({});
-    expect(store.getState().benefits).toMatchObject({ selectedParent: 'internal', loadingAboutToExpire: false, loadingNew: true });
+    expect(store.getState().benefits).toMatchObject({
+      selectedParent: 'internal',
+      loadingAboutToExpire: false,
+      loadingNew: true,
+    });
   });
 });
 
@@ -107,7 +113,13 @@ describe('AppStore persistence', () => {
     const { store, persistor, fake } = await startStore();
     const accessToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.access-signature';
     const refreshToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.refresh-signature';
-    const user = { id: 1, first_name: 'Ana', jwt: accessToken, refresh_token: refreshToken, enterprise: { token: 'e-1' } };
+    const user = {
+      id: 1,
+      first_name: 'Ana',
+      jwt: accessToken,
+      refresh_token: refreshToken,
+      enterprise: { token: 'e-1' },
+    };
     store.dispatch(userConfig(user));
     store.dispatch(setEnterprise(JSON.stringify(user.enterprise)));
     await persistor.flush();

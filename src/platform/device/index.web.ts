@@ -14,7 +14,7 @@ export const deviceFacts = {
   versionName: () => buildSettings.version,
   displayName: () => 'Talvex',
   model: () => 'Browser',
-  deviceName: () => navigator.userAgent.includes('Chrom') ? 'Chromium' : 'Browser',
+  deviceName: () => (navigator.userAgent.includes('Chrom') ? 'Chromium' : 'Browser'),
   os: () => 'web' as const,
   osVersion: browserVersion,
   async uniqueId() {

@@ -2,7 +2,8 @@ import type { FileService } from './types';
 
 export function createFakeFiles() {
   const written = new Map<string, string>();
-  const log: { op: 'writeBase64' | 'download' | 'open' | 'share'; target: string; headers?: Record<string, string> }[] = [];
+  const log: { op: 'writeBase64' | 'download' | 'open' | 'share'; target: string; headers?: Record<string, string> }[] =
+    [];
   const service: FileService = {
     async writeBase64(fileName, base64) {
       const uri = `file:///downloads/${fileName}`;

@@ -5,9 +5,7 @@ export interface GoogleAccount {
 }
 
 export type GoogleSignInResult =
-  | { kind: 'ok'; account: GoogleAccount }
-  | { kind: 'cancelled' }
-  | { kind: 'error'; error: unknown };
+  { kind: 'ok'; account: GoogleAccount } | { kind: 'cancelled' } | { kind: 'error'; error: unknown };
 
 /** The Google sign-in service. */
 export interface GoogleSignIn {
