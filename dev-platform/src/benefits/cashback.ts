@@ -29,7 +29,10 @@ function walletRecord(wallet: Wallet) {
 const bankAccountBody = z.object({
   bank_id: z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]),
   account_type_id: z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]),
-  account_number: z.string().trim().regex(/^\d{4,20}$/, 'must hold 4 to 20 digits'),
+  account_number: z
+    .string()
+    .trim()
+    .regex(/^\d{4,20}$/, 'must hold 4 to 20 digits'),
 });
 
 const withdrawalBody = z.object({ amount: z.number().positive().optional() });
@@ -37,7 +40,10 @@ const withdrawalBody = z.object({ amount: z.number().positive().optional() });
 const calendarDate = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'must be a year-month-day date');
 const transactionsQuery = z
   .object({ date_start: calendarDate, date_end: calendarDate })
-  .refine((q) => q.date_start <= q.date_end, { message: 'date_start must not be after date_end', path: ['date_start'] });
+  .refine((q) => q.date_start <= q.date_end, {
+    message: 'date_start must not be after date_end',
+    path: ['date_start'],
+  });
 
 export function registerCashback(app: FastifyInstance, ctx: ServiceContext): void {
   const post = { onRequest: tolerateEmptyJsonBody };

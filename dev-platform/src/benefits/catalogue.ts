@@ -1,8 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { type Caller, caller, fail, fold, paginate, parseBody, PREFIX, type ServiceContext, tolerateEmptyJsonBody } from './common';
-import { type BenefitsState, type Category, type Ficio, ownClubCategoryOf, ownClubIdOfCategory, type Profile, RECOMMENDED_FICIO_IDS } from './seed';
+import {
+  type Caller,
+  caller,
+  fail,
+  fold,
+  paginate,
+  parseBody,
+  PREFIX,
+  type ServiceContext,
+  tolerateEmptyJsonBody,
+} from './common';
+import {
+  type BenefitsState,
+  type Category,
+  type Ficio,
+  ownClubCategoryOf,
+  ownClubIdOfCategory,
+  type Profile,
+  RECOMMENDED_FICIO_IDS,
+} from './seed';
 
 // The benefits club: account switches, categories, benefit lists, clubs and the benefits profile.
 
@@ -82,7 +100,9 @@ const profileBody = z.object({
   mobile_phone: z.string().max(30).nullable(),
   marital_status: z.enum(['SINGLE', 'MARRIED']).nullable(),
   marriage_anniversary: z.iso.datetime().nullable(),
-  children: z.union([z.number().int().min(0), z.string().regex(/^\d+$/, 'must be a whole number').transform(Number)]).nullable(),
+  children: z
+    .union([z.number().int().min(0), z.string().regex(/^\d+$/, 'must be a whole number').transform(Number)])
+    .nullable(),
   home_country: id.nullable(),
   home_state: id.nullable(),
   home_city: id.nullable(),
@@ -116,7 +136,8 @@ function locationErrors(profile: Profile, state: BenefitsState): string | null {
     const country = profile[`${side}_country`];
     const stateId = profile[`${side}_state`];
     const city = profile[`${side}_city`];
-    if (country !== null && !state.countries.some((c) => c.id === country)) return `${side}_country ${country} does not exist`;
+    if (country !== null && !state.countries.some((c) => c.id === country))
+      return `${side}_country ${country} does not exist`;
     if (stateId !== null && !(state.states.get(country ?? -1) ?? []).some((s) => s.id === stateId)) {
       return `${side}_state ${stateId} is not a state of country ${country}`;
     }
@@ -173,7 +194,10 @@ export function registerCatalogue(app: FastifyInstance, ctx: ServiceContext): vo
     const body = parseBody(tagsQuery, req, reply);
     if (!body) return reply;
     const state = ctx.state();
-    const known = new Set([...visibleCategories(state, who).map((c) => c.permalink), ...state.specialTags.map((t) => t.permalink)]);
+    const known = new Set([
+      ...visibleCategories(state, who).map((c) => c.permalink),
+      ...state.specialTags.map((t) => t.permalink),
+    ]);
     const unknown = body.tags.find((t) => !known.has(t));
     if (unknown !== undefined) return fail(reply, 404, `Tag ${unknown} not found`);
     const wanted = new Set(body.tags);
@@ -197,7 +221,10 @@ export function registerCatalogue(app: FastifyInstance, ctx: ServiceContext): vo
     if (!body) return reply;
     const pool = byPrivacy(visibleFicios(ctx.state(), who), body.filter);
     // Recommended benefits first; an own club recommends all of its benefits.
-    const ranked = [...pool.filter((f) => RECOMMENDED_FICIO_IDS.has(f.id)), ...pool.filter((f) => !RECOMMENDED_FICIO_IDS.has(f.id))];
+    const ranked = [
+      ...pool.filter((f) => RECOMMENDED_FICIO_IDS.has(f.id)),
+      ...pool.filter((f) => !RECOMMENDED_FICIO_IDS.has(f.id)),
+    ];
     const list = body.filter === 'PRIVATE' ? ranked : ranked.filter((f) => RECOMMENDED_FICIO_IDS.has(f.id));
     return paginate(list, body.page ?? 1, body.per_page ?? 10);
   });
@@ -253,7 +280,13 @@ export function registerCatalogue(app: FastifyInstance, ctx: ServiceContext): vo
     if (words.length === 0) return [];
     const list = visibleFicios(ctx.state(), who).filter((f) => {
       const text = fold(
-        [f.name, f.merchant.name, f.club.name, f.description.replace(/<[^>]*>/g, ' '), ...f.tags.map((t) => t.name)].join(' '),
+        [
+          f.name,
+          f.merchant.name,
+          f.club.name,
+          f.description.replace(/<[^>]*>/g, ' '),
+          ...f.tags.map((t) => t.name),
+        ].join(' '),
       );
       return words.every((w) => text.includes(w));
     });
@@ -273,7 +306,8 @@ export function registerCatalogue(app: FastifyInstance, ctx: ServiceContext): vo
     const body = parseBody(z.object({ merchant_id: id }), req, reply);
     if (!body) return reply;
     const state = ctx.state();
-    if (!state.merchants.some((m) => m.id === body.merchant_id)) return fail(reply, 404, `Merchant ${body.merchant_id} not found`);
+    if (!state.merchants.some((m) => m.id === body.merchant_id))
+      return fail(reply, 404, `Merchant ${body.merchant_id} not found`);
     return visibleFicios(state, who).filter((f) => f.merchant.id === body.merchant_id);
   });
 

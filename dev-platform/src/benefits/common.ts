@@ -81,5 +81,8 @@ export function paginate<T>(items: T[], page: number, perPage: number): T[] {
 
 /** Lower case without diacritics, for matching search texts. */
 export function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }

@@ -8,7 +8,7 @@ import { buildServer, call } from './testkit';
 function decode(png: Buffer) {
   expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   const chunks: Record<string, Buffer> = {};
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const typed = png.subarray(at + 4, at + 8 + length);
     expect(png.readUInt32BE(at + 8 + length)).toBe(zlibCrc32(typed));
@@ -56,14 +56,31 @@ describe('benefit image store', () => {
   test('every picture the catalogue names is served, in the colour of its kind', async () => {
     const app = await buildServer();
     try {
-      const ficios = (await call(app, { method: 'POST', url: '/benefits/p13n/ficios/search', as: 'ana', body: { page: 1, per_page: 100, query: 'e' } })).json();
+      const ficios = (
+        await call(app, {
+          method: 'POST',
+          url: '/benefits/p13n/ficios/search',
+          as: 'ana',
+          body: { page: 1, per_page: 100, query: 'e' },
+        })
+      ).json();
       const categories = (await call(app, { method: 'GET', url: '/benefits/p13n/categories', as: 'ana' })).json();
-      const subtags = (await call(app, { method: 'GET', url: '/benefits/p13n/tags/club-brenvik/subtags', as: 'ana' })).json();
+      const subtags = (
+        await call(app, { method: 'GET', url: '/benefits/p13n/tags/club-brenvik/subtags', as: 'ana' })
+      ).json();
       const clubs = (await call(app, { method: 'GET', url: '/benefits/clubs', as: 'ana' })).json();
       const wanted: [string, keyof typeof IMAGE_COLOURS][] = [
-        ...ficios.flatMap((f: any): [string, keyof typeof IMAGE_COLOURS][] => [[`/ficios/${f.image}`, 'ficios'], [`/merchants/${f.merchant.logo}`, 'merchants']]),
-        ...[...categories, ...subtags].map((c: any): [string, keyof typeof IMAGE_COLOURS] => [`/categories/${c.image}`, 'categories']),
-        ...clubs.filter((c: any) => c.name !== 'Club Lector').map((c: any): [string, keyof typeof IMAGE_COLOURS] => [`/clubs/${c.logo}`, 'clubs']),
+        ...ficios.flatMap((f: any): [string, keyof typeof IMAGE_COLOURS][] => [
+          [`/ficios/${f.image}`, 'ficios'],
+          [`/merchants/${f.merchant.logo}`, 'merchants'],
+        ]),
+        ...[...categories, ...subtags].map((c: any): [string, keyof typeof IMAGE_COLOURS] => [
+          `/categories/${c.image}`,
+          'categories',
+        ]),
+        ...clubs
+          .filter((c: any) => c.name !== 'Club Lector')
+          .map((c: any): [string, keyof typeof IMAGE_COLOURS] => [`/clubs/${c.logo}`, 'clubs']),
       ];
       expect(ficios.length).toBeGreaterThan(20);
       for (const [path, kind] of new Map(wanted)) {

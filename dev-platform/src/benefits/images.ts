@@ -24,12 +24,18 @@ export const IMAGE_COLOURS = {
   destacame: '#be14ef',
 } as const;
 
-const CASHBACK_PICTURES = ['cashback_historicos.png', 'cashback_retirados.png', 'cashback_pendientes.png', 'cashback_disponible.png'];
+const CASHBACK_PICTURES = [
+  'cashback_historicos.png',
+  'cashback_retirados.png',
+  'cashback_pendientes.png',
+  'cashback_disponible.png',
+];
 
 /** Every file of the store by its path under the image base. */
 export function pictureCatalogue(state: BenefitsState): Map<string, Picture> {
   const pictures = new Map<string, Picture>();
-  const add = (path: string, colour: string, width: number, height = width) => pictures.set(path, { width, height, colour });
+  const add = (path: string, colour: string, width: number, height = width) =>
+    pictures.set(path, { width, height, colour });
   for (const f of state.ficios) add(`/ficios/${f.image}`, IMAGE_COLOURS.ficios, 320, 160);
   for (const m of state.merchants) add(`/merchants/${m.logo}`, IMAGE_COLOURS.merchants, 64);
   for (const c of state.categories) add(`/categories/${c.image}`, IMAGE_COLOURS.categories, 64);

@@ -75,25 +75,28 @@ export function describeBenefitsSeed(): unknown {
             token: w.token,
             active: w.active,
             balance: w.balance,
-            transactionsThisMonth: w.transactions.filter((t) => t.date.slice(0, 7) === new Date().toISOString().slice(0, 7)).length,
+            transactionsThisMonth: w.transactions.filter(
+              (t) => t.date.slice(0, 7) === new Date().toISOString().slice(0, 7),
+            ).length,
           })),
           subscriptions: state.subscriptions.get(u.id) ?? [],
         },
       ];
     }),
   );
-  const byCategory = (permalink: string) => state.ficios.filter((f) => f.tags.some((t) => t.permalink === permalink)).length;
+  const byCategory = (permalink: string) =>
+    state.ficios.filter((f) => f.tags.some((t) => t.permalink === permalink)).length;
   return {
-      enterprises,
-      users,
-      catalogue: {
-        benefits: state.ficios.length,
-        categoriesWithMoreThanNine: state.categories.filter((c) => byCategory(c.permalink) > 9).map((c) => c.permalink),
-        workflow: state.ficios.filter((f) => f.workflow).map((f) => ({ ficio_id: f.ficio_id, name: f.name })),
-        cashbackTagged: state.ficios.filter((f) => f.tags.some((t) => t.permalink === 'cashback')).map((f) => f.ficio_id),
-        flexiblePrice: state.ficios.filter((f) => f.flexible).map((f) => f.ficio_id),
-        recommended: [...RECOMMENDED_FICIO_IDS],
-      },
-      news: { destacameTagId: DESTACAME_TAG_ID, publications: state.publications.length },
+    enterprises,
+    users,
+    catalogue: {
+      benefits: state.ficios.length,
+      categoriesWithMoreThanNine: state.categories.filter((c) => byCategory(c.permalink) > 9).map((c) => c.permalink),
+      workflow: state.ficios.filter((f) => f.workflow).map((f) => ({ ficio_id: f.ficio_id, name: f.name })),
+      cashbackTagged: state.ficios.filter((f) => f.tags.some((t) => t.permalink === 'cashback')).map((f) => f.ficio_id),
+      flexiblePrice: state.ficios.filter((f) => f.flexible).map((f) => f.ficio_id),
+      recommended: [...RECOMMENDED_FICIO_IDS],
+    },
+    news: { destacameTagId: DESTACAME_TAG_ID, publications: state.publications.length },
   };
 }

@@ -50,7 +50,12 @@ export function registerNews(app: FastifyInstance, ctx: ServiceContext): void {
       .sort((a, b) => b.published_at.localeCompare(a.published_at));
     return {
       data: paginate(matching, page, perPage).map((p) => publicationRecord(req, p)),
-      meta: { current_page: page, per_page: perPage, total: matching.length, last_page: Math.max(1, Math.ceil(matching.length / perPage)) },
+      meta: {
+        current_page: page,
+        per_page: perPage,
+        total: matching.length,
+        last_page: Math.max(1, Math.ceil(matching.length / perPage)),
+      },
     };
   });
 
@@ -58,6 +63,8 @@ export function registerNews(app: FastifyInstance, ctx: ServiceContext): void {
     const who = await caller(ctx, req, reply);
     if (!who) return reply;
     const publication = ctx.state().publications.find((p) => String(p.id) === req.params.id);
-    return publication ? publicationRecord(req, publication) : fail(reply, 404, `Publication ${req.params.id} not found`);
+    return publication
+      ? publicationRecord(req, publication)
+      : fail(reply, 404, `Publication ${req.params.id} not found`);
   });
 }

@@ -5,8 +5,10 @@ describe('benefits state', () => {
   test('each platform instance keeps its own state and a reset restores the seed of every one', async () => {
     const [one, two] = [await buildServer(), await buildServer()];
     try {
-      const subscriptions = (app: typeof one) => call(app, { method: 'GET', url: '/benefits/accounts/subscriptions', as: 'ana' }).then((r) => r.json());
-      const balance = (app: typeof one) => call(app, { method: 'GET', url: '/benefits/cashback/balance', as: 'ana' }).then((r) => r.json().available);
+      const subscriptions = (app: typeof one) =>
+        call(app, { method: 'GET', url: '/benefits/accounts/subscriptions', as: 'ana' }).then((r) => r.json());
+      const balance = (app: typeof one) =>
+        call(app, { method: 'GET', url: '/benefits/cashback/balance', as: 'ana' }).then((r) => r.json().available);
 
       await call(one, { method: 'POST', url: '/benefits/accounts/subscriptions', as: 'ana', body: { clubs: [] } });
       await call(two, { method: 'POST', url: '/benefits/cashback/withdrawal', as: 'ana' });
@@ -14,7 +16,8 @@ describe('benefits state', () => {
       expect([await subscriptions(two), await balance(two)]).toEqual([[1, 4, 5], 0]);
 
       resetBenefits();
-      for (const app of [one, two]) expect([await subscriptions(app), await balance(app)]).toEqual([[1, 4, 5], 25430.5]);
+      for (const app of [one, two])
+        expect([await subscriptions(app), await balance(app)]).toEqual([[1, 4, 5], 25430.5]);
     } finally {
       await Promise.all([one.close(), two.close()]);
     }

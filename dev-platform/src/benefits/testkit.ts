@@ -54,7 +54,10 @@ export function runCases(cases: Case[]): void {
   });
   test.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
     const res = await call(app, c);
-    expect({ status: res.statusCode, body: res.statusCode === c.status ? undefined : res.body }).toEqual({ status: c.status, body: undefined });
+    expect({ status: res.statusCode, body: res.statusCode === c.status ? undefined : res.body }).toEqual({
+      status: c.status,
+      body: undefined,
+    });
     if (c.check) await c.check(res.json(), app);
   });
 }

@@ -39,7 +39,8 @@ function findEnterprise(key: string): SeedEnterprise | undefined {
 export function parseTranslationRequest(rest: string, rawUrl: string): Parsed {
   const requestedLanguage = decodeURIComponent(rest).replace(/\/+$/, '');
   if (requestedLanguage === '') return { ok: false, message: 'missing language code in the path' };
-  if (!LANGUAGE_TAG.test(requestedLanguage)) return { ok: false, message: `invalid language code "${requestedLanguage}"` };
+  if (!LANGUAGE_TAG.test(requestedLanguage))
+    return { ok: false, message: `invalid language code "${requestedLanguage}"` };
 
   const search = new URLSearchParams(rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '');
   const enterprise = search.get('enterprise') ?? '';

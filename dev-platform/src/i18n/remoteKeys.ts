@@ -77,7 +77,11 @@ export const REMOTE_KEYS = {
   menuSections: ['global.navigation.sidebar.subMenus.apps', 'home.admin.enterpriseLinks.moduleTitle'],
 
   /** Benefits home: the rows of the public offers. */
-  benefitsHome: ['benefits.home.sortItems.close', 'benefits.home.sortItems.new', 'benefits.home.sortItems.aboutToExpire'],
+  benefitsHome: [
+    'benefits.home.sortItems.close',
+    'benefits.home.sortItems.new',
+    'benefits.home.sortItems.aboutToExpire',
+  ],
 
   /** Benefit detail. */
   benefitDetail: [

@@ -32,7 +32,14 @@ const text = (res: LightMyRequestResponse, path: string) => nodeAt(json(res), pa
 
 type Case = { name: string; url: string; status: number; check?: (res: LightMyRequestResponse) => void };
 
-const ownNames = { es: 'Español', en: 'English', pt: 'Português', fr: 'Français', de: 'Deutsch', pl: 'Polski' } as const;
+const ownNames = {
+  es: 'Español',
+  en: 'English',
+  pt: 'Português',
+  fr: 'Français',
+  de: 'Deutsch',
+  pl: 'Polski',
+} as const;
 
 const cases: Case[] = [
   // Path limiting

@@ -25,12 +25,10 @@ export const es = {
     formforgot: {
       back: 'Volver',
       onSuccess: {
-        message:
-          'Consulta tu correo electrónico y haz click en el enlace del e-mail para restablecer tu contraseña.',
+        message: 'Consulta tu correo electrónico y haz click en el enlace del e-mail para restablecer tu contraseña.',
       },
       onError: {
-        message:
-          'El correo que has ingresado no existe. Asegúrate de haber escrito correctamente el email.',
+        message: 'El correo que has ingresado no existe. Asegúrate de haber escrito correctamente el email.',
       },
     },
     newLogin: {
