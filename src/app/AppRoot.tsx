@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { LoginRoot } from '../auth/LoginRoot';
 import { HomeTabs } from '../home/HomeTabs';
 import { NotificationPrompt } from '../notifications/NotificationPrompt';
+import { overTheAirUpdates } from '../platform/updates';
 import { buildSessionScript } from '../web/sessionScript';
 import { AppFrame } from './AppFrame';
 import { importIcons, importLinksIcons } from './icons';
@@ -23,6 +24,9 @@ export function AppRoot() {
   // Each refreshHome starts a new restore run, even when the state it changes was already so.
   const [restoreRun, setRestoreRun] = useState(0);
   const signedIn = isSignedIn(session);
+
+  // New code packages are looked for on resume and installed on the next resume.
+  useEffect(() => overTheAirUpdates.startPolicy(), []);
 
   const refreshHome = useCallback(() => {
     setLoading(true);

@@ -1,4 +1,7 @@
 import { log } from '../app/log';
+import { createAppStore } from '../app/store/createAppStore';
+import { setLanguageAction } from '../app/store/languageSlice';
+import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { fakeJwt, inSeconds } from '../test/jwt';
@@ -6,6 +9,7 @@ import {
   clearUserInformation,
   getJwtToken,
   launchRefreshCheck,
+  logout,
   refresh,
   setPushUnsubscriber,
   setUserData,
@@ -183,5 +187,17 @@ describe('launch refresh check', () => {
     const refreshHome = await run({ refresh_token: fakeJwt({ exp: inSeconds(600) }) });
     expect(refreshHome).toHaveBeenCalledTimes(1);
     expect(fakes.secure.data.has('jwt')).toBe(false);
+  });
+});
+
+describe('auth/logout', () => {
+  it('resets every store section and leaves the session keys to clearUserInformation', async () => {
+    const { store } = createAppStore(createFakeStorage().storage);
+    fakes.secure.reset({ jwt: 'still-here' });
+    store.dispatch(setLanguageAction('de'));
+    const result = await store.dispatch(logout());
+    expect(result.type).toBe('auth/logout/fulfilled');
+    expect(store.getState().language.code).toBeNull();
+    expect(fakes.secure.data.get('jwt')).toBe('still-here');
   });
 });

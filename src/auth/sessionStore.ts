@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ServiceConfig } from '../app/config';
 import { requestJson } from '../app/http';
 import { log } from '../app/log';
+import { flushStore } from '../app/store';
 import { LOGOUT } from '../app/store/createAppStore';
 import { isTokenExpired } from './jwt';
 import { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, USER_STORAGE_KEY } from './sessionKeys';
@@ -174,7 +175,8 @@ export async function clearEnterpriseInformation(): Promise<void> {
   }
 }
 
-/** Issues the store's logout reset and nothing else. */
+/** Issues the store's logout reset and nothing else; the reset state is written at once. */
 export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
   dispatch({ type: LOGOUT });
+  await flushStore();
 });
