@@ -1,8 +1,26 @@
+import { DeploymentConfig, ServiceConfig } from '../app/config';
+import { deviceFacts } from '../platform/device';
+import { buildSessionScriptWith } from './sessionScriptText';
+
+export { SESSION_SCRIPT_TAIL, withProfileSection } from './sessionScriptText';
+
 /**
- * Builds the script that puts the signed-in session into platform pages. Pages open
- * without an injected session until the embedded web application lands; the root already
- * hands every page the result of this one function.
+ * The script that puts the signed-in session into platform pages before their content loads:
+ * the user record in local storage and the token cookies the web application reads. Built anew
+ * on each display while signed in, so it carries the current token and language.
  */
-export function buildSessionScript(_userJson: string, _accessToken: string): string {
-  return '';
+export function buildSessionScript(userJson: string, accessToken: string): string {
+  return buildSessionScriptWith(
+    userJson,
+    accessToken,
+    {
+      model: deviceFacts.model(),
+      os: deviceFacts.os(),
+      osVersion: deviceFacts.osVersion(),
+      applicationId: deviceFacts.applicationId(),
+      versionName: deviceFacts.versionName(),
+    },
+    { webCookieDomain: DeploymentConfig.webCookieDomain, subdomain: ServiceConfig.subdomain },
+    new Date(),
+  );
 }
