@@ -1,5 +1,6 @@
 import type { AnalyticsParams, AnalyticsService } from './types';
 
+/** Analytics that records the events it receives, or refuses them after failWith(error). */
 export function createFakeAnalytics() {
   const events: { event: string; params: AnalyticsParams }[] = [];
   let failure: Error | null = null;
@@ -14,6 +15,10 @@ export function createFakeAnalytics() {
     events,
     failWith(error: Error | null) {
       failure = error;
+    },
+    reset() {
+      events.length = 0;
+      failure = null;
     },
   };
 }
