@@ -1,7 +1,6 @@
 // npm run bench: what the app costs in size, start-up, sign-in and storage writes, each figure
 // beside a floor measured in the same run. Prints one line per figure and writes bench/results.json.
 // Not part of npm test: it exports four bundles and drives a browser, about a minute and a half.
-/* global process, console, fetch, Buffer, URL, setTimeout, clearTimeout */
 /* global window, document, requestAnimationFrame, MutationObserver -- in page probes */
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
