@@ -1,0 +1,73 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import type { OperatingSystem } from '../platform/device';
+import { deviceFacts } from '../platform/device';
+import { integrityProbe } from '../platform/integrity';
+import type { IntegrityProbe } from '../platform/integrity/types';
+import { setAnalytics } from './analytics';
+import { log } from './log';
+import { useAppDispatch } from './store';
+import { clearAlert, setAlert } from './store/alertSlice';
+
+export const NO_REASON_IDENTIFIED = 'no reason identified';
+
+/** The texts the gate shows; `translate` only needs to know these keys. */
+export type IntegrityMessageKey = 'defaultError.invalidDeviceErrorAndroid' | 'defaultError.invalidDeviceErrorIos';
+
+export interface IntegrityCheckDeps {
+  probe: IntegrityProbe;
+  os: OperatingSystem;
+  translate: (key: IntegrityMessageKey) => string;
+  dispatch: (action: UnknownAction) => unknown;
+  report: typeof setAnalytics;
+}
+
+/**
+ * Asks the probe about the device. On a rooted or jail-broken system it reports the event,
+ * sets the global alert (empty title, no type: the error style) and answers true; the frame
+ * then hides its content and closing the alert leaves the app.
+ */
+export async function runIntegrityCheck({ probe, os, translate, dispatch, report }: IntegrityCheckDeps) {
+  let verdict;
+  try {
+    verdict = await probe.check();
+  } catch (error) {
+    // A probe that cannot answer (a build without the native module) must not lock every user out.
+    log.error('integrity check error', error);
+    return false;
+  }
+  if (!verdict.compromised) return false;
+
+  void report('isInvalidDevice', { reason: verdict.reason || NO_REASON_IDENTIFIED });
+  const message =
+    os === 'android'
+      ? translate('defaultError.invalidDeviceErrorAndroid')
+      : translate('defaultError.invalidDeviceErrorIos');
+  // An alert without a type keeps the type of the one before; clearing first guarantees the
+  // error style even when a restored "success" alert is still showing.
+  dispatch(clearAlert());
+  dispatch(setAlert({ title: '', message }));
+  return true;
+}
+
+/**
+ * Runs the integrity check once, when the frame is first shown. The verdict, once true,
+ * stays true for the run.
+ */
+export function useIntegrityGate(translate: (key: IntegrityMessageKey) => string): { compromised: boolean } {
+  const dispatch = useAppDispatch();
+  const [compromised, setCompromised] = useState(false);
+  // The texts are taken when the verdict arrives; a new translate function does not re-run the check.
+  const check = useEffectEvent(() =>
+    runIntegrityCheck({ probe: integrityProbe, os: deviceFacts.os(), translate, dispatch, report: setAnalytics }),
+  );
+
+  useEffect(() => {
+    void check().then((invalid) => {
+      if (invalid) setCompromised(true);
+    });
+  }, []);
+
+  return { compromised };
+}
