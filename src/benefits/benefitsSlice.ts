@@ -1,6 +1,15 @@
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import {
+  type ActionReducerMapBuilder,
+  createAction,
+  createSlice,
+  type Draft,
+  type PayloadAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-import type { BenefitsState } from './types';
+import type { Position } from '../platform/location/types';
+import { BENEFITS_LOADERS, type BenefitsLoaderAnswers, type BenefitsLoaderName } from './loaderTypes';
+import type { BenefitCategory, BenefitsState, Ficio } from './types';
 
 export const initialBenefitsState: BenefitsState = {
   settings: {},
@@ -28,6 +37,7 @@ export const initialBenefitsState: BenefitsState = {
   isWebView: false,
   currentLocation: {},
   isFullInternal: false,
+  latestRuns: {},
 };
 
 /** Session tokens never enter the store: the persisted copy must not carry them. */
@@ -39,15 +49,164 @@ export function withoutSessionTokens(user: Record<string, unknown>): Record<stri
 /** Bare type "userConfig": the current user record (without its tokens). */
 export const userConfig = createAction<Record<string, unknown>>('userConfig');
 
+/** The own club is the first category marked as owned; only the value true marks it. */
+export function deriveCategories(answer: BenefitCategory[]) {
+  const allOwner = answer.filter((category) => category.owner === true);
+  return {
+    owner: allOwner[0] ?? {},
+    allOwner,
+    subtagsGral: answer.filter((category) => category.owner !== true),
+  };
+}
+
+type State = Draft<BenefitsState>;
+
+interface LoaderEffects<Answer> {
+  start(state: State): void;
+  success(state: State, answer: Answer): void;
+  failure(state: State): void;
+}
+
+interface LoaderAction extends UnknownAction {
+  payload?: unknown;
+  meta: { requestId: string };
+}
+
+type FicioLoading =
+  'loadingRecomendations' | 'loadingNearby' | 'loadingNew' | 'loadingAboutToExpire' | 'loadingFiciosByCategory';
+type FicioList = 'recomendationsList' | 'nearbyList' | 'newList' | 'aboutToExpireList' | 'ficiosByCategory';
+
+function ficioList(loading: FicioLoading, list: FicioList): LoaderEffects<Ficio[]> {
+  return {
+    start(state) {
+      state[loading] = true;
+      state[list] = [];
+    },
+    success(state, answer) {
+      state[list] = answer;
+      state[loading] = false;
+    },
+    failure(state) {
+      state[loading] = false;
+      state[list] = [];
+    },
+  };
+}
+
+const loaderEffects: { [Name in BenefitsLoaderName]: LoaderEffects<BenefitsLoaderAnswers[Name]> } = {
+  getAllSettings: {
+    start(state) {
+      state.settings = {};
+    },
+    success(state, answer) {
+      state.settings = answer;
+    },
+    failure(state) {
+      state.settings = {};
+    },
+  },
+  getAllCategories: {
+    // owner, allOwner and subtagsGral change only with an answer.
+    start(state) {
+      state.loadingCategories = true;
+      state.categories = [];
+    },
+    success(state, answer) {
+      state.categories = answer;
+      Object.assign(state, deriveCategories(answer));
+      state.loadingCategories = false;
+    },
+    failure(state) {
+      state.loadingCategories = false;
+      state.categories = [];
+    },
+  },
+  getSubtagClub: {
+    start(state) {
+      state.loadingClubCategories = true;
+      state.clubCategories = [];
+    },
+    success(state, answer) {
+      state.clubCategories = answer;
+      state.loadingClubCategories = false;
+    },
+    failure(state) {
+      state.loadingClubCategories = false;
+      state.clubCategories = [];
+    },
+  },
+  getAllRecommendations: ficioList('loadingRecomendations', 'recomendationsList'),
+  getAllNearby: ficioList('loadingNearby', 'nearbyList'),
+  getAllNew: ficioList('loadingNew', 'newList'),
+  getAllAboutToExpire: ficioList('loadingAboutToExpire', 'aboutToExpireList'),
+  getAllFiciosByCategory: ficioList('loadingFiciosByCategory', 'ficiosByCategory'),
+};
+
+/**
+ * Start, success and failure of one loader. When the same loader runs twice at once (the home
+ * asks for the private recommendations and then for the public ones), only the latest run's
+ * answer is written, whatever order the answers arrive in.
+ */
+function handleLoader(builder: ActionReducerMapBuilder<BenefitsState>, name: BenefitsLoaderName) {
+  const effects = loaderEffects[name] as LoaderEffects<unknown>;
+  const phase =
+    (ending: string) =>
+    (action: UnknownAction): action is LoaderAction =>
+      action.type === `${BENEFITS_LOADERS[name]}/${ending}`;
+  const isLatest = (state: State, action: LoaderAction) => state.latestRuns?.[name] === action.meta.requestId;
+
+  builder
+    .addMatcher(phase('pending'), (state, action) => {
+      state.latestRuns = { ...state.latestRuns, [name]: action.meta.requestId };
+      effects.start(state);
+    })
+    .addMatcher(phase('fulfilled'), (state, action) => {
+      if (isLatest(state, action)) effects.success(state, action.payload);
+    })
+    .addMatcher(phase('rejected'), (state, action) => {
+      if (isLatest(state, action)) effects.failure(state);
+    });
+}
+
 const benefitsSlice = createSlice({
   name: 'benefits',
   initialState: initialBenefitsState,
-  reducers: {},
+  reducers: {
+    setClubCategories(state, action: PayloadAction<{ clubCategories: BenefitCategory[] }>) {
+      const list = action.payload.clubCategories;
+      state.clubCategories = Array.isArray(list) ? list : [];
+    },
+    setUriWebview(state, action: PayloadAction<string>) {
+      state.uriWeb = action.payload;
+    },
+    setSelectParent(state, action: PayloadAction<'internal' | 'external'>) {
+      state.selectedParent = action.payload;
+    },
+    setIsWebView(state, action: PayloadAction<boolean>) {
+      state.isWebView = action.payload;
+    },
+    setCurrentGeoLocation(state, action: PayloadAction<Position>) {
+      state.currentLocation = action.payload;
+    },
+    setIsFullInternal(state, action: PayloadAction<boolean | undefined>) {
+      state.isFullInternal = action.payload === true;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(userConfig, (state, action) => {
       state.userConfig = withoutSessionTokens(action.payload ?? {});
     });
+    for (const name of Object.keys(BENEFITS_LOADERS) as BenefitsLoaderName[]) handleLoader(builder, name);
   },
 });
+
+export const {
+  setClubCategories,
+  setUriWebview,
+  setSelectParent,
+  setIsWebView,
+  setCurrentGeoLocation,
+  setIsFullInternal,
+} = benefitsSlice.actions;
 
 export const benefitsReducer = benefitsSlice.reducer;

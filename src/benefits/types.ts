@@ -1,3 +1,6 @@
+import type { Position } from '../platform/location/types';
+import type { BenefitsLoaderName } from './loaderTypes';
+
 /** One entry of the club's `general` settings. */
 export interface SettingEntry {
   key: string;
@@ -64,6 +67,12 @@ export interface BenefitsState {
   /** The signed-in user's record, kept without its session tokens. */
   userConfig: Record<string, unknown>;
   isWebView: boolean;
-  currentLocation: Record<string, unknown>;
+  currentLocation: Position | EmptyRecord;
   isFullInternal: boolean;
+  /**
+   * Request id of each loader's latest run: an answer of an older run of the same loader is
+   * dropped. Persisted with the section but harmless there: ids are unique per run, and every
+   * run records its own id when it starts. A copy stored before this field existed lacks it.
+   */
+  latestRuns?: Partial<Record<BenefitsLoaderName, string>>;
 }

@@ -1,0 +1,418 @@
+import { log } from '../app/log';
+import { createAppStore, LOGOUT, PERSIST_KEY } from '../app/store/createAppStore';
+import { createFakeStorage } from '../platform/storage/fake';
+import { fakes } from '../test/fakes';
+import { mockFetch } from '../test/fetch';
+import type { ListQuery } from './benefitsApi';
+import {
+  initialBenefitsState,
+  setClubCategories,
+  setCurrentGeoLocation,
+  setIsFullInternal,
+  setIsWebView,
+  setSelectParent,
+  setUriWebview,
+  userConfig,
+} from './benefitsSlice';
+import {
+  getAllAboutToExpire,
+  getAllCategories,
+  getAllFiciosByCategory,
+  getAllNearby,
+  getAllNew,
+  getAllRecommendations,
+  getAllSettings,
+  getSubtagClub,
+} from './loaders';
+import type { BenefitCategory, BenefitsState, Ficio } from './types';
+
+const B = 'http://api.talvex.localhost:8790/benefits';
+const listQuery: ListQuery = { page: 1, distance: '200km', daysRange: 30, refresh: true };
+
+const ficio = (id: number, name = `Beneficio ${id}`): Ficio => ({ id, ficio_id: `f-${id}`, name });
+const category = (id: number, owner?: unknown): BenefitCategory =>
+  ({ id, name: `Cat ${id}`, permalink: `cat-${id}`, ...(owner === undefined ? {} : { owner }) }) as BenefitCategory;
+
+async function startStore(initial: Record<string, string> = {}) {
+  const fake = createFakeStorage(initial);
+  const { store, persistor } = createAppStore(fake.storage);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, fake };
+}
+
+type Store = Awaited<ReturnType<typeof startStore>>['store'];
+
+beforeEach(() => {
+  fakes.secure.data.set('jwt', 'access-token');
+  jest.spyOn(log, 'error').mockImplementation(() => {});
+  jest.spyOn(log, 'info').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('plain actions', () => {
+  const position = { coords: { latitude: -33.45, longitude: -70.66 }, timestamp: 1 };
+  it.each([
+    ['setUriWebview', setUriWebview('https://app/x'), 'benefits/setUriWebview', { uriWeb: 'https://app/x' }],
+    ['setSelectParent', setSelectParent('external'), 'benefits/setSelectParent', { selectedParent: 'external' }],
+    ['setIsWebView', setIsWebView(true), 'benefits/setIsWebView', { isWebView: true }],
+    [
+      'setCurrentGeoLocation',
+      setCurrentGeoLocation(position),
+      'benefits/setCurrentGeoLocation',
+      { currentLocation: position },
+    ],
+    ['setIsFullInternal', setIsFullInternal(true), 'benefits/setIsFullInternal', { isFullInternal: true }],
+    [
+      'setClubCategories',
+      setClubCategories({ clubCategories: [category(4)] }),
+      'benefits/setClubCategories',
+      { clubCategories: [category(4)] },
+    ],
+    [
+      'userConfig (without the session tokens)',
+      userConfig({ id: 1, jwt: 'a', refresh_token: 'r', enterprise: { navbar_background: '#112233' } }),
+      'userConfig',
+      { userConfig: { id: 1, enterprise: { navbar_background: '#112233' } } },
+    ],
+  ])('%s has its type and sets its field', async (_name, action, type, fields) => {
+    const { store } = await startStore();
+    expect(action.type).toBe(type);
+    store.dispatch(action);
+    expect(store.getState().benefits).toEqual({ ...initialBenefitsState, ...fields });
+  });
+
+  it('counts a missing full-internal value as false', async () => {
+    const { store } = await startStore();
+    store.dispatch(setIsFullInternal(true));
+    store.dispatch(setIsFullInternal(undefined));
+    expect(store.getState().benefits.isFullInternal).toBe(false);
+  });
+});
+
+// One row per loader: its type text, how it is started, the request it sends and the fields it owns.
+const loaders = [
+  {
+    name: 'getAllSettings',
+    type: 'accounts/settings',
+    thunk: getAllSettings,
+    run: (store: Store) => store.dispatch(getAllSettings()),
+    path: '/accounts/settings',
+    sent: undefined,
+    answer: { general: [{ key: 'version_full_internal', value: 'false' }] },
+    field: 'settings',
+    empty: {},
+  },
+  {
+    name: 'getAllCategories',
+    type: 'p13n/categories',
+    thunk: getAllCategories,
+    run: (store: Store) => store.dispatch(getAllCategories()),
+    path: '/p13n/categories',
+    sent: undefined,
+    answer: [category(1, true), category(2)],
+    field: 'categories',
+    loading: 'loadingCategories',
+    empty: [],
+  },
+  {
+    name: 'getSubtagClub',
+    type: 'p13n/tags',
+    thunk: getSubtagClub,
+    run: (store: Store) => store.dispatch(getSubtagClub('club-acme')),
+    path: '/p13n/tags/club-acme/subtags',
+    sent: undefined,
+    answer: [category(11), category(12)],
+    field: 'clubCategories',
+    loading: 'loadingClubCategories',
+    empty: [],
+  },
+  {
+    name: 'getAllRecommendations',
+    type: 'p13n/recommendations',
+    thunk: getAllRecommendations,
+    run: (store: Store) => store.dispatch(getAllRecommendations({ ...listQuery, filter: 'PRIVATE' })),
+    path: '/p13n/ficios/recommendations',
+    sent: { ...listQuery, filter: 'PRIVATE' },
+    answer: [ficio(1)],
+    field: 'recomendationsList',
+    loading: 'loadingRecomendations',
+    empty: [],
+  },
+  {
+    name: 'getAllNearby',
+    type: 'p13n/nearby',
+    thunk: getAllNearby,
+    run: (store: Store) => store.dispatch(getAllNearby({ ...listQuery, lat: -33.4, lon: -70.6 })),
+    path: '/p13n/ficios/nearby',
+    sent: { lat: -33.4, lon: -70.6, distance: '200km' },
+    answer: [ficio(2)],
+    field: 'nearbyList',
+    loading: 'loadingNearby',
+    empty: [],
+  },
+  {
+    name: 'getAllNew',
+    type: 'p13n/new',
+    thunk: getAllNew,
+    run: (store: Store) => store.dispatch(getAllNew(listQuery)),
+    path: '/p13n/ficios/new',
+    sent: listQuery,
+    answer: [ficio(3)],
+    field: 'newList',
+    loading: 'loadingNew',
+    empty: [],
+  },
+  {
+    name: 'getAllAboutToExpire',
+    type: 'p13n/aboutToExpire',
+    thunk: getAllAboutToExpire,
+    run: (store: Store) => store.dispatch(getAllAboutToExpire(listQuery)),
+    path: '/p13n/ficios/about-to-expire',
+    sent: listQuery,
+    answer: [ficio(4)],
+    field: 'aboutToExpireList',
+    loading: 'loadingAboutToExpire',
+    empty: [],
+  },
+  {
+    name: 'getAllFiciosByCategory',
+    type: 'p13n/tags/ficios',
+    thunk: getAllFiciosByCategory,
+    run: (store: Store) => store.dispatch(getAllFiciosByCategory({ sort: '', tags: ['viajes'] })),
+    path: '/p13n/tags/ficios',
+    sent: { sort: '', tags: ['viajes'] },
+    answer: [ficio(5)],
+    field: 'ficiosByCategory',
+    loading: 'loadingFiciosByCategory',
+    empty: [],
+  },
+] as const;
+
+const benefitsOf = (store: Store) => store.getState().benefits as unknown as Record<string, unknown>;
+
+describe.each(loaders)('$name', (row) => {
+  it('has its type text and sends its request', async () => {
+    expect(row.thunk.typePrefix).toBe(row.type);
+    const requests = mockFetch(() => ({ status: 200, body: row.answer }));
+    const { store } = await startStore();
+    await row.run(store);
+    expect(requests).toEqual([expect.objectContaining({ url: B + row.path, body: row.sent })]);
+  });
+
+  it('empties its field on start, then holds the answer; a failure empties it again', async () => {
+    let status = 200;
+    mockFetch(() => ({ status, body: row.answer }));
+    const { store } = await startStore();
+
+    const first = row.run(store);
+    expect(benefitsOf(store)[row.field]).toEqual(row.empty);
+    if ('loading' in row) expect(benefitsOf(store)[row.loading]).toBe(true);
+    await first;
+    expect(benefitsOf(store)[row.field]).toEqual(row.answer);
+    if ('loading' in row) expect(benefitsOf(store)[row.loading]).toBe(false);
+
+    status = 503;
+    const second = row.run(store);
+    expect(benefitsOf(store)[row.field]).toEqual(row.empty);
+    await second;
+    expect(benefitsOf(store)[row.field]).toEqual(row.empty);
+    if ('loading' in row) expect(benefitsOf(store)[row.loading]).toBe(false);
+  });
+
+  it('treats an answer of the wrong shape as a failure', async () => {
+    mockFetch(() => ({ status: 200, body: Array.isArray(row.answer) ? { data: row.answer } : [row.answer] }));
+    const { store } = await startStore();
+    await row.run(store);
+    expect(benefitsOf(store)[row.field]).toEqual(row.empty);
+    if ('loading' in row) expect(benefitsOf(store)[row.loading]).toBe(false);
+  });
+});
+
+it('ends getAllNew with an empty list and no loading when the network is down', async () => {
+  mockFetch(() => new TypeError('Network request failed'));
+  const { store } = await startStore();
+  await store.dispatch(getAllNew(listQuery));
+  expect(store.getState().benefits).toMatchObject({ newList: [], loadingNew: false });
+});
+
+it('ends a loader as a failure without a stored token, sending nothing', async () => {
+  fakes.secure.data.delete('jwt');
+  const requests = mockFetch(() => ({ status: 200, body: [ficio(1)] }));
+  const { store } = await startStore();
+  await store.dispatch(getAllAboutToExpire(listQuery));
+  expect(requests).toEqual([]);
+  expect(store.getState().benefits).toMatchObject({ aboutToExpireList: [], loadingAboutToExpire: false });
+});
+
+describe('categories derivation', () => {
+  const derived = (state: BenefitsState) => ({
+    owner: state.owner,
+    allOwner: state.allOwner,
+    subtagsGral: state.subtagsGral,
+  });
+
+  it.each([
+    [
+      'no owner entry',
+      [category(1), category(2, false)],
+      { owner: {}, allOwner: [], subtagsGral: [category(1), category(2, false)] },
+    ],
+    [
+      'two owner entries',
+      [category(1), category(2, true), category(3), category(4, true)],
+      {
+        owner: category(2, true),
+        allOwner: [category(2, true), category(4, true)],
+        subtagsGral: [category(1), category(3)],
+      },
+    ],
+    [
+      'an owner given as the text "true"',
+      [category(1, 'true'), category(2, true)],
+      { owner: category(2, true), allOwner: [category(2, true)], subtagsGral: [category(1, 'true')] },
+    ],
+  ])('with %s', async (_name, answer, expected) => {
+    mockFetch(() => ({ status: 200, body: answer }));
+    const { store } = await startStore();
+    await store.dispatch(getAllCategories());
+    expect(derived(store.getState().benefits)).toEqual(expected);
+    expect(store.getState().benefits.categories).toEqual(answer);
+  });
+
+  it('keeps the derived fields through a later start and failure', async () => {
+    let status = 200;
+    mockFetch(() => ({ status, body: [category(1, true), category(2)] }));
+    const { store } = await startStore();
+    await store.dispatch(getAllCategories());
+    const before = derived(store.getState().benefits);
+
+    status = 500;
+    const run = store.dispatch(getAllCategories());
+    expect(derived(store.getState().benefits)).toEqual(before);
+    await run;
+    expect(derived(store.getState().benefits)).toEqual(before);
+    expect(store.getState().benefits).toMatchObject({ categories: [], loadingCategories: false });
+  });
+});
+
+describe('two runs of one loader at once', () => {
+  // Answers are released by the test, in the order it chooses.
+  function heldFetch() {
+    const held: { body: { filter?: string }; release: (status: number, body: unknown) => void }[] = [];
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit = {}) =>
+        new Promise<Response>((resolve) => {
+          held.push({
+            body: JSON.parse(String(init.body)),
+            release: (status, body) => resolve(new Response(JSON.stringify(body), { status })),
+          });
+        }),
+    ) as unknown as typeof fetch;
+    return held;
+  }
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['the answers arrive in order', [0, 1]],
+    ['the earlier run answers last', [1, 0]],
+  ])('keeps only the latest run when %s', async (_name, order) => {
+    const held = heldFetch();
+    const { store } = await startStore();
+    const runs = [
+      store.dispatch(getAllRecommendations({ ...listQuery, filter: 'PRIVATE' })),
+      store.dispatch(getAllRecommendations({ ...listQuery, filter: 'PUBLIC' })),
+    ];
+    while (held.length < 2) await flush();
+    const answers = [[ficio(1, 'privado')], [ficio(2, 'público')]];
+
+    const [firstDone, lastDone] = order as [number, number];
+    held[firstDone]!.release(200, answers[firstDone]);
+    await runs[firstDone];
+    // The earlier run finishing first changes nothing: the later one is still loading.
+    expect(store.getState().benefits.loadingRecomendations).toBe(firstDone === 0);
+    held[lastDone]!.release(200, answers[lastDone]);
+    await Promise.all(runs);
+
+    expect(store.getState().benefits).toMatchObject({ recomendationsList: answers[1], loadingRecomendations: false });
+  });
+
+  it('ignores the failure of an older run', async () => {
+    const held = heldFetch();
+    const { store } = await startStore();
+    const older = store.dispatch(getAllNew(listQuery));
+    const newer = store.dispatch(getAllNew(listQuery));
+    while (held.length < 2) await flush();
+    held[1]!.release(200, [ficio(9)]);
+    await newer;
+    held[0]!.release(500, { message: 'boom' });
+    await older;
+    expect(store.getState().benefits).toMatchObject({ newList: [ficio(9)], loadingNew: false });
+  });
+
+  it('runs normally after a restart that restored the bookkeeping of earlier runs', async () => {
+    mockFetch(() => ({ status: 200, body: [ficio(3)] }));
+    const first = await startStore();
+    await first.store.dispatch(getAllNew(listQuery));
+    await first.persistor.flush();
+
+    mockFetch(() => ({ status: 200, body: [ficio(4)] }));
+    const second = await startStore(Object.fromEntries(first.fake.data));
+    // Until a loader starts, the lists stored before the restart are shown.
+    expect(second.store.getState().benefits.newList).toEqual([ficio(3)]);
+    await second.store.dispatch(getAllNew(listQuery));
+    expect(second.store.getState().benefits).toMatchObject({ newList: [ficio(4)], loadingNew: false });
+  });
+
+  it('copes with a stored section written before the bookkeeping existed', async () => {
+    const { latestRuns: _latestRuns, ...older } = { ...initialBenefitsState, newList: [ficio(1)] };
+    const stored = { benefits: JSON.stringify(older), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    mockFetch(() => ({ status: 200, body: [ficio(2)] }));
+    const { store } = await startStore({ [PERSIST_KEY]: JSON.stringify(stored) });
+    expect(store.getState().benefits.newList).toEqual([ficio(1)]);
+    await store.dispatch(getAllNew(listQuery));
+    expect(store.getState().benefits.newList).toEqual([ficio(2)]);
+  });
+});
+
+it('returns the section to its initial values on logout', async () => {
+  mockFetch((request) => ({
+    status: 200,
+    body: request.url.endsWith('/accounts/settings') ? { general: [] } : [ficio(1)],
+  }));
+  const { store } = await startStore();
+  await Promise.all([
+    store.dispatch(getAllSettings()),
+    store.dispatch(getAllNew(listQuery)),
+    store.dispatch(getAllAboutToExpire(listQuery)),
+    store.dispatch(getAllNearby({ ...listQuery, lat: 1, lon: 2 })),
+    store.dispatch(getAllRecommendations({ ...listQuery, filter: 'PUBLIC' })),
+    store.dispatch(getAllFiciosByCategory({ sort: '', tags: ['x'] })),
+  ]);
+  store.dispatch(setSelectParent('external'));
+  store.dispatch(setClubCategories({ clubCategories: [category(1)] }));
+  store.dispatch(setIsFullInternal(true));
+
+  store.dispatch({ type: LOGOUT });
+  const after = store.getState().benefits;
+  expect(after).toEqual(initialBenefitsState);
+  expect(after).toMatchObject({ selectedParent: 'internal', loadingAboutToExpire: false, loadingNew: true });
+  for (const list of [
+    after.newList,
+    after.aboutToExpireList,
+    after.nearbyList,
+    after.recomendationsList,
+    after.ficiosByCategory,
+    after.clubCategories,
+  ]) {
+    expect(list).toEqual([]);
+  }
+});

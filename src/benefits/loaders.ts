@@ -1,0 +1,70 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import {
+  type CategoriesQuery,
+  getAboutToExpire,
+  getCategories,
+  getFiciosByCategory,
+  getNearby,
+  getNew,
+  getRecommendations,
+  getSettings,
+  getSubtags,
+  type ListQuery,
+  type NearbyQuery,
+} from './benefitsApi';
+import { BENEFITS_LOADERS, type BenefitsLoaderAnswers } from './loaderTypes';
+
+// The club's loaders: each calls one benefits operation and hands its answer to the section
+// (benefitsSlice.ts), which empties the loader's list on start and fills it on success.
+
+/** Why a run ended without an answer the section can hold. */
+export const NO_ANSWER = 'no answer';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A missing answer, or one of the wrong shape, is a failed load: the section never holds
+// anything but a list where it keeps a list.
+function asList<T>(answer: T[] | undefined): T[] | undefined {
+  return Array.isArray(answer) && answer.every(isRecord) ? answer : undefined;
+}
+
+function loader<Name extends keyof BenefitsLoaderAnswers, Arg>(
+  name: Name,
+  load: (arg: Arg) => Promise<BenefitsLoaderAnswers[Name] | undefined>,
+) {
+  return createAsyncThunk<BenefitsLoaderAnswers[Name], Arg, { rejectValue: string }>(
+    BENEFITS_LOADERS[name],
+    async (arg, { rejectWithValue }) => {
+      const answer = await load(arg);
+      return answer === undefined ? rejectWithValue(NO_ANSWER) : answer;
+    },
+  );
+}
+
+export const getAllSettings = loader('getAllSettings', async (_: void) => {
+  const answer = await getSettings();
+  return isRecord(answer) ? answer : undefined;
+});
+
+export const getAllCategories = loader('getAllCategories', async (_: void) => asList(await getCategories()));
+
+/** The subtags of a club, by its permalink. */
+export const getSubtagClub = loader('getSubtagClub', async (permalink: string) => asList(await getSubtags(permalink)));
+
+export const getAllRecommendations = loader('getAllRecommendations', async (query: ListQuery) =>
+  asList(await getRecommendations(query)),
+);
+
+export const getAllNearby = loader('getAllNearby', async (query: NearbyQuery) => asList(await getNearby(query)));
+
+export const getAllNew = loader('getAllNew', async (query: ListQuery) => asList(await getNew(query)));
+
+export const getAllAboutToExpire = loader('getAllAboutToExpire', async (query: ListQuery) =>
+  asList(await getAboutToExpire(query)),
+);
+
+export const getAllFiciosByCategory = loader('getAllFiciosByCategory', async (query: CategoriesQuery) =>
+  asList(await getFiciosByCategory(query)),
+);
