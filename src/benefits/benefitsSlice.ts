@@ -173,7 +173,7 @@ const benefitsSlice = createSlice({
   initialState: initialBenefitsState,
   reducers: {
     setClubCategories(state, action: PayloadAction<{ clubCategories: BenefitCategory[] }>) {
-      const list = action.payload.clubCategories;
+      const list = action.payload?.clubCategories;
       state.clubCategories = Array.isArray(list) ? list : [];
     },
     setUriWebview(state, action: PayloadAction<string>) {
