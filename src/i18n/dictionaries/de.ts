@@ -1,0 +1,263 @@
+import type { GermanDictionary } from './types';
+
+export const de: GermanDictionary = {
+  langs: {
+    es: 'Spanisch',
+    en: 'Englisch',
+    pt: 'Portugiesisch',
+    fr: 'Französisch',
+    de: 'Deutsch',
+    pl: 'Polnisch',
+  },
+  global: {
+    noData: 'Keine Daten vorhanden',
+    viewMore: 'Mehr anzeigen',
+    viewMoreResult: 'Weitere Ergebnisse anzeigen',
+    selectPlaceholder: 'Auswählen',
+    noResultsFound: 'Keine Ergebnisse gefunden',
+    loading: 'Wir laden deine Daten',
+    singleProducts: {
+      publication: 'Beitrag',
+      news: 'Nachricht',
+      celebration: 'Feier',
+      feedback: 'Rückmeldung',
+      like: 'Reaktion',
+      comment: 'Kommentar',
+      activity: 'Aktivität',
+    },
+    pluralProducts: {
+      publications: 'Beiträge',
+      news: 'Nachrichten',
+      celebrations: 'Feiern',
+      feedbacks: 'Rückmeldungen',
+      likes: 'Reaktionen',
+      comments: 'Kommentare',
+      activities: 'Aktivitäten',
+    },
+    notifier: {
+      single: 'Es gibt {{count}} neue {{verb}}',
+      plural: 'Es gibt {{count}} neue {{verb}}',
+      feedback: {
+        single: 'Du hast {{count}} neue Rückmeldung',
+        plural: 'Du hast {{count}} neue Rückmeldungen',
+      },
+    },
+    navigation: { sidebar: { subMenus: { apps: 'Anwendungen', links: 'Verknüpfungen' } } },
+  },
+  login: {
+    newLogin: {
+      subdomain: {
+        label: 'Domain deines Unternehmens eingeben',
+        placeholder: 'meinunternehmen',
+        sendButton: 'Weiter',
+        helpButton: 'Was ist die Unternehmensdomain?',
+        inputMessage: 'Der eingegebene Domainname existiert nicht',
+        inputEmpty: 'Das Feld darf nicht leer sein',
+        changeEnterpriseBtn: 'Unternehmen wechseln',
+        error: 'Die Subdomain konnte nicht abgerufen werden. Bitte gib eine gültige Subdomain ein.',
+      },
+      forgotPassword: {
+        modal: {
+          description:
+            'Gib deine E-Mail-Adresse ein und wir senden dir die Anleitung zum Zurücksetzen deines Passworts.',
+          title: 'Passwort wiederherstellen',
+          inputs: {
+            email: {
+              messageFormat: 'Ungültiges E-Mail-Format',
+              messageEmpty: 'Pflichtfeld',
+              placeholder: 'name@unternehmen.de',
+            },
+          },
+        },
+      },
+    },
+    formLogin: {
+      btnSend: 'Anmelden',
+      btnGoogle: 'Mit Google anmelden',
+      btnKeycloak: 'Mit Keycloak anmelden',
+      btnAzureAd: 'Mit Azure AD anmelden',
+      forgotPass: 'Passwort vergessen?',
+      sms_code: 'SMS-Code',
+      enter_password: 'Passwort eingeben',
+      enter_username: 'Benutzernamen eingeben',
+      username: 'Benutzername',
+      password: 'Passwort',
+      without_email: 'Ich habe keine E-Mail-Adresse',
+      invalidPassword: 'Benutzername und/oder Passwort sind falsch.',
+      redirectUrl: 'Du wirst weitergeleitet, bitte warte einen Moment',
+      lockedAccount: 'Konto gesperrt. Bitte wende dich an den Support',
+      expiredPassword: 'Dein Passwort ist abgelaufen. Bitte lege ein neues an',
+      inactiveAccount: 'Konto gekündigt. Bitte wende dich an den Support',
+      passwordNotEmpty: 'Das Passwort darf nicht leer sein',
+      passwordNotMatch: 'Die Passwörter stimmen nicht überein',
+      error: 'Interner Fehler, bitte versuche es später erneut',
+      errorOnUpdatePasswordNew: 'Das Passwort konnte nicht aktualisiert werden, bitte versuche es erneut',
+      poweredBy: 'Bereitgestellt von',
+      previouslyUsedPassword: 'Dieses Passwort wurde bereits verwendet',
+    },
+    formForgot: {
+      onSuccess: {
+        message: 'Sieh in dein E-Mail-Postfach und klicke auf den Link in der E-Mail, um dein Passwort zurückzusetzen.',
+      },
+      onError: {
+        message: 'Die eingegebene E-Mail-Adresse existiert nicht. Prüfe bitte, ob du sie richtig geschrieben hast.',
+      },
+    },
+    loginPolicies: {
+      policiesDescription: 'Wenn du fortfährst, akzeptierst du unsere',
+      policiesLink: 'Datenschutzrichtlinie.',
+    },
+  },
+  home: {
+    menu: {
+      tabs: { home: 'Start', profile: 'Profil', widgets: 'Widgets', notifications: 'Mitteilungen', menu: 'Menü' },
+      profile: {
+        buttons: {
+          resume: 'Lebenslauf',
+          summary: 'Übersicht',
+          action_plans: 'Aktionspläne',
+          vacations: 'Urlaub',
+          payrolls: 'Gehaltsabrechnungen',
+          documents: 'Dokumente',
+          logout: 'Abmelden',
+          configurations: 'Einstellungen',
+          title: 'Mein Profil',
+          wallet: 'Meine Geldbörse',
+          positions: 'Positionen',
+        },
+      },
+    },
+    admin: {
+      navBar: {
+        featureTabs: {
+          benefits: 'Vorteile',
+          newTitle: 'Mitarbeiterprofil',
+          acknowledgments: { title: 'Anerkennungen' },
+          generalDashboards: { title: 'Allgemeine Dashboards' },
+          collaboratorProfile: {
+            sections: {
+              benefits: { title: 'Vorteile' },
+              ats: { title: 'Personalgewinnung' },
+              generalDashboard: { title: 'Allgemeines Dashboard' },
+              payroll: { title: 'Lohnabrechnung' },
+              organigram: { title: 'Organigramm' },
+              lms: { title: 'Lernen' },
+              newContinuousFeedback: { title: 'Neues kontinuierliches Feedback' },
+              process: { title: 'Prozesse' },
+              checkin: { title: 'Einchecken' },
+              profile: { title: 'Profil' },
+              performance: { title: 'Leistung' },
+              actionPlans: { title: 'Aktionspläne' },
+              continuousFeedback: { title: 'Kontinuierliches Feedback' },
+              directTeam: { title: 'Direktes Team' },
+              news: { title: 'Neuigkeiten' },
+              tokens: { title: 'Zugangsschlüssel' },
+              reports: { title: 'Berichte' },
+              employee: { title: 'Mitarbeiterportal' },
+              openSurvey: { title: 'Umfragen' },
+              documents: { title: 'Dokumente' },
+              workflows: { title: 'Anträge' },
+              acknowledgments: { title: 'Anerkennungen' },
+              myProcess: { newTitle: 'Meine Prozesse' },
+              summary: { mainTitle: 'Übersicht' },
+            },
+          },
+        },
+      },
+      enterpriseLinks: { moduleTitle: 'Unternehmenslinks' },
+      enterpriseGroups: { moduleTitle: 'Gruppen', allGroups: 'Alle Gruppen' },
+    },
+  },
+  defaultError: {
+    title: 'Ein Fehler ist aufgetreten',
+    noConnection: 'Keine Verbindung',
+    loginWithGoogleTitle: 'Anmeldung mit Google fehlgeschlagen',
+    loginWithGoogleMessage: 'Bitte wähle ein gültiges Konto aus.',
+    loginWithAzureTitle: 'Anmeldung mit Azure fehlgeschlagen',
+    loginWithAzureMessage: 'Bitte wähle ein gültiges Konto aus.',
+    tryAgain: 'Erneut versuchen',
+    invalidDeviceErrorAndroid:
+      'Auf deinem Gerät wurden ROOT-Rechte erkannt, daher kannst du diese App nicht verwenden.',
+    invalidDeviceErrorIos: 'Auf deinem Gerät wurde ein JAILBREAK erkannt, daher kannst du diese App nicht verwenden.',
+  },
+  defaultSuccess: { title: 'Erfolgreich' },
+  notifications: {
+    title: 'Mitteilungen',
+    permissions: {
+      modal: {
+        request: {
+          title: 'Aktiviere die Mitteilungen!',
+          description: 'Aktiviere Mitteilungen, um sofort über die Neuigkeiten deines Unternehmens informiert zu sein',
+          buttonOk: 'Mitteilungen erlauben',
+        },
+      },
+    },
+    messages: {
+      global: {
+        people: {
+          single: 'Eine Person hat mit dir interagiert',
+          plural: '{{peoples}} und {{count}} weitere Personen haben mit dir interagiert',
+        },
+      },
+      publications: {
+        single: '{{count}} Person {{verb}} einen Beitrag',
+        plural: '{{peoples}} und {{count}} weitere Personen haben einen Beitrag veröffentlicht',
+      },
+      comment: {
+        single: 'Jemand hat deinen Beitrag kommentiert',
+        plural: '{{peoples}} und {{count}} weitere Personen {{verb}} deinen Beitrag',
+      },
+      like: {
+        single: 'Jemandem gefällt dein Beitrag',
+        plural: '{{peoples}} und {{count}} weitere Personen {{verb}} deinen Beitrag',
+      },
+      news: { plural: '{{peoples}} und {{count}} weitere Neuigkeiten wurden veröffentlicht' },
+      feedback: {
+        single: 'Du hast eine neue Rückmeldung erhalten',
+        plural: '{{peoples}} und {{count}} weitere Personen haben dir eine Rückmeldung gegeben',
+      },
+      celebrations: {
+        anniversary: {
+          single: 'Heute feiert ein Kollege sein Dienstjubiläum',
+          plural: '{{peoples}} und {{count}} weitere Personen feiern ihr Dienstjubiläum',
+        },
+        birthday: {
+          single: 'Heute hat ein Kollege Geburtstag',
+          plural: '{{peoples}} und {{count}} weitere Personen haben Geburtstag',
+        },
+        welcome: {
+          single: 'Heiße einen neuen Kollegen willkommen',
+          plural: 'Heiße {{peoples}} und {{count}} weitere Personen willkommen',
+        },
+      },
+    },
+    newAlert: {
+      single: 'Du hast {{count}} neue Mitteilung',
+      plural: 'Du hast {{count}} neue Mitteilungen',
+    },
+  },
+  forceUpdate: {
+    title: 'Aktualisieren ',
+    message: 'Eine neue Version der App ist verfügbar.',
+    redirectStoreButton: 'Zum Store',
+  },
+  benefits: {
+    commons: {
+      toasts: {
+        connectionError: {
+          title: 'Verbindungsfehler.',
+          description: 'Ein Fehler ist aufgetreten. Versuche es erneut',
+        },
+      },
+      buttons: { close: 'Schließen', addAccount: 'Konto hinzufügen' },
+    },
+    admin: {
+      table: { titleColumnCategories: 'Kategorien' },
+      form: { close: 'Schließen', viewAll: 'Alle anzeigen' },
+      wallet: { titlePage: 'Meine Geldbörse' },
+    },
+    home: { search: { placeholder: 'Vorteile suchen', viewMoreBenefits: 'Weitere Vorteile anzeigen' } },
+    navbar: { externalBenefits: 'Externe Vorteile' },
+    expires: 'Gültig bis',
+  },
+};

@@ -1,0 +1,263 @@
+import type { FrenchDictionary } from './types';
+
+export const fr: FrenchDictionary = {
+  langs: {
+    es: 'Espagnol',
+    en: 'Anglais',
+    pt: 'Portugais',
+    fr: 'Français',
+    de: 'Allemand',
+    pl: 'Polonais',
+  },
+  global: {
+    noData: 'Aucune donnée à afficher',
+    viewMore: 'Voir plus',
+    omit: 'Passer',
+    viewMoreResult: 'Voir plus de résultats',
+    selectPlaceholder: 'Sélectionner',
+    noResultsFound: 'Aucun résultat trouvé',
+    loading: 'Nous chargeons vos données',
+    singleProducts: {
+      publication: 'publication',
+      news: 'actualité',
+      celebration: 'célébration',
+      feedback: 'retour',
+      like: 'réaction',
+      comment: 'commentaire',
+      activity: 'activité',
+    },
+    pluralProducts: {
+      publications: 'publications',
+      news: 'actualités',
+      celebrations: 'célébrations',
+      feedbacks: 'retours',
+      likes: 'réactions',
+      comments: 'commentaires',
+      activities: 'activités',
+    },
+    notifier: {
+      single: 'Il y a {{count}} nouvelle {{verb}} disponible',
+      plural: 'Il y a {{count}} nouvelles {{verb}} disponibles',
+      feedback: {
+        single: 'Vous avez {{count}} nouveau retour',
+        plural: 'Vous avez {{count}} nouveaux retours',
+      },
+      navigation: { sidebar: { subMenus: { apps: 'Applications', links: 'Liens' } } },
+    },
+  },
+  login: {
+    newLogin: {
+      subdomain: {
+        label: 'Saisissez le domaine de votre entreprise',
+        placeholder: 'monentreprise',
+        sendButton: 'Continuer',
+        helpButton: "Qu'est-ce que le domaine de l'entreprise ?",
+        inputMessage: "Le nom de domaine saisi n'existe pas",
+        inputEmpty: 'Ce champ ne peut pas être vide',
+        changeEnterpriseBtn: "Changer d'entreprise",
+        error: "Impossible d'obtenir le sous-domaine. Veuillez saisir un sous-domaine valide.",
+      },
+      forgotPassword: {
+        modal: {
+          description:
+            'Saisissez votre adresse e-mail et nous vous enverrons les instructions pour réinitialiser votre mot de passe.',
+          title: 'Récupérer le mot de passe',
+          inputs: {
+            email: {
+              messageFormat: "Format d'adresse e-mail invalide",
+              messageEmpty: 'Champ obligatoire',
+              placeholder: 'nom@entreprise.com',
+            },
+          },
+        },
+      },
+    },
+    formLogin: {
+      btnSend: 'Se connecter',
+      btnGoogle: 'Se connecter avec Google',
+      btnKeycloak: 'Se connecter avec Keycloak',
+      btnAzureAd: 'Se connecter avec Azure AD',
+      forgotPass: 'Mot de passe oublié ?',
+      sms_code: 'Code SMS',
+      enter_password: 'Saisissez le mot de passe',
+      enter_username: "Saisissez le nom d'utilisateur",
+      username: "Nom d'utilisateur",
+      password: 'Mot de passe',
+      without_email: "Je n'ai pas d'adresse e-mail",
+      invalidPassword: "Votre nom d'utilisateur ou votre mot de passe est incorrect.",
+      redirectUrl: 'Nous vous redirigeons, veuillez patienter un instant',
+      lockedAccount: 'Compte bloqué. Veuillez contacter le support',
+      expiredPassword: 'Votre mot de passe a expiré. Veuillez en créer un nouveau',
+      inactiveAccount: 'Compte résilié. Veuillez contacter le support',
+      passwordNotEmpty: 'Le mot de passe ne peut pas être vide',
+      passwordNotMatch: 'Les mots de passe ne correspondent pas',
+      error: 'Erreur interne, veuillez réessayer plus tard',
+      errorOnUpdatePasswordNew: "Le mot de passe n'a pas pu être mis à jour, veuillez réessayer",
+      poweredBy: 'Propulsé par',
+      previouslyUsedPassword: 'Ce mot de passe a déjà été utilisé',
+    },
+    formForgot: {
+      onSuccess: {
+        message:
+          "Consultez votre boîte e-mail et cliquez sur le lien de l'e-mail pour réinitialiser votre mot de passe.",
+      },
+      onError: {
+        message: "L'adresse e-mail saisie n'existe pas. Vérifiez que vous l'avez écrite correctement.",
+      },
+    },
+    loginPolicies: {
+      policiesDescription: 'En continuant, vous acceptez notre',
+      policiesLink: 'Politique de confidentialité et de protection des données.',
+    },
+  },
+  home: {
+    menu: {
+      tabs: { home: 'Accueil', profile: 'Profil', widgets: 'Widgets', notifications: 'Notifications', menu: 'Menu' },
+      profile: {
+        buttons: {
+          resume: 'CV',
+          summary: 'Synthèse',
+          action_plans: "Plans d'action",
+          vacations: 'Congés',
+          payrolls: 'Bulletins de paie',
+          documents: 'Documents',
+          logout: 'Se déconnecter',
+          configurations: 'Paramètres',
+          title: 'Mon profil',
+          wallet: 'Mon portefeuille',
+        },
+      },
+    },
+    admin: {
+      navBar: {
+        featureTabs: {
+          benefits: 'Avantages',
+          newTitle: 'Profil du collaborateur',
+          acknowledgments: { title: 'Reconnaissances' },
+          generalDashboards: { title: 'Tableaux de bord généraux' },
+          collaboratorProfile: {
+            sections: {
+              benefits: { title: 'Avantages' },
+              ats: { title: 'Recrutement' },
+              generalDashboard: { title: 'Tableau de bord général' },
+              payroll: { title: 'Paie' },
+              organigram: { title: 'Organigramme' },
+              lms: { title: 'Formation' },
+              newContinuousFeedback: { title: 'Nouveau feedback continu' },
+              process: { title: 'Processus' },
+              checkin: { title: 'Pointage' },
+              profile: { title: 'Profil' },
+              performance: { title: 'Performance' },
+              actionPlans: { title: "Plans d'action" },
+              continuousFeedback: { title: 'Feedback continu' },
+              directTeam: { title: 'Équipe directe' },
+              news: { title: 'Actualités' },
+              tokens: { title: "Jetons d'accès" },
+              reports: { title: 'Rapports' },
+              employee: { title: 'Portail du collaborateur' },
+              openSurvey: { title: 'Enquêtes' },
+              documents: { title: 'Documents' },
+              workflows: { title: 'Demandes' },
+              acknowledgments: { title: 'Reconnaissances' },
+              myProcess: { newTitle: 'Mes processus' },
+              summary: { mainTitle: 'Synthèse' },
+            },
+          },
+        },
+      },
+      enterpriseLinks: { moduleTitle: "Liens de l'entreprise" },
+      enterpriseGroups: { moduleTitle: 'Groupes', allGroups: 'Tous les groupes' },
+    },
+  },
+  defaultError: {
+    title: 'Une erreur est survenue',
+    noConnection: 'Hors connexion',
+    loginWithGoogleTitle: 'Échec de la connexion avec Google',
+    loginWithGoogleMessage: 'Veuillez sélectionner un compte valide.',
+    loginWithAzureTitle: 'Échec de la connexion avec Azure',
+    loginWithAzureMessage: 'Veuillez sélectionner un compte valide.',
+    tryAgain: 'Réessayer',
+    invalidDeviceErrorAndroid:
+      "Votre appareil dispose de l'autorisation ROOT, vous ne pouvez donc pas utiliser cette application.",
+    invalidDeviceErrorIos:
+      'Un JAILBREAK a été détecté sur votre appareil, vous ne pouvez donc pas utiliser cette application.',
+  },
+  defaultSuccess: { title: 'Réussi' },
+  notifications: {
+    title: 'Notifications',
+    permissions: {
+      modal: {
+        request: {
+          title: 'Activez les notifications !',
+          description:
+            'Activez les notifications pour découvrir instantanément les dernières nouvelles de votre entreprise',
+          buttonOk: 'Autoriser les notifications',
+        },
+      },
+    },
+    messages: {
+      global: {
+        people: {
+          single: 'Une personne a interagi avec vous',
+          plural: '{{peoples}} et {{count}} autres personnes ont interagi avec vous',
+        },
+      },
+      publications: {
+        single: '{{count}} personne {{verb}} une publication',
+        plural: '{{peoples}} et {{count}} autres personnes ont fait une publication',
+      },
+      comment: {
+        single: "Quelqu'un a commenté votre publication",
+        plural: '{{peoples}} et {{count}} autres personnes {{verb}} votre publication',
+      },
+      like: {
+        single: "Quelqu'un a aimé votre publication",
+        plural: '{{peoples}} et {{count}} autres personnes {{verb}} votre publication',
+      },
+      news: { plural: '{{peoples}} et {{count}} autres actualités ont été publiées' },
+      feedback: {
+        single: 'Vous avez reçu un nouveau retour',
+        plural: '{{peoples}} et {{count}} autres personnes vous ont envoyé un retour',
+      },
+      celebrations: {
+        anniversary: {
+          single: "Un collègue fête aujourd'hui son anniversaire d'entrée",
+          plural: "{{peoples}} et {{count}} autres personnes fêtent leur anniversaire d'entrée",
+        },
+        birthday: {
+          single: "Un collègue fête son anniversaire aujourd'hui",
+          plural: '{{peoples}} et {{count}} autres personnes fêtent leur anniversaire',
+        },
+        welcome: {
+          single: 'Souhaitez la bienvenue à un nouveau collègue',
+          plural: 'Souhaitez la bienvenue à {{peoples}} et {{count}} autres personnes',
+        },
+      },
+    },
+    newAlert: {
+      single: 'Vous avez {{count}} nouvelle notification',
+      plural: 'Vous avez {{count}} nouvelles notifications',
+    },
+  },
+  forceUpdate: {
+    title: 'Mettre à jour ',
+    message: "Une nouvelle version de l'application est disponible.",
+    redirectStoreButton: 'Aller à la boutique',
+  },
+  benefits: {
+    commons: {
+      toasts: {
+        connectionError: { title: 'Erreur de connexion.', description: 'Une erreur est survenue. Réessayez' },
+      },
+      buttons: { close: 'Fermer', addAccount: 'Ajouter un compte' },
+    },
+    admin: {
+      table: { titleColumnCategories: 'Catégories' },
+      form: { close: 'Fermer', viewAll: 'Tout voir' },
+      wallet: { titlePage: 'Mon portefeuille' },
+    },
+    home: { search: { placeholder: 'Rechercher des avantages', viewMoreBenefits: "Voir plus d'avantages" } },
+    navbar: { externalBenefits: 'Avantages externes' },
+    expires: 'Expire le',
+  },
+};

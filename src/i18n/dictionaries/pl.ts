@@ -1,0 +1,256 @@
+import type { PolishDictionary } from './types';
+
+export const pl: PolishDictionary = {
+  langs: {
+    es: 'Hiszpański',
+    en: 'Angielski',
+    pt: 'Portugalski',
+    fr: 'Francuski',
+    de: 'Niemiecki',
+    pl: 'Polski',
+  },
+  global: {
+    noData: 'Brak danych do wyświetlenia',
+    viewMore: 'Pokaż więcej',
+    omit: 'Pomiń',
+    viewMoreResult: 'Pokaż więcej wyników',
+    selectPlaceholder: 'Wybierz',
+    noResultsFound: 'Nie znaleziono wyników',
+    loading: 'Wczytujemy twoje dane',
+    singleProducts: {
+      publication: 'publikacja',
+      news: 'wiadomość',
+      celebration: 'uroczystość',
+      feedback: 'informacja zwrotna',
+      like: 'reakcja',
+      comment: 'komentarz',
+      activity: 'aktywność',
+    },
+    pluralProducts: {
+      publications: 'publikacje',
+      news: 'wiadomości',
+      celebrations: 'uroczystości',
+      feedbacks: 'informacje zwrotne',
+      likes: 'reakcje',
+      comments: 'komentarze',
+      activities: 'aktywności',
+    },
+    notifier: {
+      single: 'Dostępna jest {{count}} nowa {{verb}}',
+      plural: 'Dostępne są {{count}} nowe {{verb}}',
+      feedback: {
+        single: 'Masz {{count}} nową informację zwrotną',
+        plural: 'Masz {{count}} nowe informacje zwrotne',
+      },
+    },
+    navigation: { sidebar: { subMenus: { apps: 'Aplikacje', links: 'Łącza' } } },
+  },
+  login: {
+    newLogin: {
+      subdomain: {
+        label: 'Wpisz domenę swojej firmy',
+        placeholder: 'mojafirma',
+        sendButton: 'Dalej',
+        helpButton: 'Czym jest domena firmy?',
+        inputMessage: 'Podana nazwa domeny nie istnieje',
+        inputEmpty: 'To pole nie może być puste',
+        changeEnterpriseBtn: 'Zmień firmę',
+        error: 'Nie udało się pobrać subdomeny. Wpisz prawidłową subdomenę.',
+      },
+      forgotPassword: {
+        modal: {
+          description: 'Wpisz swój adres e-mail, a wyślemy ci instrukcję ustawienia nowego hasła.',
+          title: 'Odzyskaj hasło',
+          inputs: {
+            email: {
+              messageFormat: 'Nieprawidłowy format adresu e-mail',
+              messageEmpty: 'Pole wymagane',
+              placeholder: 'imie@firma.pl',
+            },
+          },
+        },
+      },
+    },
+    formLogin: {
+      btnSend: 'Zaloguj się',
+      btnGoogle: 'Zaloguj się przez Google',
+      btnKeycloak: 'Zaloguj się przez Keycloak',
+      btnAzureAd: 'Zaloguj się przez Azure AD',
+      forgotPass: 'Nie pamiętasz hasła?',
+      sms_code: 'Kod SMS',
+      enter_password: 'Wpisz hasło',
+      enter_username: 'Wpisz nazwę użytkownika',
+      username: 'Nazwa użytkownika',
+      password: 'Hasło',
+      without_email: 'Nie mam adresu e-mail',
+      invalidPassword: 'Nazwa użytkownika lub hasło są nieprawidłowe.',
+      redirectUrl: 'Przekierowujemy cię, poczekaj chwilę',
+      lockedAccount: 'Konto zablokowane. Skontaktuj się z pomocą techniczną',
+      expiredPassword: 'Twoje hasło wygasło. Utwórz nowe',
+      inactiveAccount: 'Konto anulowane. Skontaktuj się z pomocą techniczną',
+      passwordNotEmpty: 'Hasło nie może być puste',
+      passwordNotMatch: 'Hasła nie są zgodne',
+      error: 'Błąd wewnętrzny, spróbuj ponownie później',
+      errorOnUpdatePasswordNew: 'Nie udało się zaktualizować hasła, spróbuj ponownie',
+      poweredBy: 'Napędzane przez',
+      previouslyUsedPassword: 'To hasło było już wcześniej używane',
+    },
+    formForgot: {
+      onSuccess: { message: 'Sprawdź pocztę e-mail i kliknij link w wiadomości, aby ustawić nowe hasło.' },
+      onError: { message: 'Podany adres e-mail nie istnieje. Upewnij się, że został wpisany poprawnie.' },
+    },
+    loginPolicies: {
+      policiesDescription: 'Kontynuując, akceptujesz naszą',
+      policiesLink: 'Politykę prywatności i ochrony danych.',
+    },
+  },
+  home: {
+    menu: {
+      tabs: { home: 'Start', profile: 'Profil', widgets: 'Widżety', notifications: 'Powiadomienia', menu: 'Menu' },
+      profile: {
+        buttons: {
+          resume: 'Życiorys',
+          summary: 'Podsumowanie',
+          action_plans: 'Plany działania',
+          vacations: 'Urlopy',
+          payrolls: 'Odcinki wypłat',
+          documents: 'Dokumenty',
+          logout: 'Wyloguj się',
+          configurations: 'Ustawienia',
+          title: 'Mój profil',
+          wallet: 'Mój portfel',
+          positions: 'Stanowiska',
+        },
+      },
+    },
+    admin: {
+      navBar: {
+        featureTabs: {
+          benefits: 'Świadczenia',
+          newTitle: 'Profil pracownika',
+          acknowledgments: { title: 'Wyróżnienia' },
+          generalDashboards: { title: 'Pulpity ogólne' },
+          collaboratorProfile: {
+            sections: {
+              benefits: { title: 'Świadczenia' },
+              ats: { title: 'Rekrutacja' },
+              generalDashboard: { title: 'Pulpit ogólny' },
+              payroll: { title: 'Wynagrodzenia' },
+              organigram: { title: 'Schemat organizacyjny' },
+              lms: { title: 'Szkolenia' },
+              newContinuousFeedback: { title: 'Nowa ciągła informacja zwrotna' },
+              process: { title: 'Procesy' },
+              checkin: { title: 'Rejestracja obecności' },
+              profile: { title: 'Profil' },
+              performance: { title: 'Wyniki pracy' },
+              actionPlans: { title: 'Plany działania' },
+              continuousFeedback: { title: 'Ciągła informacja zwrotna' },
+              directTeam: { title: 'Bezpośredni zespół' },
+              news: { title: 'Aktualności' },
+              tokens: { title: 'Klucze dostępu' },
+              reports: { title: 'Raporty' },
+              employee: { title: 'Portal pracownika' },
+              openSurvey: { title: 'Ankiety' },
+              documents: { title: 'Dokumenty' },
+              workflows: { title: 'Wnioski' },
+              acknowledgments: { title: 'Wyróżnienia' },
+              myProcess: { newTitle: 'Moje procesy' },
+              summary: { mainTitle: 'Podsumowanie' },
+            },
+          },
+        },
+      },
+      enterpriseLinks: { moduleTitle: 'Linki firmowe' },
+      enterpriseGroups: { moduleTitle: 'Grupy', allGroups: 'Wszystkie grupy' },
+    },
+  },
+  defaultError: {
+    title: 'Wystąpił błąd',
+    noConnection: 'Brak połączenia',
+    loginWithGoogleTitle: 'Nie udało się zalogować przez Google',
+    loginWithGoogleMessage: 'Wybierz prawidłowe konto.',
+    loginWithAzureTitle: 'Nie udało się zalogować przez Azure',
+    loginWithAzureMessage: 'Wybierz prawidłowe konto.',
+    tryAgain: 'Spróbuj ponownie',
+    invalidDeviceErrorAndroid:
+      'Wykryto, że twoje urządzenie ma uprawnienia ROOT, dlatego nie możesz korzystać z tej aplikacji.',
+    invalidDeviceErrorIos: 'Na twoim urządzeniu wykryto JAILBREAK, dlatego nie możesz korzystać z tej aplikacji.',
+  },
+  defaultSuccess: { title: 'Sukces' },
+  notifications: {
+    title: 'Powiadomienia',
+    permissions: {
+      modal: {
+        request: {
+          title: 'Włącz powiadomienia!',
+          description: 'Włącz powiadomienia, aby od razu dowiadywać się o najnowszych wydarzeniach w twojej firmie',
+          buttonOk: 'Zezwól na powiadomienia',
+        },
+      },
+    },
+    messages: {
+      global: {
+        people: {
+          single: 'Ktoś wszedł z tobą w interakcję',
+          plural: '{{peoples}} i {{count}} innych osób weszło z tobą w interakcję',
+        },
+      },
+      publications: {
+        single: '{{count}} osoba {{verb}} publikację',
+        plural: '{{peoples}} i {{count}} innych osób dodało publikację',
+      },
+      comment: {
+        single: 'Ktoś skomentował twoją publikację',
+        plural: '{{peoples}} i {{count}} innych osób {{verb}} twoją publikację',
+      },
+      like: {
+        single: 'Komuś spodobała się twoja publikacja',
+        plural: '{{peoples}} i {{count}} innych osób {{verb}} twoją publikację',
+      },
+      news: { plural: '{{peoples}} i {{count}} innych wiadomości zostało opublikowanych' },
+      feedback: {
+        single: 'Otrzymałeś nową informację zwrotną',
+        plural: '{{peoples}} i {{count}} innych osób przesłało ci informację zwrotną',
+      },
+      celebrations: {
+        anniversary: {
+          single: 'Dziś współpracownik obchodzi rocznicę zatrudnienia',
+          plural: '{{peoples}} i {{count}} innych osób obchodzi rocznicę zatrudnienia',
+        },
+        birthday: {
+          single: 'Dziś współpracownik ma urodziny',
+          plural: '{{peoples}} i {{count}} innych osób ma dziś urodziny',
+        },
+        welcome: {
+          single: 'Powitaj nowego współpracownika',
+          plural: 'Powitaj {{peoples}} i {{count}} innych osób',
+        },
+      },
+    },
+    newAlert: {
+      single: 'Masz {{count}} nowe powiadomienie',
+      plural: 'Masz {{count}} nowe powiadomienia',
+    },
+  },
+  forceUpdate: {
+    title: 'Aktualizuj ',
+    message: 'Dostępna jest nowa wersja aplikacji.',
+    redirectStoreButton: 'Przejdź do sklepu',
+  },
+  benefits: {
+    commons: {
+      toasts: {
+        connectionError: { title: 'Błąd połączenia.', description: 'Wystąpił błąd. Spróbuj ponownie' },
+      },
+      buttons: { close: 'Zamknij', addAccount: 'Dodaj konto' },
+    },
+    admin: {
+      table: { titleColumnCategories: 'Kategorie' },
+      form: { close: 'Zamknij', viewAll: 'Zobacz wszystkie' },
+      wallet: { titlePage: 'Mój portfel' },
+    },
+    home: { search: { placeholder: 'Szukaj świadczeń', viewMoreBenefits: 'Pokaż więcej świadczeń' } },
+    navbar: { externalBenefits: 'Świadczenia zewnętrzne' },
+    expires: 'Wygasa',
+  },
+};

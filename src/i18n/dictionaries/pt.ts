@@ -1,0 +1,256 @@
+import type { PortugueseDictionary } from './types';
+
+export const pt: PortugueseDictionary = {
+  langs: {
+    es: 'Espanhol',
+    en: 'Inglês',
+    pt: 'Português',
+    fr: 'Francês',
+    de: 'Alemão',
+    pl: 'Polonês',
+  },
+  global: {
+    noData: 'Não há dados para mostrar',
+    viewMore: 'Ver mais',
+    omit: 'Pular',
+    viewMoreResult: 'Ver mais resultados',
+    selectPlaceholder: 'Selecionar',
+    noResultsFound: 'Nenhum resultado encontrado',
+    loading: 'Estamos carregando seus dados',
+    singleProducts: {
+      publication: 'publicação',
+      news: 'notícia',
+      celebration: 'comemoração',
+      feedback: 'avaliação',
+      like: 'curtida',
+      comment: 'comentário',
+      activity: 'atividade',
+    },
+    pluralProducts: {
+      publications: 'publicações',
+      news: 'notícias',
+      celebrations: 'comemorações',
+      feedbacks: 'avaliações',
+      likes: 'curtidas',
+      comments: 'comentários',
+      activities: 'atividades',
+    },
+    notifier: {
+      single: 'Há {{count}} nova {{verb}} disponível',
+      plural: 'Há {{count}} novas {{verb}} disponíveis',
+      feedback: {
+        single: 'Você tem {{count}} nova avaliação',
+        plural: 'Você tem {{count}} novas avaliações',
+      },
+    },
+    navigation: { sidebar: { subMenus: { apps: 'Aplicativos', links: 'Links úteis' } } },
+  },
+  login: {
+    newLogin: {
+      subdomain: {
+        label: 'Digite o domínio da sua empresa',
+        placeholder: 'minhaempresa',
+        sendButton: 'Continuar',
+        helpButton: 'O que é o domínio da empresa?',
+        inputMessage: 'O nome de domínio informado não existe',
+        inputEmpty: 'O campo não pode ficar vazio',
+        changeEnterpriseBtn: 'Trocar de empresa',
+        error: 'Não foi possível obter o subdomínio. Por favor, informe um subdomínio válido.',
+      },
+      forgotPassword: {
+        modal: {
+          description: 'Digite seu e-mail e enviaremos as instruções para você redefinir sua senha.',
+          title: 'Recuperar senha',
+          inputs: {
+            email: {
+              messageFormat: 'Formato de e-mail inválido',
+              messageEmpty: 'Campo obrigatório',
+              placeholder: 'nome@empresa.com',
+            },
+          },
+        },
+      },
+    },
+    formLogin: {
+      btnSend: 'Entrar',
+      btnGoogle: 'Entrar com o Google',
+      btnKeycloak: 'Entrar com o Keycloak',
+      btnAzureAd: 'Entrar com o Azure AD',
+      forgotPass: 'Esqueceu sua senha?',
+      sms_code: 'Código SMS',
+      enter_password: 'Digite a senha',
+      enter_username: 'Digite o nome de usuário',
+      username: 'Usuário',
+      password: 'Senha',
+      without_email: 'Não tenho e-mail',
+      invalidPassword: 'Seu usuário e/ou senha estão incorretos.',
+      redirectUrl: 'Estamos redirecionando você, aguarde um momento',
+      lockedAccount: 'Conta bloqueada. Por favor, entre em contato com o suporte',
+      expiredPassword: 'Sua senha expirou. Por favor, crie uma nova',
+      inactiveAccount: 'Conta cancelada. Por favor, entre em contato com o suporte',
+      passwordNotEmpty: 'A senha não pode ficar vazia',
+      passwordNotMatch: 'As senhas não coincidem',
+      error: 'Erro interno, por favor tente novamente mais tarde',
+      errorOnUpdatePasswordNew: 'Não foi possível atualizar a senha, por favor tente novamente',
+      poweredBy: 'Desenvolvido por',
+      previouslyUsedPassword: 'Esta senha já foi usada anteriormente',
+    },
+    formForgot: {
+      onSuccess: { message: 'Confira seu e-mail e clique no link da mensagem para redefinir sua senha.' },
+      onError: { message: 'O e-mail informado não existe. Verifique se você o digitou corretamente.' },
+    },
+    loginPolicies: {
+      policiesDescription: 'Ao continuar, você aceita nossa',
+      policiesLink: 'Política de privacidade e proteção de dados.',
+    },
+  },
+  home: {
+    menu: {
+      tabs: { home: 'Início', profile: 'Perfil', widgets: 'Painéis', notifications: 'Notificações', menu: 'Menu' },
+      profile: {
+        buttons: {
+          resume: 'Currículo',
+          summary: 'Resumo',
+          action_plans: 'Planos de ação',
+          vacations: 'Férias',
+          payrolls: 'Holerites',
+          documents: 'Documentos',
+          logout: 'Sair',
+          configurations: 'Configurações',
+          title: 'Meu perfil',
+          wallet: 'Minha Carteira',
+          positions: 'Cargos',
+        },
+      },
+    },
+    admin: {
+      navBar: {
+        featureTabs: {
+          benefits: 'Benefícios',
+          newTitle: 'Perfil do colaborador',
+          acknowledgments: { title: 'Reconhecimentos' },
+          generalDashboards: { title: 'Painéis gerais' },
+          collaboratorProfile: {
+            sections: {
+              benefits: { title: 'Benefícios' },
+              ats: { title: 'Recrutamento' },
+              generalDashboard: { title: 'Painel geral' },
+              payroll: { title: 'Folha de pagamento' },
+              organigram: { title: 'Organograma' },
+              lms: { title: 'Aprendizagem' },
+              newContinuousFeedback: { title: 'Novo feedback contínuo' },
+              process: { title: 'Processos' },
+              checkin: { title: 'Registro de entrada' },
+              profile: { title: 'Perfil' },
+              performance: { title: 'Desempenho' },
+              actionPlans: { title: 'Planos de ação' },
+              continuousFeedback: { title: 'Feedback contínuo' },
+              directTeam: { title: 'Equipe direta' },
+              news: { title: 'Notícias' },
+              tokens: { title: 'Chaves de acesso' },
+              reports: { title: 'Relatórios' },
+              employee: { title: 'Portal do colaborador' },
+              openSurvey: { title: 'Pesquisas' },
+              documents: { title: 'Documentos' },
+              workflows: { title: 'Solicitações' },
+              acknowledgments: { title: 'Reconhecimentos' },
+              myProcess: { newTitle: 'Meus processos' },
+              summary: { mainTitle: 'Resumo' },
+            },
+          },
+        },
+      },
+      enterpriseLinks: { moduleTitle: 'Links da empresa' },
+      enterpriseGroups: { moduleTitle: 'Grupos', allGroups: 'Todos os grupos' },
+    },
+  },
+  defaultError: {
+    title: 'Ocorreu um erro',
+    noConnection: 'Sem conexão',
+    loginWithGoogleTitle: 'Erro ao entrar com o Google',
+    loginWithGoogleMessage: 'Por favor, selecione uma conta válida.',
+    loginWithAzureTitle: 'Erro ao entrar com o Azure',
+    loginWithAzureMessage: 'Por favor, selecione uma conta válida.',
+    tryAgain: 'Tentar novamente',
+    invalidDeviceErrorAndroid:
+      'Detectamos que seu dispositivo tem permissão ROOT, por isso você não pode usar este aplicativo.',
+    invalidDeviceErrorIos: 'Detectamos JAILBREAK no seu dispositivo, por isso você não pode usar este aplicativo.',
+  },
+  defaultSuccess: { title: 'Sucesso' },
+  notifications: {
+    title: 'Notificações',
+    permissions: {
+      modal: {
+        request: {
+          title: 'Ative as notificações!',
+          description: 'Habilite as notificações para saber na hora as últimas novidades da sua empresa',
+          buttonOk: 'Permitir notificações',
+        },
+      },
+    },
+    messages: {
+      global: {
+        people: {
+          single: 'Uma pessoa interagiu com você',
+          plural: '{{peoples}} e mais {{count}} pessoas interagiram com você',
+        },
+      },
+      publications: {
+        single: '{{count}} pessoa {{verb}} uma publicação',
+        plural: '{{peoples}} e mais {{count}} pessoas fizeram uma publicação',
+      },
+      comment: {
+        single: 'Alguém comentou sua publicação',
+        plural: '{{peoples}} e mais {{count}} pessoas {{verb}} sua publicação',
+      },
+      like: {
+        single: 'Alguém curtiu sua publicação',
+        plural: '{{peoples}} e mais {{count}} pessoas {{verb}} sua publicação',
+      },
+      news: { plural: '{{peoples}} e mais {{count}} notícias foram publicadas' },
+      feedback: {
+        single: 'Você recebeu uma nova avaliação',
+        plural: '{{peoples}} e mais {{count}} pessoas enviaram avaliações para você',
+      },
+      celebrations: {
+        anniversary: {
+          single: 'Hoje um colega comemora aniversário de empresa',
+          plural: '{{peoples}} e mais {{count}} pessoas comemoram aniversário de empresa',
+        },
+        birthday: {
+          single: 'Hoje um colega faz aniversário',
+          plural: '{{peoples}} e mais {{count}} pessoas fazem aniversário',
+        },
+        welcome: {
+          single: 'Dê as boas-vindas a um novo colega',
+          plural: 'Dê as boas-vindas a {{peoples}} e mais {{count}} pessoas',
+        },
+      },
+    },
+    newAlert: {
+      single: 'Você tem {{count}} nova notificação',
+      plural: 'Você tem {{count}} novas notificações',
+    },
+  },
+  forceUpdate: {
+    title: 'Atualizar ',
+    message: 'Uma nova versão do aplicativo está disponível.',
+    redirectStoreButton: 'Ir para a loja',
+  },
+  benefits: {
+    commons: {
+      toasts: {
+        connectionError: { title: 'Erro de conexão.', description: 'Ocorreu um erro. Tente novamente' },
+      },
+      buttons: { close: 'Fechar', addAccount: 'Adicionar conta' },
+    },
+    admin: {
+      table: { titleColumnCategories: 'Categorias' },
+      form: { close: 'Fechar', viewAll: 'Ver todos' },
+      wallet: { titlePage: 'Minha carteira' },
+    },
+    home: { search: { placeholder: 'Buscar benefícios', viewMoreBenefits: 'Ver mais benefícios' } },
+    navbar: { externalBenefits: 'Benefícios externos' },
+    expires: 'Vence em',
+  },
+};
