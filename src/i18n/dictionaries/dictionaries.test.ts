@@ -199,14 +199,14 @@ const subtreeCounts = {
   dalmo: 46,
 };
 
-const withoutCustomerTexts = (subtrees: Record<string, string[]>) => {
+const withoutCustomerTexts = (subtrees: Record<string, string[]>): Record<string, string[]> => {
   const { brenvik: _b, dalmo: _d, ...rest } = subtrees;
   return {
     ...rest,
     login: rest.login!.filter((path) => !/^login\.formLogin\.(without_email_brenvik|enterprises\.)/.test(path)),
   };
 };
-const withPositions = (subtrees: Record<string, string[]>) => ({
+const withPositions = (subtrees: Record<string, string[]>): Record<string, string[]> => ({
   ...subtrees,
   home: [...subtrees.home!, 'home.menu.profile.buttons.positions'],
 });
