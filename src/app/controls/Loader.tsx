@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { deviceFacts } from '../../platform/device';
+import { AnimatedBrandLogo } from './BrandLogo';
+
+export interface LoaderProps {
+  /** Spinner and title colour. */
+  color?: string;
+  /** Spinner size, and width and height of the branded logo. */
+  size?: number;
+  /** Covers the whole parent. */
+  overlay?: boolean;
+  /** Cover colour with `overlay`. */
+  background?: string;
+  title?: string;
+  fontSize?: number;
+  /** The branded animated logo in place of the spinner. */
+  talvex?: boolean;
+  /** Seconds before the title shows; 0 shows it at once. */
+  seconds?: number;
+  testID?: string;
+}
+
+export function Loader({
+  color = '#2684ff',
+  size = 36,
+  overlay = false,
+  background = 'rgba(255, 255, 255, 0.6)',
+  title = '',
+  fontSize = 14,
+  talvex = false,
+  seconds = 0,
+  testID,
+}: LoaderProps) {
+  // A loader removed before its delay ends never shows the title; a new one starts over.
+  const [titleDue, setTitleDue] = useState(false);
+  useEffect(() => {
+    if (seconds <= 0) return;
+    const timer = setTimeout(() => setTitleDue(true), seconds * 1000);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+
+  const showTitle = title !== '' && (seconds <= 0 || titleDue);
+
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={showTitle ? title : undefined}
+      style={[styles.centred, overlay && [styles.overlay, { backgroundColor: background }]]}
+    >
+      <View style={styles.centred}>
+        {talvex ? <AnimatedBrandLogo size={size} /> : <ActivityIndicator color={color} size={spinnerSize(size)} />}
+        {showTitle ? <Text style={[styles.title, { top: size + 5, color, fontSize }]}>{title}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+// iOS draws its spinner in two fixed sizes only and ignores a number.
+function spinnerSize(size: number): number | 'small' | 'large' {
+  if (deviceFacts.os() !== 'ios') return size;
+  return size >= 30 ? 'large' : 'small';
+}
+
+const TITLE_OVERHANG = 150;
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    height: '100%',
+    zIndex: 9999999,
+    overflow: 'hidden',
+  },
+  // The title hangs under the spinner without moving it, so the spinner stays centred; it
+  // may be wider than the spinner, hence the overhang on both sides.
+  title: { position: 'absolute', left: -TITLE_OVERHANG, right: -TITLE_OVERHANG, textAlign: 'center' },
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export interface ModalPanelProps {
+  visible: boolean;
+  /** A dimmed pop-up card (default) or an opaque full-screen window. */
+  isPopUp?: boolean;
+  /** Drawn above the card of a pop-up. */
+  header?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+// The panel closes only when its owner hides it: the back key must not dismiss a step the
+// screen still waits on, so the platform's close request is swallowed.
+const ignoreCloseRequest = () => {};
+
+export function ModalPanel({ visible, isPopUp = true, header, children, testID }: ModalPanelProps) {
+  if (!visible) return null;
+
+  if (!isPopUp) {
+    return (
+      <Modal visible transparent={false} animationType="slide" onRequestClose={ignoreCloseRequest}>
+        <SafeAreaView style={styles.fullScreen} testID={testID}>
+          {children}
+        </SafeAreaView>
+      </Modal>
+    );
+  }
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+      <View style={styles.dimmed} testID={testID}>
+        {header}
+        <View style={styles.card}>
+          <SafeAreaView>{children}</SafeAreaView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullScreen: { flex: 1, backgroundColor: '#fff' },
+  dimmed: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    minWidth: '70%',
+    maxWidth: '90%',
+    borderRadius: 10,
+    elevation: 10,
+  },
+});
