@@ -9,6 +9,10 @@ jest.mock('./src/platform/secureStorage', () => ({
 jest.mock('./src/platform/device', () => ({ deviceFacts: require('./src/test/fakes').fakes.device.facts }));
 jest.mock('./src/platform/system', () => ({ systemActions: require('./src/test/fakes').fakes.system.actions }));
 jest.mock('./src/platform/buildSettings', () => ({ buildSettings: require('./src/test/fakes').testBuildSettings }));
+jest.mock('./src/platform/analytics', () => ({
+  analyticsService: require('./src/test/fakes').fakes.analytics.service,
+}));
+jest.mock('./src/platform/integrity', () => ({ integrityProbe: require('./src/test/fakes').fakes.integrity.probe }));
 jest.mock('./src/platform/updates', () => ({
   overTheAirUpdates: { startPolicy: () => () => {}, label: () => null },
 }));

@@ -1,7 +1,9 @@
 import devDeployment from '../../config/deployments/dev.json';
 import { parseDeployment } from '../app/config/schema';
 import type { BuildSettings } from '../platform/buildSettings/types';
+import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeDevice } from '../platform/device/fake';
+import { createFakeIntegrity } from '../platform/integrity/fake';
 import { createFakeStorage } from '../platform/storage/fake';
 import { createFakeSystem } from '../platform/system/fake';
 
@@ -14,6 +16,8 @@ export const fakes = {
   secure: createFakeStorage(),
   device: createFakeDevice(),
   system: createFakeSystem(),
+  analytics: createFakeAnalytics(),
+  integrity: createFakeIntegrity(),
 };
 
 export const testBuildSettings: BuildSettings = {
@@ -28,4 +32,6 @@ export function resetFakes(): void {
   fakes.secure.reset();
   fakes.device.reset();
   fakes.system.reset();
+  fakes.analytics.reset();
+  fakes.integrity.state.verdict = { compromised: false, reason: null };
 }
