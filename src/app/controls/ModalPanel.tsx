@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 export interface ModalPanelProps {
   visible: boolean;
@@ -16,27 +16,32 @@ export interface ModalPanelProps {
 // screen still waits on, so the platform's close request is swallowed.
 const ignoreCloseRequest = () => {};
 
+// A modal is a window of its own with its own safe area, so each panel carries a provider.
 export function ModalPanel({ visible, isPopUp = true, header, children, testID }: ModalPanelProps) {
   if (!visible) return null;
 
   if (!isPopUp) {
     return (
       <Modal visible transparent={false} animationType="slide" onRequestClose={ignoreCloseRequest}>
-        <SafeAreaView style={styles.fullScreen} testID={testID}>
-          {children}
-        </SafeAreaView>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.fullScreen} testID={testID}>
+            {children}
+          </SafeAreaView>
+        </SafeAreaProvider>
       </Modal>
     );
   }
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
-      <View style={styles.dimmed} testID={testID}>
-        {header}
-        <View style={styles.card}>
-          <SafeAreaView>{children}</SafeAreaView>
+      <SafeAreaProvider>
+        <View style={styles.dimmed} testID={testID}>
+          {header}
+          <View style={styles.card}>
+            <SafeAreaView>{children}</SafeAreaView>
+          </View>
         </View>
-      </View>
+      </SafeAreaProvider>
     </Modal>
   );
 }
