@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { deviceFacts } from '../../platform/device';
 
 export interface ModalPanelProps {
   visible: boolean;
@@ -17,13 +19,21 @@ export interface ModalPanelProps {
 const ignoreCloseRequest = () => {};
 
 // A modal is a window of its own with its own safe area, so each panel carries a provider.
+// The provider draws nothing until it knows the insets; starting it from the window's metrics
+// lets the content show in the first frame.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = deviceFacts.windowSize();
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export function ModalPanel({ visible, isPopUp = true, header, children, testID }: ModalPanelProps) {
   if (!visible) return null;
 
   if (!isPopUp) {
     return (
       <Modal visible transparent={false} animationType="slide" onRequestClose={ignoreCloseRequest}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <SafeAreaView style={styles.fullScreen} testID={testID}>
             {children}
           </SafeAreaView>
@@ -34,7 +44,7 @@ export function ModalPanel({ visible, isPopUp = true, header, children, testID }
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.dimmed} testID={testID}>
           {header}
           <View style={styles.card}>
