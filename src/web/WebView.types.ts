@@ -15,18 +15,29 @@ export interface WebViewErrorEvent {
   nativeEvent: { url: string; code?: number; description: string };
 }
 
+export interface WebViewProgressEvent {
+  nativeEvent: WebViewNavigation & { progress: number };
+}
+
 /** The props the web page hosts use; both bindings (react-native-webview, iframe) take them. */
 export interface WebViewProps {
   source: { uri: string } | { html: string; baseUrl?: string };
-  /** Runs in the page before its own scripts. */
+  /** Runs in the page before its own scripts, on every document the view loads. */
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Runs in the page after each load. */
   injectedJavaScript?: string;
+  /** Texts the page sends with window.ReactNativeWebView.postMessage. */
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** On every start and end of a navigation, also those inside the document (hash routes). */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadStart?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
+  /** Native only: origins the view may load itself; others go to the system. */
+  originWhitelist?: string[];
+  /** Lets the page open new windows, also from script without a user gesture. */
+  allowNewWindows?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

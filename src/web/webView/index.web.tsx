@@ -1,0 +1,77 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { WebViewHandle, WebViewProps } from '../WebView.types';
+import { CHANNEL, FrameController, type FrameSpec } from './frameController';
+
+export type { WebViewHandle, WebViewNavigation, WebViewProps } from '../WebView.types';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', flex: 1 } as const;
+
+/**
+ * The platform's pages in the browser build: a same-origin iframe driven by FrameController,
+ * which runs the before-content script ahead of the page's own scripts (see there for how).
+ */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [spec, setSpec] = useState<FrameSpec | null>(null);
+  const [controller] = useState(() => new FrameController({ show: setSpec }, () => latest.current));
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => controller.goBack(),
+      reload: () => controller.reload(),
+      stopLoading: () => controller.stopLoading(),
+      injectJavaScript: (script: string) => controller.injectJavaScript(script),
+    }),
+    [controller],
+  );
+
+  // A new address (or page text) is a new navigation; changed scripts apply at the next load.
+  const sourceKey =
+    'uri' in props.source ? `uri:${props.source.uri}` : `html:${props.source.baseUrl}:${props.source.html}`;
+  const source = useRef(props.source);
+  source.current = props.source;
+  useEffect(() => {
+    controller.open(source.current);
+  }, [controller, sourceKey]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only the page of this view's own frame speaks on the channel; anything else is dropped.
+      if (!controller.owns(event)) return;
+      const data = (event.data as Record<string, string>)[CHANNEL]!;
+      latest.current.onMessage?.({ nativeEvent: { data, url: controller.currentUrl() } });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [controller]);
+
+  const attach = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      if (frame && spec) controller.attach(frame, spec);
+    },
+    [controller, spec],
+  );
+
+  return (
+    <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
+      {spec ? (
+        <iframe
+          key={spec.key}
+          ref={attach}
+          src={spec.kind === 'src' ? spec.url : undefined}
+          style={FRAME_STYLE}
+          title="web view"
+          data-testid={props.testID ? `${props.testID}-frame` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+});
