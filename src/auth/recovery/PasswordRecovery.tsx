@@ -1,0 +1,134 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setAnalytics } from '../../app/analytics';
+import { Button, ModalPanel } from '../../app/controls';
+import { setAlert } from '../../app/store/alertSlice';
+import { useAppDispatch } from '../../app/store';
+import { type Translate, type TranslationParams, useRemoteTranslations } from '../../i18n';
+import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
+import { RecoveryForm } from './RecoveryForm';
+import { sendRecoveryRequest } from './recoveryRequest';
+
+export const RECOVERY_SENT_KEY = 'login.formforgot.onSuccess.message';
+export const RECOVERY_FAILED_KEY = 'login.formforgot.onError.message';
+
+export interface PasswordRecoveryViewProps {
+  enterprise: EnterpriseConfiguration;
+  /** The link's caption. */
+  caption: string;
+  t: Translate;
+  /** The platform accepted the request; the owner tells the user. */
+  onSent: () => void;
+}
+
+/** The recovery link under the sign-in options and the modal form it opens. */
+export function PasswordRecoveryView({ enterprise, caption, t, onSent }: PasswordRecoveryViewProps) {
+  const [open, setOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  // A second press (or the return key) can arrive before the loader covers the form; the
+  // request in flight is the only one.
+  const pending = useRef(false);
+  // Each opening of the modal is its own session: an answer that arrives after the modal was
+  // closed must not reopen it or paint an error into the next opening.
+  const session = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toggle = useCallback(() => {
+    void setAnalytics('forgotPasswordButton', { enterprise_name: enterprise.name });
+    session.current += 1;
+    setOpen((wasOpen) => !wasOpen);
+    setLoading(false);
+    setErrorText('');
+  }, [enterprise.name]);
+
+  const submit = async (email: string) => {
+    if (!email || pending.current) return;
+    pending.current = true;
+    const mine = session.current;
+    setLoading(true);
+    const outcome = await sendRecoveryRequest(enterprise, email);
+    pending.current = false;
+    if (outcome.kind === 'sent') onSent();
+    if (!mounted.current || mine !== session.current) return;
+    if (outcome.kind === 'sent') {
+      setLoading(false);
+      setOpen(false);
+    } else {
+      setErrorText(t(RECOVERY_FAILED_KEY));
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.box} testID="password-recovery">
+      <ModalPanel visible={open} testID="recovery-modal">
+        <RecoveryForm t={t} onClose={toggle} onSubmit={submit} loading={loading} errorText={errorText} />
+      </ModalPanel>
+      {enterprise.resetPassword === true ? (
+        <Button
+          type="text"
+          testID="recovery-link"
+          buttonTitle={caption}
+          icon={<FontAwesome6 name="key" size={14} color="#213f68" />}
+          iconPosition="right"
+          shadowOpacity={0.25}
+          shadowRadius={4}
+          onClick={toggle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// The reset messages exist under these keys only in the translation service; the built-in
+// dictionaries spell the subtree "formForgot". Without the service (it failed, or has no
+// wording for the enterprise) the user still reads a message instead of an empty alert.
+const BUILT_IN_SPELLING: Readonly<Record<string, string>> = {
+  [RECOVERY_SENT_KEY]: 'login.formForgot.onSuccess.message',
+  [RECOVERY_FAILED_KEY]: 'login.formForgot.onError.message',
+};
+
+/** The remote wording first, then the built-in one, so the form never shows blank labels. */
+export function recoveryTranslator(tOrBuiltIn: Translate): Translate {
+  return ((key: string, params?: TranslationParams) => {
+    const text = tOrBuiltIn(key, params);
+    const alias = BUILT_IN_SPELLING[key];
+    return !text && alias ? tOrBuiltIn(alias, params) : text;
+  }) as Translate;
+}
+
+export interface PasswordRecoveryProps {
+  enterprise: EnterpriseConfiguration;
+}
+
+/** The login card's recovery link, with the enterprise's remote wording and the app-wide alert. */
+export function PasswordRecovery({ enterprise }: PasswordRecoveryProps) {
+  const { tOrBuiltIn } = useRemoteTranslations();
+  const dispatch = useAppDispatch();
+  const t = useMemo(() => recoveryTranslator(tOrBuiltIn), [tOrBuiltIn]);
+  const onSent = useCallback(
+    () => dispatch(setAlert({ title: '', type: 'success', message: t(RECOVERY_SENT_KEY) })),
+    [dispatch, t],
+  );
+  return (
+    <PasswordRecoveryView enterprise={enterprise} caption={t('login.formLogin.forgotPass')} t={t} onSent={onSent} />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: '#9ecffa',
+  },
+});

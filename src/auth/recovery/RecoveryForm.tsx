@@ -1,0 +1,91 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, InputField, InputLabel, Loader } from '../../app/controls';
+import type { Translate } from '../../i18n';
+import { isEmailFormat, EMAIL_PATTERN } from './emailPattern';
+
+export interface RecoveryFormProps {
+  t: Translate;
+  /** The close icon: the same toggle as the link that opened the form. */
+  onClose: () => void;
+  /** The address exactly as typed; never called with the empty text. */
+  onSubmit: (email: string) => void;
+  loading: boolean;
+  /** The failure line; empty while there is none. */
+  errorText: string;
+}
+
+const ERROR_RED = '#ec5b56';
+const KEYS = 'login.newLogin.forgotPassword.modal';
+
+/** The reset request form. It lives only while the modal is open, so each opening starts empty. */
+export function RecoveryForm({ t, onClose, onSubmit, loading, errorText }: RecoveryFormProps) {
+  const [email, setEmail] = useState('');
+
+  const submit = (data?: string) => {
+    if (data) onSubmit(data);
+  };
+
+  return (
+    <View testID="recovery-form">
+      <View style={styles.closeRow}>
+        <Button
+          type="text"
+          buttonTitle=""
+          testID="recovery-close"
+          paddingHorizontal={0}
+          paddingVertical={0}
+          icon={<FontAwesome6 name="xmark" size={16} color="#000" accessibilityLabel="Close" />}
+          onClick={onClose}
+        />
+      </View>
+      <InputLabel labelText={t(`${KEYS}.description`)} />
+      <InputField<string>
+        testID="recovery-email"
+        value={email}
+        onChange={(edit) => setEmail(typeof edit === 'string' ? edit : edit.value)}
+        placeholder={t(`${KEYS}.inputs.email.placeholder`)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        noEnpty
+        noEnptyMessage={t(`${KEYS}.inputs.email.messageEmpty`)}
+        validateRegex={EMAIL_PATTERN}
+        validateErrorMessage={t(`${KEYS}.inputs.email.messageFormat`)}
+        onSubmit={submit}
+        dataToSubmit={email}
+      />
+      <View style={styles.errorRow}>
+        {errorText ? (
+          <>
+            <FontAwesome6 name="circle-xmark" size={14} color={ERROR_RED} />
+            <Text testID="recovery-error" style={styles.errorText} accessibilityLiveRegion="polite">
+              {errorText}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.submitRow}>
+        <Button<string>
+          type="default"
+          testID="recovery-submit"
+          buttonTitle={t(`${KEYS}.title`)}
+          size={16}
+          marginVertical={10}
+          dataToSubmit={email}
+          disabled={!isEmailFormat(email)}
+          onClick={submit}
+        />
+      </View>
+      {loading ? <Loader overlay testID="recovery-loader" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { alignItems: 'flex-end' },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 5 },
+  errorText: { fontSize: 12, color: ERROR_RED, marginLeft: 5 },
+  submitRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
