@@ -17,6 +17,8 @@ jest.mock('./src/platform/updates', () => ({
   overTheAirUpdates: { startPolicy: () => () => {}, label: () => null },
 }));
 
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
 beforeEach(() => {
   resetFakes();
 });

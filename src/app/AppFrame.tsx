@@ -1,15 +1,95 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
-/** The frame around everything the root shows. Alerts and app-wide checks live here. */
+import { initialialize, useTranslation } from '../i18n';
+import { deviceFacts } from '../platform/device';
+import { systemActions } from '../platform/system';
+import { AlertDialog } from './AlertDialog';
+import { getFlavour, ServiceConfig } from './config';
+import { useForegroundRefresh } from './foregroundRefresh';
+import { useIntegrityGate } from './integrityGate';
+import { useAppDispatch, useAppSelector } from './store';
+import { clearAlert } from './store/alertSlice';
+import { checkVersion, NO_UPDATE, type VersionInfo } from './versionCheck';
+
+/**
+ * The frame around everything the root shows: it picks the interface language, keeps the
+ * cached responses fresh, refuses compromised devices, shows the app-wide alert and asks
+ * once per start whether this build must be updated.
+ */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.frame}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <FrameBody>{children}</FrameBody>
+    </SafeAreaProvider>
+  );
+}
+
+function FrameBody({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const alert = useAppSelector((state) => state.alert);
+  const [versionInfo, setVersionInfo] = useState<VersionInfo>(NO_UPDATE);
+  const { compromised } = useIntegrityGate(t);
+
+  useForegroundRefresh();
+
+  useEffect(() => {
+    void dispatch(initialialize());
+    let current = true;
+    void checkVersion({
+      updateUrl: ServiceConfig.updateUrl,
+      storeProvider: ServiceConfig.storeProvider,
+      os: deviceFacts.os(),
+      flavour: getFlavour(),
+      version: deviceFacts.versionName(),
+    }).then((answer) => {
+      if (current && answer) setVersionInfo(answer);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch]);
+
+  return (
+    // The status bar draws over the app (edge to edge); the strip under it carries its colour.
+    <View style={[styles.statusBar, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      {children}
+      <SafeAreaView style={styles.frame} edges={['left', 'right', 'bottom']}>
+        {compromised ? null : children}
+        {alert.status ? (
+          <AlertDialog
+            title={alert.title}
+            message={alert.message}
+            type={alert.type}
+            // On a refused device the alert is all there is: closing it leaves the app.
+            onClose={() => (compromised ? systemActions.exitApp() : dispatch(clearAlert()))}
+          />
+        ) : null}
+        {versionInfo.needsUpdate ? (
+          <AlertDialog
+            title={`${t('forceUpdate.title')}${deviceFacts.displayName()}`}
+            message={t('forceUpdate.message')}
+            type="success"
+            update
+            updateInfo={versionInfo}
+            onClose={() => setVersionInfo(NO_UPDATE)}
+          />
+        ) : null}
+      </SafeAreaView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  statusBar: { flex: 1, backgroundColor: '#F3F6FE' },
+  frame: { flex: 1, backgroundColor: '#f3f6ff' },
+});

@@ -8,6 +8,9 @@ import { log } from './log';
 import { RootView } from './RootView';
 
 const user = JSON.stringify({ id: 101, first_name: 'Ana', last_name: 'Rivas', enterprise: { token: 'ent-1' } });
+// The frame asks for the version at every start; these tests count the session's requests.
+const sessionRequests = (requests: { url: string }[]) => requests.filter((r) => !r.url.includes('/needsUpdate'));
+
 const live = () => fakeJwt({ sub: '101', exp: inSeconds(3600) });
 const expired = () => fakeJwt({ sub: '101', exp: inSeconds(-60) });
 
@@ -29,7 +32,7 @@ describe('AppRoot session restore', () => {
     render(<RootView />);
     expect(await screen.findByText('Signed out')).toBeTruthy();
     expect(screen.queryByTestId('root-loading')).toBeNull();
-    expect(requests).toHaveLength(0);
+    expect(sessionRequests(requests)).toHaveLength(0);
   });
 
   it('shows the home tabs for an unexpired session without any request', async () => {
@@ -38,7 +41,7 @@ describe('AppRoot session restore', () => {
     render(<RootView />);
     expect(await screen.findByText('Signed in as Ana Rivas')).toBeTruthy();
     expect(screen.queryByTestId('root-loading')).toBeNull();
-    expect(requests).toHaveLength(0);
+    expect(sessionRequests(requests)).toHaveLength(0);
   });
 
   it('shows the home tabs at once for an expired access token and takes the refreshed one', async () => {
@@ -46,6 +49,7 @@ describe('AppRoot session restore', () => {
     const pending = new Promise<{ status: number; body: unknown }>((resolve) => (answer = resolve));
     const requests: string[] = [];
     global.fetch = jest.fn(async (url: string) => {
+      if (url.includes('/needsUpdate')) return new Response('{}', { status: 200 });
       requests.push(url);
       const { status, body } = await pending;
       return new Response(JSON.stringify(body), { status });

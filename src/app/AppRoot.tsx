@@ -8,6 +8,8 @@ import { NotificationPrompt } from '../notifications/NotificationPrompt';
 import { overTheAirUpdates } from '../platform/updates';
 import { buildSessionScript } from '../web/sessionScript';
 import { AppFrame } from './AppFrame';
+import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
+import { useAppFonts } from './fonts';
 import { importIcons, importLinksIcons } from './icons';
 import { LoadingOverlay } from './LoadingOverlay';
 import { type HeldSession, isSignedIn, restoreSession } from './sessionRestore';
@@ -53,6 +55,11 @@ export function AppRoot() {
     // Whatever the sign-in put into the store reaches storage before anything else happens.
     void flushStore();
   }, [signedIn]);
+
+  // Text is laid out once, in the app font (or the system font when it cannot load).
+  const fontsSettled = useAppFonts();
+  if (!fontsSettled) return null;
+  if (shouldShowControlsGallery()) return <ControlsGallery />;
 
   return (
     <Provider store={store}>

@@ -24,7 +24,8 @@ export interface RequestOptions {
  * unreadable body. The error never carries the request's headers.
  */
 export async function requestJson<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
-  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  // No header beyond what the request needs: several calls are specified as bare GETs.
+  const headers: Record<string, string> = { ...options.headers };
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
   if (options.token) headers.Authorization = `Bearer ${options.token}`;
 

@@ -21,7 +21,7 @@ import { EnterpriseConfiguration } from './enterpriseConfiguration';
 const API = 'http://api.talvex.localhost:8790';
 const ENTERPRISE = '0b1c2d3e-4f50-4a6b-8c7d-9e0f1a2b3c4d';
 const REVIEW_ENTERPRISE = '2a3b4c5d-6e7f-4a8b-9c0d-1e2f3a4b5c06';
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 const google = { idToken: 'g-id-token', accessToken: 'g-access-token' };
 const idToken = fakeJwt({ aud: 'client-1', tid: 'tenant-1', preferred_username: 'ana@acme.test', nonce: 'n' });
@@ -150,7 +150,7 @@ describe('requests', () => {
     const [request] = requests;
     expect(request).toMatchObject(expected);
     // No authorization header on any of these: they happen before there is a session.
-    expect(request!.headers).toEqual(request!.body === undefined ? { Accept: 'application/json' } : JSON_HEADERS);
+    expect(request!.headers).toEqual(request!.body === undefined ? {} : JSON_HEADERS);
   });
 
   it('profile tabs carry the stored access token and the percent-encoded user token', async () => {
@@ -161,7 +161,7 @@ describe('requests', () => {
       {
         method: 'GET',
         url: `${API}/master/api/v1/profiles/sidebars/?token=u%207%2F%26`,
-        headers: { Accept: 'application/json', Authorization: 'Bearer stored-access' },
+        headers: { Authorization: 'Bearer stored-access' },
         body: undefined,
       },
     ]);

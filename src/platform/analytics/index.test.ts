@@ -1,3 +1,6 @@
+// jest.setup.ts fakes this adapter for every other test; this file tests the binding itself.
+jest.unmock('./index');
+
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
 import { analyticsService } from './index';

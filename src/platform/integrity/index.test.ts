@@ -1,3 +1,6 @@
+// jest.setup.ts fakes this adapter for every other test; this file tests the binding itself.
+jest.unmock('./index');
+
 import JailMonkey from 'jail-monkey';
 
 import { integrityProbe } from './index';

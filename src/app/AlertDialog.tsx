@@ -1,0 +1,104 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../i18n';
+import { deviceFacts } from '../platform/device';
+import { systemActions } from '../platform/system';
+import { Button } from './controls';
+import { appFont } from './fonts';
+import { log } from './log';
+import { storeLink, type VersionInfo } from './versionCheck';
+
+const SUCCESS_GREEN = '#0c9159';
+const ERROR_RED = '#ec5b56';
+const GREY = '#808080';
+const CARD_WIDTH = 300;
+
+export interface AlertDialogProps {
+  title: string;
+  message: string;
+  /** "success", or anything else for the error style. */
+  type: string;
+  onClose: () => void;
+  update?: boolean;
+  updateInfo?: VersionInfo;
+}
+
+/** The one dialog of the app, for alerts and for the forced update. */
+export function AlertDialog({ title, message, type, onClose, update = false, updateInfo }: AlertDialogProps) {
+  const { t } = useTranslation();
+  if (!title && !message) return null;
+
+  const success = type === 'success';
+  const colour = success ? SUCCESS_GREEN : ERROR_RED;
+  const heading = title || t(success ? 'defaultSuccess.title' : 'defaultError.title');
+
+  const openStore = () => {
+    const link = storeLink(deviceFacts.os(), deviceFacts.applicationId(), updateInfo?.storeId ?? null);
+    systemActions.openUrl(link).catch((error: unknown) => log.info('open store link error', error));
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root} testID="alert-dialog">
+        <Pressable
+          style={styles.dimming}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="alert-dimming"
+        />
+        <View style={styles.card} accessibilityRole="alert">
+          <View style={styles.header}>
+            <FontAwesome6 name={success ? 'circle-check' : 'circle-xmark'} size={20} color={colour} solid />
+            <Text style={[styles.title, { color: colour }]} testID="alert-title">
+              {heading}
+            </Text>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              testID="alert-close"
+              hitSlop={8}
+            >
+              <FontAwesome6 name="xmark" size={18} color={GREY} />
+            </Pressable>
+          </View>
+          {message ? (
+            <Text style={styles.message} testID="alert-message">
+              {message}
+            </Text>
+          ) : null}
+          {update ? (
+            <View style={styles.updateRow}>
+              <Button
+                buttonTitle={t('forceUpdate.redirectStoreButton')}
+                onClick={openStore}
+                width={CARD_WIDTH / 2}
+                testID="alert-update"
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dimming: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  card: { width: CARD_WIDTH, borderRadius: 5, padding: 20, backgroundColor: '#FFFFFF' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingBottom: 10,
+    marginBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9D9D9',
+  },
+  title: { flex: 1, fontSize: 16, ...appFont('700') },
+  message: { color: GREY, fontSize: 14, ...appFont() },
+  updateRow: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,128 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createFakeStorage } from '../platform/storage/fake';
+import { fakes } from '../test/fakes';
+import { mockFetch } from '../test/fetch';
+import { AlertDialog } from './AlertDialog';
+import { AppFrame } from './AppFrame';
+import { log } from './log';
+import { setAlert } from './store/alertSlice';
+import { createAppStore } from './store/createAppStore';
+import { versionCheckUrl } from './versionCheck';
+
+function renderFrame() {
+  const { store } = createAppStore(createFakeStorage().storage);
+  render(
+    <Provider store={store}>
+      <AppFrame>
+        <Text>content</Text>
+      </AppFrame>
+    </Provider>,
+  );
+  return store;
+}
+
+let errors: string[];
+beforeEach(() => {
+  errors = [];
+  jest.spyOn(log, 'error').mockImplementation((text) => void errors.push(text));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('version check query', () => {
+  const base = { updateUrl: 'https://v.example/needsUpdate', storeProvider: 'google', version: '2.3.1' };
+  it.each([
+    [{ os: 'android', flavour: 'tvx' }, 'platform=google&os=android&name=talvex&version=2.3.1'],
+    [{ os: 'ios', flavour: 'tvx' }, 'platform=apple&os=ios&name=talvex&version=2.3.1'],
+    [{ os: 'android', flavour: 'brenvik' }, 'platform=google&os=android&name=brenvik&version=2.3.1'],
+    [{ os: 'android', flavour: 'tvx', storeProvider: '' }, 'platform=google&os=android&name=talvex&version=2.3.1'],
+  ])('%j asks %s', (input, query) => {
+    expect(versionCheckUrl({ ...base, ...input })).toBe(`https://v.example/needsUpdate?${query}`);
+  });
+});
+
+describe('AlertDialog', () => {
+  it.each([
+    ['success', 'Exitoso'],
+    ['', 'Ha ocurrido un error'],
+    ['warning', 'Ha ocurrido un error'],
+  ])('with an empty title and type "%s" shows "%s"', (type, heading) => {
+    renderWithStore(<AlertDialog title="" message="Hecho" type={type} onClose={() => {}} />);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent(heading);
+  });
+
+  it('shows nothing without title and message', () => {
+    renderWithStore(<AlertDialog title="" message="" type="success" onClose={() => {}} />);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['android', 'market://details?id=com.talvex.tvx'],
+    ['ios', 'itms-apps://apps.apple.com/app/id123456'],
+  ])('on %s the update button opens %s', (os, link) => {
+    fakes.device.set({ os: os as 'android' | 'ios' });
+    renderWithStore(
+      <AlertDialog
+        title="t"
+        message="m"
+        type="success"
+        update
+        updateInfo={{ needsUpdate: true, storeId: 123456 }}
+        onClose={() => {}}
+      />,
+    );
+    fireEvent.press(screen.getByText('Ir a la tienda'));
+    expect(fakes.system.opened).toEqual([link]);
+  });
+
+  function renderWithStore(element: React.ReactElement) {
+    const { store } = createAppStore(createFakeStorage().storage);
+    return render(<Provider store={store}>{element}</Provider>);
+  }
+});
+
+describe('AppFrame', () => {
+  it('shows the update dialog when the build is outdated; closing it keeps the app usable', async () => {
+    const requests = mockFetch(() => ({ status: 200, body: { needsUpdate: true, storeId: 99, extra: 'kept' } }));
+    renderFrame();
+    expect(await screen.findByText('Actualizar Talvex')).toBeTruthy();
+    expect(screen.getByText('Una nueva versión de la aplicación está disponible.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-dimming'));
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(requests.filter((r) => r.url.includes('/needsUpdate'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer without needsUpdate', () => ({ status: 200, body: { needsUpdate: false } })],
+    ['an error status', () => ({ status: 503 })],
+  ])('shows no dialog for %s', async (name, answer) => {
+    mockFetch(answer);
+    renderFrame();
+    await waitFor(() => expect(screen.getByText('content')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(errors.includes('check new version error')).toBe(name === 'an error status');
+  });
+
+  it('clears the store alert when its dialog closes', async () => {
+    mockFetch(() => ({ status: 200, body: {} }));
+    const store = renderFrame();
+    store.dispatch(setAlert({ title: 'Aviso', message: 'Algo pasó' }));
+    fireEvent.press(await screen.findByTestId('alert-close'));
+    expect(store.getState().alert.status).toBe(false);
+  });
+
+  it('hides the content of a compromised device, and closing the alert leaves the app', async () => {
+    mockFetch(() => ({ status: 200, body: {} }));
+    fakes.integrity.state.verdict = { compromised: true, reason: 'su binary found' };
+    const store = renderFrame();
+    await waitFor(() => expect(store.getState().alert.status).toBe(true));
+    expect(screen.queryByText('content')).toBeNull();
+    expect(fakes.analytics.events).toEqual([{ event: 'isInvalidDevice', params: { reason: 'su binary found' } }]);
+    fireEvent.press(screen.getByTestId('alert-close'));
+    expect(fakes.system.counts.exits).toBe(1);
+  });
+});
