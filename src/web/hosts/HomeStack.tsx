@@ -1,0 +1,5 @@
+import type { HomeStackProps } from './types';
+
+export function HomeStack(_props: HomeStackProps) {
+  return null;
+}

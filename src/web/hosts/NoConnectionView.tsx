@@ -1,0 +1,3 @@
+export function NoConnectionView() {
+  return null;
+}

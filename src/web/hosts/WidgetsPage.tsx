@@ -1,0 +1,5 @@
+import type { WidgetsPageProps } from './types';
+
+export function WidgetsPage(_props: WidgetsPageProps) {
+  return null;
+}
