@@ -1,21 +1,45 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../app/controls';
+import { useTranslation } from '../i18n';
+import { EnterpriseDomainScreen } from './login/EnterpriseDomainScreen';
+import { useEnterpriseLookup } from './login/EnterpriseLookup';
+import { LOGIN_COLORS, overlayBackground, OVERLAY_LOADER_SIZE } from './login/loginLook';
+import { LoginScreen } from './login/LoginScreen';
 
 export interface LoginRootProps {
   refreshHome: () => void;
 }
 
-/** The signed-out flow. For now it states that the app is signed out. */
-export function LoginRoot(_props: LoginRootProps) {
+/**
+ * The signed-out flow: the enterprise first (typed, or the build's own), then its login. The
+ * flow starts over each time it is shown, so the main app always asks for the domain again.
+ */
+export function LoginRoot({ refreshHome }: LoginRootProps) {
+  const { t } = useTranslation();
+  const { enterpriseConfig, loading, singleEnterprise, selectDomain } = useEnterpriseLookup();
+
   return (
-    <View style={styles.screen} testID="login-root">
-      <Text style={styles.title} accessibilityRole="header">
-        Signed out
-      </Text>
+    <View style={styles.root} testID="login-root">
+      {enterpriseConfig ? (
+        <LoginScreen enterprise={enterpriseConfig} refreshHome={refreshHome} />
+      ) : (
+        <>
+          {singleEnterprise ? null : <EnterpriseDomainScreen onDomainSelected={selectDomain} t={t} />}
+          {loading ? (
+            <Loader
+              overlay
+              size={OVERLAY_LOADER_SIZE}
+              background={overlayBackground(singleEnterprise)}
+              testID="enterprise-lookup-loading"
+            />
+          ) : null}
+        </>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, color: '#1F2937' },
+  root: { flex: 1, backgroundColor: LOGIN_COLORS.background },
 });

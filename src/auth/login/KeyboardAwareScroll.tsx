@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+
+export interface KeyboardAwareScrollProps {
+  /** Room kept between the focused field and the top of the keyboard. */
+  bottomOffset: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A scroll area that keeps the focused field above the soft keyboard, the same way on
+ * Android and iOS (the platform's own avoiding views differ and do nothing on Android with
+ * an edge-to-edge window). It needs `KeyboardAwareProvider` near the root.
+ */
+export function KeyboardAwareScroll({
+  bottomOffset,
+  style,
+  contentContainerStyle,
+  children,
+  testID,
+}: KeyboardAwareScrollProps) {
+  return (
+    <KeyboardAwareScrollView
+      testID={testID}
+      bottomOffset={bottomOffset}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The keyboard tracking that `KeyboardAwareScroll` reads; placed once around the app. */
+export const KeyboardAwareProvider = KeyboardProvider;

@@ -1,0 +1,133 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getPresetDomain } from '../../app/config';
+import { log } from '../../app/log';
+import { Loader } from '../../app/controls';
+import { useAppDispatch } from '../../app/store';
+import { setAlert } from '../../app/store/alertSlice';
+import { hasContent, type Translate, translate, useRemoteTranslations, useTranslation } from '../../i18n';
+import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
+import { ComplementaryInfoCard, PoliciesNotice } from '../extras';
+import { PasswordRecovery } from '../recovery';
+import { clearUserInformation, type User } from '../sessionStore';
+import { EnterpriseHeader } from './EnterpriseHeader';
+import { LOGIN_COLORS } from './loginLook';
+import {
+  INVALID_CREDENTIALS_KEY,
+  REFUSAL_STATUSES,
+  type SignInOutcome,
+  signInWithCredentials,
+  storeSession,
+} from './signIn';
+import { SignInOptions } from './SignInOptions';
+
+export interface LoginCardProps {
+  enterprise: EnterpriseConfiguration | undefined;
+  refreshHome: () => void;
+}
+
+type Alert = { title: string; message: string };
+
+/**
+ * What a failed sign-in tells the user, beyond the invalid-credentials text that the options
+ * show. Failures of the service take built-in texts (the enterprise's may be what failed to
+ * load); a refusal shows the enterprise's text for the platform's reason when there is one.
+ */
+export function failureAlert(
+  outcome: Exclude<SignInOutcome, { kind: 'signedIn' }>,
+  code: string | null,
+  t: Translate,
+): Alert | null {
+  const builtIn = (key: string, fallback: string) => translate(code, key) || translate(code, fallback);
+  switch (outcome.kind) {
+    case 'noAnswer':
+      // Without a word the user could not tell a dead connection from a button that does nothing.
+      return { title: translate(code, 'defaultError.title'), message: translate(code, 'defaultError.noConnection') };
+    case 'unusable':
+      return serverError();
+    case 'failed':
+      if (!REFUSAL_STATUSES.has(outcome.status)) return serverError();
+      if (outcome.i18nError === INVALID_CREDENTIALS_KEY) return null;
+      // A locked or cancelled account must not look like a button that does nothing.
+      return outcome.i18nError && t(outcome.i18nError)
+        ? { title: '', message: t(outcome.i18nError) }
+        : { title: translate(code, 'defaultError.title'), message: '' };
+  }
+  function serverError(): Alert {
+    return {
+      title: builtIn('login.errors.internalServerError.title', 'defaultError.title'),
+      message: builtIn('login.errors.internalServerError.message', 'login.formLogin.error'),
+    };
+  }
+}
+
+/** The enterprise, its sign-in methods and the help around them, on one white card. */
+export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
+  const [singleEnterprise] = useState(() => getPresetDomain() !== '');
+  const dispatch = useAppDispatch();
+  const { code } = useTranslation();
+  const remote = useRemoteTranslations();
+  const [fetchError, setFetchError] = useState('');
+  const [signingIn, setSigningIn] = useState(false);
+  // The return key can submit while the cover is already up; one sign-in at a time.
+  const pending = useRef(false);
+
+  // The enterprise's own wording, and the built-in text where it has none or failed to load.
+  const t = remote.tOrBuiltIn;
+  // Waiting ends with the answer or with its failure; without a slug nothing will come.
+  const firstLoading = remote.enabled && !remote.settled && !hasContent(remote.data);
+
+  const signIn = async (user: User) => {
+    if (!enterprise || pending.current) return;
+    pending.current = true;
+    setSigningIn(true);
+    setFetchError('');
+    const outcome = await signInWithCredentials(enterprise, user);
+    if (outcome.kind === 'signedIn') {
+      // The cover stays until the root replaces the signed-out flow by the home tabs.
+      await storeSession(outcome.answer, refreshHome);
+      return;
+    }
+    log.error('login err', outcome.kind === 'failed' ? outcome.error : undefined);
+    const alert = failureAlert(outcome, code, t);
+    if (alert) dispatch(setAlert(alert));
+    await clearUserInformation();
+    pending.current = false;
+    setSigningIn(false);
+    setFetchError(outcome.kind === 'failed' ? (outcome.i18nError ?? '') : '');
+  };
+
+  const onFetchErrorShown = useCallback(() => setFetchError(''), []);
+
+  if (!enterprise) return <Loader />;
+
+  return (
+    <View style={styles.card} testID="login-card">
+      <EnterpriseHeader enterprise={enterprise} languageCode={code} />
+      <SignInOptions
+        enterprise={enterprise}
+        t={t}
+        onCredentials={(user) => void signIn(user)}
+        fetchError={fetchError}
+        onFetchErrorShown={onFetchErrorShown}
+        firstLoading={firstLoading}
+        singleEnterprise={singleEnterprise}
+      />
+      <PasswordRecovery enterprise={enterprise} />
+      <ComplementaryInfoCard enterprise={enterprise} />
+      <PoliciesNotice />
+      {signingIn ? <Loader overlay testID="signing-in" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: LOGIN_COLORS.card,
+    borderRadius: 6,
+    marginBottom: 35,
+    paddingHorizontal: 20,
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../app/controls';
+import { useAppDispatch } from '../../app/store';
+import { setAlert } from '../../app/store/alertSlice';
+import type { Translate } from '../../i18n';
+import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
+import type { User } from '../sessionStore';
+import { CredentialForm } from './CredentialForm';
+import { overlayBackground, OVERLAY_LOADER_SIZE } from './loginLook';
+import { INVALID_CREDENTIALS_KEY } from './signIn';
+import { WithoutEmailButton } from './WithoutEmailButton';
+
+export interface SignInOptionsProps {
+  enterprise: EnterpriseConfiguration;
+  /** The enterprise's wording. */
+  t: Translate;
+  onCredentials: (user: User) => void;
+  /** The `i18n_error` of the last refused sign-in, until it has been shown. */
+  fetchError: string;
+  onFetchErrorShown: () => void;
+  /** The enterprise's texts are still on their way: the options wait under a cover. */
+  firstLoading: boolean;
+  singleEnterprise: boolean;
+}
+
+/** The sign-in methods the enterprise's switches allow. */
+export function SignInOptions({
+  enterprise,
+  t,
+  onCredentials,
+  fetchError,
+  onFetchErrorShown,
+  firstLoading,
+  singleEnterprise,
+}: SignInOptionsProps) {
+  const dispatch = useAppDispatch();
+  const [formShown, setFormShown] = useState(false);
+  const formAllowed = enterprise.allowFormUserPassSignin === true;
+
+  useEffect(() => {
+    if (fetchError !== INVALID_CREDENTIALS_KEY) return;
+    dispatch(setAlert({ title: '', message: t(INVALID_CREDENTIALS_KEY) }));
+    onFetchErrorShown();
+  }, [fetchError, t, dispatch, onFetchErrorShown]);
+
+  return (
+    <View style={styles.options} testID="sign-in-options">
+      {formAllowed || formShown ? (
+        <CredentialForm enterpriseName={enterprise.name} t={t} onSubmit={onCredentials} />
+      ) : null}
+      {/* The single sign-on buttons (Google, then Azure AD) take their place here. */}
+      {enterprise.loginForm === true && !formAllowed ? (
+        <WithoutEmailButton caption={t('login.formLogin.without_email')} onPress={() => setFormShown((s) => !s)} />
+      ) : null}
+      {firstLoading ? (
+        <Loader
+          overlay
+          size={OVERLAY_LOADER_SIZE}
+          background={overlayBackground(singleEnterprise)}
+          testID="sign-in-options-loading"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { marginVertical: 15 },
+});
