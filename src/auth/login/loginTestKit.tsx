@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store/createAppStore';
+import { type AppStore, createAppStore } from '../../app/store/createAppStore';
 import { setLanguageAction } from '../../app/store/languageSlice';
 import { createFakeStorage } from '../../platform/storage/fake';
 import type { RecordedRequest } from '../../test/fetch';
@@ -64,10 +64,15 @@ export const lookups = (requests: RecordedRequest[]) => requests.filter((r) => r
 export const signIns = (requests: RecordedRequest[]) => requests.filter((r) => r.url.includes('/sign_in'));
 
 /** A fresh store (language set) around the element. */
-export function renderWithStore(element: ReactElement, language: string | null = 'es') {
+export function renderWithStore(
+  element: ReactElement,
+  language: string | null = 'es',
+  prepare: (store: AppStore) => void = () => {},
+) {
   const storage = createFakeStorage();
   const { store } = createAppStore(storage.storage);
   if (language) store.dispatch(setLanguageAction(language));
+  prepare(store);
   const view = render(<Provider store={store}>{element}</Provider>);
   return { store, view };
 }
