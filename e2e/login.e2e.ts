@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type RunningPlatform } from './fixtures';
+
+interface SeedUser {
+  username: string;
+  password: string;
+}
+interface SeedEnterprise {
+  domain: string;
+  switches: Record<string, unknown>;
+  users: SeedUser[];
+}
+interface RecordedRequest {
+  method: string;
+  path: string;
+}
+
+/** A seed account, read from the platform rather than copied here. */
+async function seedAccount(platform: RunningPlatform, domain: string, username: string): Promise<SeedUser> {
+  const seed = await platform.dev<{ enterprises: SeedEnterprise[] }>('seed');
+  const account = seed.enterprises.find((e) => e.domain === domain)?.users.find((u) => u.username === username);
+  if (!account) throw new Error(`no seed account ${username}@${domain}`);
+  return account;
+}
+
+async function openEnterprise(page: Page, platform: RunningPlatform, domain: string) {
+  await page.goto(`${platform.appOrigin}/`);
+  await page.getByTestId('domain-input').fill(domain);
+  await page.getByTestId('domain-continue').click();
+  await expect(page.getByTestId('login-card')).toBeVisible();
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const signInRequests = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST' && /\/sign_in\/?$/.test(r.path)).map((r) => r.path);
+
+test.use({ locale: 'en-US' });
+
+test('an unknown domain shows the alert and keeps the typed text', async ({ page, platform }) => {
+  await page.goto(`${platform.appOrigin}/`);
+  await page.getByTestId('domain-input').fill('NoSuchCompany');
+  await page.getByTestId('domain-continue').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Could not get subdomain. Please enter a valid subdomain.',
+  );
+  await expect(page.getByTestId('domain-input')).toHaveValue('NoSuchCompany');
+  await expect(page.getByTestId('login-card')).toHaveCount(0);
+});
+
+test("a valid domain shows that company's login card", async ({ page, platform }) => {
+  await openEnterprise(page, platform, 'Brenvik');
+  await expect(page.getByTestId('login-card').getByText('Welcome to Brenvik', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-username')).toBeVisible();
+});
+
+test("a wrong password shows the company's own invalid-credentials text", async ({ page, platform }) => {
+  await openEnterprise(page, platform, 'brenvik');
+  // What the translation service says for this enterprise, asked from the page's origin.
+  const invalidText = await page.evaluate(async (url) => {
+    const body = (await (await fetch(url)).json()) as { login: { formLogin: { invalidPassword: string } } };
+    return body.login.formLogin.invalidPassword;
+  }, `${platform.apiOrigin}/i18n/translations/en?enterprise=brenvik&paths[]=login`);
+  await signIn(page, 'ana', 'not-her-password');
+  await expect(page.getByTestId('alert-message')).toHaveText(invalidText);
+  await expect(page.getByTestId('login-password')).toHaveValue('not-her-password');
+});
+
+for (const [path, domain, username, endpoint] of [
+  ['the master path', 'brenvik', 'ana', '/master/api/v1/auth/sign_in/'],
+  ['the common path', 'interno', 'fabio', '/core/auth/common/sign_in'],
+] as const) {
+  test(`a correct sign-in on ${path} reaches the signed-in state`, async ({ page, platform }) => {
+    const account = await seedAccount(platform, domain, username);
+    await openEnterprise(page, platform, domain);
+    // Blanks around the user name are dropped before it is sent.
+    await signIn(page, `  ${account.username} `, account.password);
+    await expect(page.getByTestId('home-tabs')).toBeVisible();
+    expect(signInRequests(await platform.dev<RecordedRequest[]>('requests'))).toEqual([endpoint]);
+  });
+}
