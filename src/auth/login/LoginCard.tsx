@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginBottom: 35,
     paddingHorizontal: 20,
+    paddingBottom: 15,
     justifyContent: 'space-between',
   },
 });
