@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { LoginRoot } from '../auth/LoginRoot';
 import { HomeTabs } from '../home/HomeTabs';
 import { NotificationPrompt } from '../notifications/NotificationPrompt';
+import { systemActions } from '../platform/system';
 import { overTheAirUpdates } from '../platform/updates';
 import { buildSessionScript } from '../web/sessionScript';
 import { AppFrame } from './AppFrame';
@@ -29,6 +30,15 @@ export function AppRoot() {
 
   // New code packages are looked for on resume and installed on the next resume.
   useEffect(() => overTheAirUpdates.startPolicy(), []);
+
+  // The system may end a backgrounded app without warning: write pending state first.
+  useEffect(
+    () =>
+      systemActions.onForegroundChange((state) => {
+        if (state !== 'active') void flushStore();
+      }),
+    [],
+  );
 
   const refreshHome = useCallback(() => {
     setLoading(true);

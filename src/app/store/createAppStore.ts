@@ -27,6 +27,7 @@ import { webviewReducer } from './webviewSlice';
 export const LOGOUT = 'logout/LOGOUT';
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
+export const PERSIST_THROTTLE_MS = 25;
 
 // Sections in the order the store lists them.
 const sections = combineReducers({
@@ -68,6 +69,10 @@ export function createAppStore(storage: KeyValueStorage) {
       // The default 5 s timeout would start from the initial state on a slow device and
       // then overwrite the stored copy with it.
       timeout: 0,
+      // Answers arriving a tick apart would otherwise rewrite the whole store once each.
+      // redux-persist stages one changed section per interval, so a burst of changes
+      // becomes a few writes (the root flushes on sign-in, logout and backgrounding).
+      throttle: PERSIST_THROTTLE_MS,
       // Each stored section replaces the initial one whole; nothing merges inside a section.
       stateReconciler: autoMergeLevel1,
       transforms: [stripSessionTokens],

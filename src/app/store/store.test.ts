@@ -101,6 +101,23 @@ describe('AppStore persistence', () => {
     expect(second.store.getState().language.code).toBe('pl');
   });
 
+  it('coalesces actions arriving a tick apart into few writes, and the last state reaches storage', async () => {
+    const { store, fake } = await startStore();
+    await new Promise((resolve) => setTimeout(resolve, 400)); // the first write after the restore
+    const rootWrites = () => fake.calls.filter((c) => c.op === 'setItem' && c.key === PERSIST_KEY).length;
+    const writesBefore = rootWrites();
+    const codes = ['es', 'en', 'pt', 'fr', 'de', 'pl'];
+    for (let i = 0; i < 30; i += 1) {
+      store.dispatch(setLanguageAction(codes[i % codes.length]!));
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const writes = rootWrites() - writesBefore;
+    expect(writes).toBeGreaterThan(0);
+    expect(writes).toBeLessThan(10);
+    expect(JSON.parse(JSON.parse(fake.data.get(PERSIST_KEY)!).language)).toEqual({ code: codes[29 % 6] });
+  });
+
   it('starts from the initial state when the stored value is not JSON', async () => {
     const { store, persistor, fake } = await startStore({ [PERSIST_KEY]: '{not json' });
     expect(store.getState().language.code).toBeNull();
