@@ -1,0 +1,2 @@
+export { downloadsFor, isPlatformDownload, textBetween, type DownloadRequest } from './choice';
+export { downloadFromRequest, handleDownload, handleDownloadWithToken, timeStamp } from './downloads';
