@@ -17,6 +17,16 @@ jest.mock('./src/platform/updates', () => ({
   overTheAirUpdates: { startPolicy: () => () => {}, label: () => null },
 }));
 
+// The native web view needs its native module; tests that exercise pages mock src/web/webView.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: { testID?: string }, _ref: unknown) =>
+    React.createElement(View, { testID: props.testID ?? 'native-webview' }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 beforeEach(() => {

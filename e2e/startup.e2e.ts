@@ -11,7 +11,7 @@ const refreshRequests = (requests: RecordedRequest[]) =>
 
 test('a fresh start shows the signed-out state', async ({ page, platform }) => {
   await page.goto(`${platform.appOrigin}/`);
-  await expect(page.getByText('Signed out')).toBeVisible();
+  await expect(page.getByTestId('login-root')).toBeVisible();
   await expect(page.getByTestId('root-loading')).toHaveCount(0);
 });
 
@@ -19,7 +19,7 @@ test('a stored unexpired session shows the signed-in state without a refresh', a
   const session = await mintSession(platform, 'ana');
   await seedStorage(page, platform, sessionEntries(session));
   await page.goto(`${platform.appOrigin}/`);
-  await expect(page.getByText(/^Signed in as Ana/)).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
   expect(refreshRequests(await platform.dev('requests'))).toHaveLength(0);
 });
 
@@ -30,10 +30,10 @@ test('an expired access token with a valid refresh token is refreshed once behin
   const session = await mintSession(platform, 'ana', { accessTtlSeconds: -60 });
   await seedStorage(page, platform, sessionEntries(session));
   await page.goto(`${platform.appOrigin}/`);
-  await expect(page.getByText(/^Signed in as Ana/)).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
   await expect.poll(async () => refreshRequests(await platform.dev('requests')).length).toBe(1);
   await expect.poll(() => readStorage(page, `${SECURE_PREFIX}jwt`)).not.toBe(session.jwt);
-  await expect(page.getByText(/^Signed in as Ana/)).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
   await expect(page.getByTestId('root-loading')).toHaveCount(0);
   expect(await readStorage(page, `${SECURE_PREFIX}refresh_token`)).not.toBe(session.refresh_token);
   expect(refreshRequests(await platform.dev('requests'))).toHaveLength(1);
@@ -43,7 +43,7 @@ test('an expired refresh token removes the session keys and shows the signed-out
   const session = await mintSession(platform, 'ana', { accessTtlSeconds: -60, refreshTtlSeconds: -30 });
   await seedStorage(page, platform, sessionEntries(session));
   await page.goto(`${platform.appOrigin}/`);
-  await expect(page.getByText('Signed out')).toBeVisible();
+  await expect(page.getByTestId('login-root')).toBeVisible();
   for (const key of ['jwt', 'refresh_token', 'current_user']) {
     expect(await readStorage(page, `${SECURE_PREFIX}${key}`)).toBeNull();
   }
@@ -63,7 +63,7 @@ test.describe('broken stored values start the app cleanly', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await seedStorage(page, platform, entries);
       await page.goto(`${platform.appOrigin}/`);
-      await expect(page.getByText('Signed out')).toBeVisible();
+      await expect(page.getByTestId('login-root')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

@@ -30,7 +30,7 @@ describe('AppRoot session restore', () => {
     const requests = mockFetch(() => ({ status: 500 }));
     fakes.secure.reset(stored);
     render(<RootView />);
-    expect(await screen.findByText('Signed out')).toBeTruthy();
+    expect(await screen.findByTestId('login-root')).toBeTruthy();
     expect(screen.queryByTestId('root-loading')).toBeNull();
     expect(sessionRequests(requests)).toHaveLength(0);
   });
@@ -39,7 +39,7 @@ describe('AppRoot session restore', () => {
     const requests = mockFetch(() => ({ status: 500 }));
     fakes.secure.reset({ jwt: live(), current_user: user, refresh_token: live() });
     render(<RootView />);
-    expect(await screen.findByText('Signed in as Ana Rivas')).toBeTruthy();
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
     expect(screen.queryByTestId('root-loading')).toBeNull();
     expect(sessionRequests(requests)).toHaveLength(0);
   });
@@ -57,12 +57,12 @@ describe('AppRoot session restore', () => {
     fakes.secure.reset({ jwt: expired(), current_user: user, refresh_token: live() });
 
     render(<RootView />);
-    expect(await screen.findByText('Signed in as Ana Rivas')).toBeTruthy();
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
     await waitFor(() => expect(requests).toHaveLength(1));
     const fresh = live() + 'x';
     answer({ status: 200, body: { jwt: fresh, refresh_token: live() } });
     await waitFor(() => expect(fakes.secure.data.get('jwt')).toBe(fresh));
-    expect(await screen.findByText('Signed in as Ana Rivas')).toBeTruthy();
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
     expect(requests).toHaveLength(1);
   });
 
@@ -70,7 +70,7 @@ describe('AppRoot session restore', () => {
     mockFetch(() => ({ status: 500 }));
     fakes.secure.reset({ jwt: expired(), current_user: user, refresh_token: expired() });
     render(<RootView />);
-    await waitFor(() => expect(screen.getByText('Signed out')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('login-root')).toBeTruthy());
     expect([...fakes.secure.data.keys()]).toEqual([]);
   });
 
@@ -80,7 +80,7 @@ describe('AppRoot session restore', () => {
   ])('logs "getToken error" and shows the signed-out flow for %s, keeping the keys', async (_name, stored) => {
     fakes.secure.reset(stored);
     render(<RootView />);
-    expect(await screen.findByText('Signed out')).toBeTruthy();
+    expect(await screen.findByTestId('login-root')).toBeTruthy();
     expect(errors).toContain('getToken error');
     expect(Object.fromEntries(fakes.secure.data)).toEqual(stored);
   });

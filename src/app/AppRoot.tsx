@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardAwareProvider } from '../auth/login/KeyboardAwareScroll';
 import { LoginRoot } from '../auth/LoginRoot';
 import { HomeTabs } from '../home/HomeTabs';
 import { NotificationPrompt } from '../notifications/NotificationPrompt';
@@ -73,17 +74,19 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <AppFrame>
-          {loading ? <LoadingOverlay /> : null}
-          {signedIn ? (
-            <SignedInHome session={session} refreshHome={refreshHome} />
-          ) : (
-            <LoginRoot refreshHome={refreshHome} />
-          )}
-          <NotificationPrompt />
-        </AppFrame>
-      </PersistGate>
+      <KeyboardAwareProvider>
+        <PersistGate loading={null} persistor={persistor}>
+          <AppFrame>
+            {loading ? <LoadingOverlay /> : null}
+            {signedIn ? (
+              <SignedInHome session={session} refreshHome={refreshHome} />
+            ) : (
+              <LoginRoot refreshHome={refreshHome} />
+            )}
+            <NotificationPrompt />
+          </AppFrame>
+        </PersistGate>
+      </KeyboardAwareProvider>
     </Provider>
   );
 }
