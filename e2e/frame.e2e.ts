@@ -47,3 +47,24 @@ test('the first start stores the device language and the next start keeps it', a
   expect(await readStorage(page, 'language')).toBe('de');
   await context.close();
 });
+
+test('the translations are requested once and come from the cache at the next start', async ({ page, platform }) => {
+  const translationRequests = async () =>
+    (await platform.dev<{ path: string }[]>('requests')).filter((r) => r.path.includes('/i18n/translations/'));
+  await page.goto(`${platform.appOrigin}/`);
+  await page.getByTestId('domain-input').fill('brenvik');
+  await page.getByTestId('domain-continue').click();
+  await expect(page.getByTestId('login-card')).toBeVisible();
+  await expect.poll(async () => (await translationRequests()).length).toBe(1);
+  expect((await translationRequests())[0]!.path).toBe('/i18n/translations/es');
+  // The persisted store holds the answer before the app is started again.
+  await expect.poll(() => readStorage(page, 'root')).toContain('traductions');
+
+  // The main app asks for the domain at every start; the translations come from the cache.
+  await page.reload();
+  await page.getByTestId('domain-input').fill('brenvik');
+  await page.getByTestId('domain-continue').click();
+  await expect(page.getByTestId('login-card')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await translationRequests()).toHaveLength(1);
+});
