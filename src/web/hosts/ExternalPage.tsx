@@ -1,13 +1,99 @@
-import type { HeaderSlot, TabNavigationHandle } from './types';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { DeploymentConfig } from '../../app/config';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { setNotificationDisable } from '../../app/store/notificationSlice';
+import { isTopAndClosed } from '../pageMessages';
+import { checkTopScroll, checkTopScrollAndOpenModalHomeExternal, joinScripts, withRequestFilter } from '../pageScripts';
+import { WebView } from '../webView';
+import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../WebView.types';
+import { notificationRoute } from './address';
+import { BackButton, plainHeader } from './chrome';
+import { HostFrame } from './HostFrame';
+import type { HeaderSlot } from './types';
+import { platformMessage, useWebPageHost } from './useWebPageHost';
 
 export interface ExternalPageProps {
+  /** The address to show, unchanged. */
   redirect: string;
+  /** The web-session script. */
   injected: string;
   refreshHome: () => void;
-  tabNavigation?: TabNavigationHandle;
+  /** The back button at the page's first page: a fresh home tab (see `resetToFreshHome`). */
+  leave: () => void;
   header?: HeaderSlot;
 }
 
-export function ExternalPage(_props: ExternalPageProps) {
-  return null;
+/** A page the home page navigated to, or that a tapped notification names, above the home page. */
+export function ExternalPage({ redirect, injected, refreshHome, leave, header = plainHeader }: ExternalPageProps) {
+  const host = useWebPageHost(refreshHome, 'webview err');
+  const view = useRef<WebViewHandle>(null);
+  const dispatch = useAppDispatch();
+  const selectedNotification = useAppSelector((state) => state.notification.notification_select);
+  const [topAndClosed, setTopAndClosed] = useState(true);
+  const [canGoBack, setCanGoBack] = useState(false);
+  // Only a new `redirect` changes what the view loads. The address it shows after the user's own
+  // navigations stays with the view: handing that back as the source would load the page again.
+  const source = useMemo(() => ({ uri: redirect }), [redirect]);
+  const beforeContent = useMemo(
+    () => withRequestFilter(joinScripts(injected, checkTopScroll), DeploymentConfig.DISABLED_REQUESTS_URL),
+    [injected],
+  );
+
+  const { endSessionIfLost, setRefreshing } = host;
+  const onNavigationStateChange = useCallback(
+    (navigation: WebViewNavigation) => {
+      if (navigation.loading) return;
+      endSessionIfLost(navigation.url);
+      setCanGoBack(navigation.canGoBack);
+    },
+    [endSessionIfLost],
+  );
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const message = platformMessage(event);
+    if (!message || message.kind === 'request') return;
+    setTopAndClosed(isTopAndClosed(message.report));
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    view.current?.stopLoading();
+    view.current?.reload();
+  }, [setRefreshing]);
+
+  const onBack = useCallback(() => {
+    // Leaving the page a notification opened ends that notification's selection.
+    if (notificationRoute(selectedNotification) !== null) {
+      dispatch(setNotificationDisable());
+    }
+    if (canGoBack) {
+      view.current?.stopLoading();
+      view.current?.goBack();
+    } else {
+      leave();
+    }
+  }, [canGoBack, dispatch, leave, selectedNotification]);
+
+  return (
+    <HostFrame
+      header={header(<BackButton onPress={onBack} />)}
+      loading={host.loading}
+      error={host.error}
+      pull={{ enabled: topAndClosed, refreshing: host.refreshing, onRefresh }}
+    >
+      <WebView
+        ref={view}
+        testID="external-page"
+        source={source}
+        injectedJavaScriptBeforeContentLoaded={beforeContent}
+        injectedJavaScript={checkTopScrollAndOpenModalHomeExternal}
+        onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadStart={host.onLoadStart}
+        onLoadEnd={host.onLoadEnd}
+        onError={host.onError}
+      />
+    </HostFrame>
+  );
 }

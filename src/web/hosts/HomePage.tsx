@@ -1,13 +1,106 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { checkTopScroll, checkTopScrollAndOpenModalHomeMain, joinScripts } from '../pageScripts';
+import { isTopAndClosed } from '../pageMessages';
+import { WebView } from '../webView';
+import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../WebView.types';
+import { HOME_ROUTE, webAppAddress } from './address';
+import { plainHeader } from './chrome';
+import { useGoToStart, useOncePerRaise } from './goToStart';
+import { HostFrame } from './HostFrame';
 import type { HeaderSlot } from './types';
+import { platformMessage, useWebPageHost } from './useWebPageHost';
 
 export interface HomePageProps {
-  redirect: string;
+  /** The home page's route; "v2/home/mobile". */
+  redirect?: string;
+  /** The web-session script. */
   injected: string;
   refreshHome: () => void;
+  /** Opens an address above the home page. */
   handleUri: (address: string) => void;
   header?: HeaderSlot;
 }
 
-export function HomePage(_props: HomePageProps) {
-  return null;
+export const HOME_SCREEN_NAME = 'Home';
+
+/** The web application's mobile home, first screen of the `home` tab. */
+export function HomePage({
+  redirect = HOME_ROUTE,
+  injected,
+  refreshHome,
+  handleUri,
+  header = plainHeader,
+}: HomePageProps) {
+  const host = useWebPageHost(refreshHome, 'webview err');
+  const view = useRef<WebViewHandle>(null);
+  const [topAndClosed, setTopAndClosed] = useState(true);
+  const [pageReady, setPageReady] = useState(false);
+  // A new key loads the start address again in a fresh web view.
+  const [generation, setGeneration] = useState(0);
+  const start = webAppAddress(redirect);
+  const shown = useRef(start);
+  const source = useMemo(() => ({ uri: start }), [start]);
+  const beforeContent = useMemo(() => joinScripts(injected, checkTopScroll), [injected]);
+
+  const { endSessionIfLost, setRefreshing } = host;
+  const onNavigationStateChange = useCallback(
+    (navigation: WebViewNavigation) => {
+      if (navigation.loading) return;
+      shown.current = navigation.url;
+      endSessionIfLost(navigation.url);
+      if (navigation.url !== start) handleUri(navigation.url);
+    },
+    [endSessionIfLost, handleUri, start],
+  );
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const message = platformMessage(event);
+    if (!message || message.kind === 'request') return;
+    setTopAndClosed(isTopAndClosed(message.report));
+    if (message.kind === 'preloader') setPageReady(true);
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setPageReady(false);
+    view.current?.stopLoading();
+    view.current?.reload();
+    refreshHome();
+  }, [refreshHome, setRefreshing]);
+
+  const { raisedFor, lower } = useGoToStart();
+  useOncePerRaise(raisedFor, (name) => {
+    if (name !== HOME_SCREEN_NAME) return;
+    if (shown.current !== start) {
+      shown.current = start;
+      setPageReady(false);
+      setGeneration((n) => n + 1);
+    }
+    lower(HOME_SCREEN_NAME);
+  });
+
+  return (
+    <HostFrame
+      header={header(null)}
+      loading={host.loading}
+      brandedCover={!pageReady}
+      error={host.error}
+      pull={{ enabled: topAndClosed, refreshing: host.refreshing, onRefresh }}
+    >
+      <WebView
+        key={generation}
+        ref={view}
+        testID="home-page"
+        source={source}
+        injectedJavaScriptBeforeContentLoaded={beforeContent}
+        injectedJavaScript={checkTopScrollAndOpenModalHomeMain}
+        onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadStart={host.onLoadStart}
+        onLoadEnd={host.onLoadEnd}
+        onError={host.onError}
+      />
+    </HostFrame>
+  );
 }

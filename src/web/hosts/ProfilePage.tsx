@@ -1,5 +1,69 @@
-import type { ProfilePageProps } from './types';
+import { useCallback, useMemo, useRef } from 'react';
 
-export function ProfilePage(_props: ProfilePageProps) {
-  return null;
+import { downloadFromRequest } from '../downloads';
+import { withRequestReporter } from '../pageScripts';
+import { WebView } from '../webView';
+import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../WebView.types';
+import { webAppAddress } from './address';
+import { useGoToStart, useOncePerRaise } from './goToStart';
+import { HostFrame } from './HostFrame';
+import type { ProfilePageProps } from './types';
+import { usePageHistory } from './usePageHistory';
+import { platformMessage, useWebPageHost } from './useWebPageHost';
+
+// Documents open in windows of their own; intent:// hands a page to another app, blob: is how
+// the web application shows a generated file.
+const PROFILE_ORIGINS = ['http://*', 'https://*', 'intent://*', 'blob:'];
+/** The page is drawn this much higher than its place, under the stack's header. */
+const RAISE = 30;
+
+/**
+ * A section of the user's profile, or the account configuration, in the profile stack (which
+ * draws the header). Every request the page opens is reported, so documents can be downloaded.
+ */
+export function ProfilePage({ redirect, injected, refreshHome }: ProfilePageProps) {
+  const host = useWebPageHost(refreshHome, 'webview profile err');
+  const view = useRef<WebViewHandle>(null);
+  const start = webAppAddress(redirect);
+  const source = useMemo(() => ({ uri: start }), [start]);
+  const beforeContent = useMemo(() => (injected ? withRequestReporter(injected) : undefined), [injected]);
+  const history = usePageHistory(start, view, false);
+
+  const { endSessionIfLost } = host;
+  const { onNavigated } = history;
+  const onNavigationStateChange = useCallback(
+    (navigation: WebViewNavigation) => {
+      if (navigation.loading) return;
+      endSessionIfLost(navigation.url);
+      onNavigated(navigation.url);
+    },
+    [endSessionIfLost, onNavigated],
+  );
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const message = platformMessage(event);
+    if (message?.kind === 'request') downloadFromRequest(message.report[1]);
+  }, []);
+
+  // Any tab's raise walks a profile page back to its start, once per raise.
+  const { raisedFor } = useGoToStart();
+  useOncePerRaise(raisedFor, () => history.backToStart());
+
+  return (
+    <HostFrame loading={host.loading} error={host.error} raise={RAISE}>
+      <WebView
+        ref={view}
+        testID="profile-page"
+        source={source}
+        injectedJavaScriptBeforeContentLoaded={beforeContent}
+        originWhitelist={PROFILE_ORIGINS}
+        allowNewWindows
+        onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadStart={host.onLoadStart}
+        onLoadEnd={host.onLoadEnd}
+        onError={host.onError}
+      />
+    </HostFrame>
+  );
 }

@@ -1,5 +1,93 @@
-import type { WidgetsPageProps } from './types';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-export function WidgetsPage(_props: WidgetsPageProps) {
-  return null;
+import { checkTopScrollAndOpenModal } from '../pageScripts';
+import { isTopAndClosed } from '../pageMessages';
+import { WebView } from '../webView';
+import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../WebView.types';
+import { WIDGETS_ROUTE, webAppAddress } from './address';
+import { BackButton, plainHeader } from './chrome';
+import { useGoToStart, useOncePerRaise } from './goToStart';
+import { HostFrame } from './HostFrame';
+import type { WidgetsPageProps } from './types';
+import { usePageHistory } from './usePageHistory';
+import { platformMessage, useWebPageHost } from './useWebPageHost';
+
+export const WIDGETS_SCREEN_NAME = 'Widgets';
+
+/**
+ * The `widgets` tab. It runs no session script of its own: the session is in the web engine's
+ * shared cookies and local storage, put there by the home page.
+ */
+export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = plainHeader }: WidgetsPageProps) {
+  const host = useWebPageHost(refreshHome, 'webview err');
+  const view = useRef<WebViewHandle>(null);
+  const [topAndClosed, setTopAndClosed] = useState(true);
+  const [pageReady, setPageReady] = useState(false);
+  const start = webAppAddress(redirect);
+  const source = useMemo(() => ({ uri: start }), [start]);
+  const history = usePageHistory(start, view, true);
+
+  // Walked back once per raise for this page; the flag goes down when the start shows again.
+  const { raisedFor, lower } = useGoToStart();
+  const returning = useRef(false);
+  useOncePerRaise(raisedFor, (name) => {
+    if (name !== WIDGETS_SCREEN_NAME) return;
+    if (history.counter === 0) {
+      lower(WIDGETS_SCREEN_NAME);
+      return;
+    }
+    returning.current = true;
+    history.backToStart();
+  });
+
+  const { endSessionIfLost, setRefreshing } = host;
+  const { onNavigated } = history;
+  const onNavigationStateChange = useCallback(
+    (navigation: WebViewNavigation) => {
+      if (navigation.loading) return;
+      endSessionIfLost(navigation.url);
+      onNavigated(navigation.url);
+      if (returning.current && navigation.url === start) {
+        returning.current = false;
+        lower(WIDGETS_SCREEN_NAME);
+      }
+    },
+    [endSessionIfLost, lower, onNavigated, start],
+  );
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const message = platformMessage(event);
+    if (!message || message.kind === 'request') return;
+    setTopAndClosed(isTopAndClosed(message.report));
+    if (message.kind === 'preloader') setPageReady(true);
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setPageReady(false);
+    view.current?.stopLoading();
+    view.current?.reload();
+  }, [setRefreshing]);
+
+  return (
+    <HostFrame
+      header={header(history.counter !== 0 ? <BackButton onPress={history.backStep} /> : null)}
+      loading={host.loading}
+      brandedCover={!pageReady}
+      error={host.error}
+      pull={{ enabled: topAndClosed, refreshing: host.refreshing, onRefresh }}
+    >
+      <WebView
+        ref={view}
+        testID="widgets-page"
+        source={source}
+        injectedJavaScript={checkTopScrollAndOpenModal}
+        onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
+        onLoadStart={host.onLoadStart}
+        onLoadEnd={host.onLoadEnd}
+        onError={host.onError}
+      />
+    </HostFrame>
+  );
 }

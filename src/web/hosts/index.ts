@@ -3,7 +3,7 @@
 export { ExternalPage, type ExternalPageProps } from './ExternalPage';
 export { HomePage, type HomePageProps } from './HomePage';
 export { HomeStack } from './HomeStack';
-export { handleUri } from './handleUri';
+export { handleUri, resetToFreshHome } from './handleUri';
 export { MenuBackButton, MenuWebPage } from './MenuWebPage';
 export { NoConnectionView } from './NoConnectionView';
 export { ProfilePage } from './ProfilePage';

@@ -1,14 +1,16 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 
-import type { HomeTabParamList, MenuStackParamList } from '../../app/navigationTypes';
+import type { HomeTabParamList } from '../../app/navigationTypes';
 import type { WebViewHandle } from '../WebView.types';
 
 /** The tab view's navigation handle, as the home tabs remember it. */
 export type TabNavigationHandle = NavigationProp<HomeTabParamList>;
 
-/** The menu stack's own navigation, as its "MenuWebview" route receives it. */
-export type MenuStackNavigation = NavigationProp<MenuStackParamList>;
+/** What the hosts need of the menu stack's own navigation: back to its list. */
+export interface MenuStackNavigation {
+  popToTop(): void;
+}
 
 /**
  * Draws the enterprise header with the given right-hand content. The home tabs' `HeaderBar`

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../app/controls';
+import { NoConnectionView } from './NoConnectionView';
+
+export const PAGE_BACKGROUND = '#f3f6ff';
+const SPINNER_COLOR = '#2684ff';
+
+export interface PullToRefresh {
+  /** Only while the page is at its top with no dialog open; otherwise the pull scrolls the page. */
+  enabled: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+export interface HostFrameProps {
+  header?: ReactNode;
+  /** A page is loading: the plain loader covers the page, except during a pull. */
+  loading: boolean;
+  /** The branded loader covers the page (laid out, not displayed) until the page says it is ready. */
+  brandedCover?: boolean;
+  pull?: PullToRefresh;
+  error: boolean;
+  /** Draws the web view this much higher than its place, over the header. */
+  raise?: number;
+  children: ReactNode;
+}
+
+/** What every web page host draws: header, web view, loaders, pull-to-refresh or the retry view. */
+export function HostFrame({ header, loading, brandedCover = false, pull, error, raise = 0, children }: HostFrameProps) {
+  if (error) return <NoConnectionView />;
+  const page = (
+    <View style={[styles.page, raise ? { marginTop: -raise } : null]}>
+      <View style={[styles.page, brandedCover && styles.hidden]}>{children}</View>
+      {loading && !pull?.refreshing && !brandedCover ? (
+        <Loader overlay background={PAGE_BACKGROUND} testID="host-loader" />
+      ) : null}
+      {brandedCover ? (
+        <Loader overlay talvex size={72} color="#213F68" background="#F3F6FE" testID="host-branded-loader" />
+      ) : null}
+    </View>
+  );
+  if (!pull) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        {page}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.grow}
+      bounces={pull.enabled}
+      alwaysBounceVertical={pull.enabled}
+      overScrollMode={pull.enabled ? 'always' : 'never'}
+      refreshControl={
+        <RefreshControl
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
+          enabled={pull.enabled}
+          colors={[SPINNER_COLOR]}
+          tintColor={SPINNER_COLOR}
+        />
+      }
+      testID="host-scroll"
+    >
+      {header}
+      {page}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PAGE_BACKGROUND },
+  grow: { flexGrow: 1 },
+  page: { flex: 1 },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,334 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { LOGOUT, store } from '../../app/store';
+import { setNotificationEnable } from '../../app/store/notificationSlice';
+import { setGoToStart } from '../../app/store/webviewSlice';
+import { fakes } from '../../test/fakes';
+import { checkTopScroll, HISTORY_BACK } from '../pageScripts';
+import type { WebViewHandle } from '../WebView.types';
+import { page } from './fakeWebView';
+import { ExternalPage } from './ExternalPage';
+import { HomePage } from './HomePage';
+import { MenuBackButton, MenuWebPage } from './MenuWebPage';
+import { ProfilePage } from './ProfilePage';
+import { WidgetsPage } from './WidgetsPage';
+
+jest.mock('../webView', () => ({ WebView: jest.requireActual('./fakeWebView').FakeWebView }));
+jest.mock('../downloads', () => ({ downloadFromRequest: jest.fn() }));
+const { downloadFromRequest } = jest.requireMock<{ downloadFromRequest: jest.Mock }>('../downloads');
+
+const APP = 'http://app.talvex.localhost:8790/webapp/#';
+const HOME = `${APP}/v2/home/mobile`;
+const WIDGETS = `${APP}/mobileAside`;
+const PROFILE = `${APP}/v2/home/profiles/tok`;
+const SESSION = "localStorage.setItem('current_user', '{}');\n true;";
+
+const show = (ui: ReactElement) => render(<Provider store={store}>{ui}</Provider>);
+const pressBack = () => {
+  let consumed = false;
+  act(() => {
+    consumed = fakes.system.pressBack();
+  });
+  return consumed;
+};
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const menuProps = () => ({
+  redirect: '/#/v2/home/reports',
+  injected: SESSION,
+  refreshHome: jest.fn(),
+  routing: { navigate: jest.fn() } as never,
+  navigation: { popToTop: jest.fn() },
+  webViewRef: createRef<WebViewHandle>(),
+  setMenuNavigationState: jest.fn(),
+});
+
+beforeEach(async () => {
+  store.dispatch({ type: LOGOUT });
+  downloadFromRequest.mockClear();
+  await fakes.secure.storage.setItem('jwt', 'token-1');
+  await fakes.secure.storage.setItem('current_user', '{"id":1}');
+});
+
+describe('every host', () => {
+  const hosts: [string, string, string, (refreshHome: () => void) => ReactElement][] = [
+    [
+      'HomePage',
+      'home-page',
+      'webview err',
+      (r) => <HomePage injected={SESSION} refreshHome={r} handleUri={jest.fn()} />,
+    ],
+    [
+      'ExternalPage',
+      'external-page',
+      'webview err',
+      (r) => <ExternalPage redirect={HOME} injected={SESSION} refreshHome={r} leave={jest.fn()} />,
+    ],
+    ['WidgetsPage', 'widgets-page', 'webview err', (r) => <WidgetsPage refreshHome={r} />],
+    [
+      'ProfilePage',
+      'profile-page',
+      'webview profile err',
+      (r) => <ProfilePage redirect="account/personal" refreshHome={r} />,
+    ],
+    ['MenuWebPage', 'menu-web-page', 'webviewError', (r) => <MenuWebPage {...menuProps()} refreshHome={r} />],
+  ];
+
+  it.each(hosts)('%s ends the session when its page arrives at the login route', async (_, id, __, host) => {
+    const refreshHome = jest.fn();
+    show(host(refreshHome));
+    page(id).navigate(`${APP}/login`);
+    page(id).navigate(`${APP}/login?again`);
+    await flush();
+    expect(await fakes.secure.storage.getItem('jwt')).toBeNull();
+    expect(await fakes.secure.storage.getItem('current_user')).toBeNull();
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(hosts)('%s shows the retry view after a load error, which restarts the app', (_, id, logText, host) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    show(host(jest.fn()));
+    page(id).fail();
+    expect(errors).toHaveBeenCalledWith(logText, '-2 net::ERR_INTERNET_DISCONNECTED');
+    expect(page(id).exists()).toBe(false);
+    expect(screen.getByText('Sin conexión')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(fakes.system.counts.restarts).toBe(1);
+    errors.mockRestore();
+  });
+});
+
+describe('HomePage', () => {
+  it('runs the session then the scroll reporter, and hands every other address to the stack', () => {
+    const handleUri = jest.fn();
+    show(<HomePage injected={SESSION} refreshHome={jest.fn()} handleUri={handleUri} />);
+    expect(page('home-page').props.source).toEqual({ uri: HOME });
+    expect(page('home-page').props.injectedJavaScriptBeforeContentLoaded).toBe(
+      `localStorage.setItem('current_user', '{}');\n${checkTopScroll}`,
+    );
+    page('home-page').navigate(HOME);
+    page('home-page').navigate(`${APP}/v2/home/news`, { loading: true });
+    expect(handleUri).not.toHaveBeenCalled();
+    page('home-page').navigate(`${APP}/v2/home/news`);
+    expect(handleUri).toHaveBeenCalledWith(`${APP}/v2/home/news`);
+  });
+
+  it('keeps the branded loader until the preloader report, and gates the pull on top-and-closed', () => {
+    const refreshHome = jest.fn();
+    show(<HomePage injected={SESSION} refreshHome={refreshHome} handleUri={jest.fn()} />);
+    const pullEnabled = () => screen.getByTestId('host-scroll').props.refreshControl.props.enabled;
+    page('home-page').navigate(HOME);
+    page('home-page').message({ checkOpenModal: 'true', event: '0' }, HOME);
+    expect(screen.getByTestId('host-branded-loader')).toBeTruthy();
+
+    const cases: [unknown, string, boolean][] = [
+      [{ checkOpenModal: 'true', event: '152' }, HOME, false],
+      [{ checkOpenModal: 'true', event: '0' }, HOME, true],
+      [{ checkOpenModal: 'true', event: '0.5' }, HOME, false],
+      [{ checkOpenModal: 'false', event: '0' }, HOME, false],
+      // Not JSON, and a page outside the platform: nothing changes.
+      ['{not json', HOME, false],
+      [{ checkOpenModal: 'true', event: '0' }, 'https://elsewhere.example/x', false],
+      [{ checkOpenModal: 'true', event: '0' }, 'https://partner.talvex.localhost/x', true],
+    ];
+    for (const [data, url, enabled] of cases) {
+      page('home-page').message(data, url);
+      expect(pullEnabled()).toBe(enabled);
+    }
+
+    page('home-page').message(
+      { isLoading: false, type: 'preloader', checkOpenModal: 'true', event: '0' },
+      'https://a.example/',
+    );
+    expect(screen.getByTestId('host-branded-loader')).toBeTruthy();
+    page('home-page').message({ isLoading: false, type: 'preloader', checkOpenModal: 'true', event: '0' }, HOME);
+    expect(screen.queryByTestId('host-branded-loader')).toBeNull();
+  });
+
+  it('a pull stops, reloads, covers the page again and rebuilds the signed-in screens', () => {
+    const refreshHome = jest.fn();
+    show(<HomePage injected={SESSION} refreshHome={refreshHome} handleUri={jest.fn()} />);
+    page('home-page').navigate(HOME);
+    page('home-page').message({ isLoading: false, type: 'preloader', checkOpenModal: 'true', event: '0' }, HOME);
+    const refresh = () => screen.getByTestId('host-scroll').props.refreshControl.props;
+    act(() => refresh().onRefresh());
+    expect(page('home-page').commands).toEqual(['stopLoading', 'reload']);
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+    expect(refresh().refreshing).toBe(true);
+    expect(screen.getByTestId('host-branded-loader')).toBeTruthy();
+    page('home-page').navigate(HOME);
+    expect(refresh().refreshing).toBe(false);
+  });
+
+  it('goes back to its start for a raise named "Home" and lowers the flag', () => {
+    show(<HomePage injected={SESSION} refreshHome={jest.fn()} handleUri={jest.fn()} />);
+    page('home-page').navigate(`${APP}/v2/home/news`);
+    act(() => void store.dispatch(setGoToStart('Home')));
+    expect(page('home-page').props.source).toEqual({ uri: HOME });
+    expect(page('home-page').commands).toEqual([]);
+    expect(store.getState().webview.goToStart).toBe(false);
+  });
+});
+
+describe('WidgetsPage', () => {
+  it('counts navigations away from the start; the back button and key step back', () => {
+    show(<WidgetsPage refreshHome={jest.fn()} />);
+    const widgets = page('widgets-page');
+    expect(widgets.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    widgets.navigate(WIDGETS);
+    expect(pressBack()).toBe(true);
+    expect(widgets.commands).toEqual([]);
+    expect(screen.queryByTestId('host-back')).toBeNull();
+
+    widgets.navigate(`${APP}/a`);
+    widgets.navigate(`${APP}/a`);
+    widgets.navigate(`${APP}/b`);
+    fireEvent.press(screen.getByTestId('host-back'));
+    expect(widgets.commands).toEqual(['stopLoading', 'goBack']);
+    widgets.navigate(`${APP}/a`);
+    expect(pressBack()).toBe(true);
+    widgets.navigate(WIDGETS);
+    expect(widgets.commands).toEqual(['stopLoading', 'goBack', 'stopLoading', 'goBack']);
+    expect(screen.queryByTestId('host-back')).toBeNull();
+  });
+
+  it('a profile page opened later takes the back key over until it closes', () => {
+    show(<WidgetsPage refreshHome={jest.fn()} />);
+    page('widgets-page').navigate(`${APP}/a`);
+    const profile = show(<ProfilePage redirect="v2/home/profiles/tok" refreshHome={jest.fn()} />);
+    page('profile-page').navigate(`${APP}/x`);
+    pressBack();
+    expect(page('profile-page').commands).toEqual(['goBack']);
+    expect(page('widgets-page').commands).toEqual([]);
+    profile.unmount();
+    pressBack();
+    expect(page('widgets-page').commands).toEqual(['stopLoading', 'goBack']);
+  });
+
+  it('walks back for a raise named "Widgets" and lowers the flag once at its start', () => {
+    show(<WidgetsPage refreshHome={jest.fn()} />);
+    page('widgets-page').navigate(`${APP}/a`);
+    page('widgets-page').navigate(`${APP}/b`);
+    act(() => void store.dispatch(setGoToStart('Widgets')));
+    expect(page('widgets-page').commands.filter((c) => c === 'goBack')).toHaveLength(2);
+    page('widgets-page').navigate(`${APP}/a`);
+    expect(store.getState().webview.goToStart).toBe(true);
+    page('widgets-page').navigate(WIDGETS);
+    expect(store.getState().webview.goToStart).toBe(false);
+  });
+});
+
+describe('ProfilePage', () => {
+  it('reports requests for downloads, only from platform pages, and opens new windows', () => {
+    show(<ProfilePage redirect="v2/home/profiles/tok" injected={SESSION} refreshHome={jest.fn()} />);
+    const profile = page('profile-page');
+    expect(profile.props).toMatchObject({
+      source: { uri: PROFILE },
+      allowNewWindows: true,
+      originWhitelist: ['http://*', 'https://*', 'intent://*', 'blob:'],
+    });
+    expect(profile.props.injectedJavaScriptBeforeContentLoaded).toContain('########## NEW REQUEST');
+    profile.message(['GET', 'https://api.talvex.localhost/x/download/base64', true], PROFILE);
+    profile.message(['GET', 'https://api.talvex.localhost/y/download/base64', true], 'https://evil.example/');
+    profile.message({ checkOpenModal: 'true', event: '0' }, PROFILE);
+    expect(downloadFromRequest.mock.calls).toEqual([['https://api.talvex.localhost/x/download/base64']]);
+  });
+
+  it('runs no script without one, and walks back to its start once per raise of any tab', () => {
+    show(<ProfilePage redirect="account/personal" refreshHome={jest.fn()} />);
+    const profile = page('profile-page');
+    expect(profile.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    profile.navigate(`${APP}/a`);
+    profile.navigate(`${APP}/b`);
+    act(() => void store.dispatch(setGoToStart('Menu')));
+    expect(profile.commands).toEqual(['goBack', 'goBack']);
+    // The raise stays up (no menu page lowered it), and the user moves on: the page is not held.
+    profile.navigate(`${APP}/a`);
+    profile.navigate(`${APP}/c`);
+    expect(profile.commands).toEqual(['goBack', 'goBack']);
+    act(() => void store.dispatch(setGoToStart('Widgets')));
+    expect(profile.commands).toHaveLength(4);
+    expect(store.getState().webview.goToStart).toBe(true);
+  });
+});
+
+describe('ExternalPage', () => {
+  it('filters requests, steps back through the page and at its first page leaves for a fresh home', () => {
+    const leave = jest.fn();
+    show(<ExternalPage redirect={`${APP}/v2/home/news`} injected={SESSION} refreshHome={jest.fn()} leave={leave} />);
+    const external = page('external-page');
+    expect(external.props.source).toEqual({ uri: `${APP}/v2/home/news` });
+    expect(external.props.injectedJavaScriptBeforeContentLoaded).toContain('firstRequest');
+    external.navigate(`${APP}/v2/home/publications`, { canGoBack: true });
+    fireEvent.press(screen.getByTestId('host-back'));
+    expect(external.commands).toEqual(['stopLoading', 'goBack']);
+    expect(leave).not.toHaveBeenCalled();
+    external.navigate(`${APP}/v2/home/news`, { canGoBack: false });
+    fireEvent.press(screen.getByTestId('host-back'));
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['names a route', { data: JSON.stringify({ url: 'v2/home/news' }) }, false],
+    ['names none', { data: '{"other":1}' }, true],
+  ])('the back button clears a notification that %s', (_, data, kept) => {
+    store.dispatch(setNotificationEnable({ data }));
+    show(<ExternalPage redirect={HOME} injected={SESSION} refreshHome={jest.fn()} leave={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('host-back'));
+    expect(store.getState().notification.notification_select !== undefined).toBe(kept);
+  });
+});
+
+describe('MenuWebPage', () => {
+  it.each([
+    ['a route', '/#/v2/home/reports', 'http://app.talvex.localhost:8790/webapp/#/v2/home/reports'],
+    ['a route without its slash', '#/v2/home/reports', 'http://app.talvex.localhost:8790/webapp/#/v2/home/reports'],
+    ['a whole https address', 'https://lms.talvex.localhost/x', 'https://lms.talvex.localhost/x'],
+  ])('opens %s', (_, redirect, address) => {
+    show(<MenuWebPage {...menuProps()} redirect={redirect} />);
+    expect(page('menu-web-page').props.source).toEqual({ uri: address });
+    expect(page('menu-web-page').props.injectedJavaScriptBeforeContentLoaded).toBe(SESSION);
+  });
+
+  it('leaves an address naming "benefit" for the Benefits tab', () => {
+    const props = menuProps();
+    show(<MenuWebPage {...props} />);
+    page('menu-web-page').navigate(`${APP}/v2/home/x?from=benefits`, { loading: true });
+    page('menu-web-page').navigate(`${APP}/v2/home/x?from=benefits`);
+    expect(props.navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect((props.routing as unknown as { navigate: jest.Mock }).navigate.mock.calls).toEqual([['Benefits']]);
+  });
+
+  it.each([
+    ['ios', 'navigation changes'],
+    ['android', 'load progress'],
+  ] as const)('on %s the back mode follows the %s', (os, _) => {
+    fakes.device.set({ os });
+    const props = menuProps();
+    show(<MenuWebPage {...props} />);
+    props.setMenuNavigationState.mockClear();
+    page('menu-web-page').navigate(`${APP}/v2/home/reports/1`, { canGoBack: true });
+    page('menu-web-page').progress(`${APP}/v2/home/reports/1`, false);
+    expect(props.setMenuNavigationState.mock.calls).toEqual(os === 'ios' ? [[false]] : [[true]]);
+  });
+
+  it.each([
+    [true, 'leaves for the list'],
+    [false, 'steps the page back'],
+  ])('the header button with back mode %s %s', (menuNavigationState) => {
+    const props = menuProps();
+    show(<MenuWebPage {...props} />);
+    show(
+      <MenuBackButton
+        menuNavigationState={menuNavigationState}
+        navigation={props.navigation}
+        webViewRef={props.webViewRef}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('menu-back'));
+    expect(props.navigation.popToTop).toHaveBeenCalledTimes(menuNavigationState ? 1 : 0);
+    expect(page('menu-web-page').commands).toEqual(menuNavigationState ? [] : [`inject:${HISTORY_BACK}`]);
+  });
+});
