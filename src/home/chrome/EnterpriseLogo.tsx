@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_BLUE, BrandMark } from '../../app/controls';
+import { appFont } from '../../app/fonts';
+
+export interface EnterpriseLogoProps {
+  /** Address of the enterprise's logo. */
+  src?: string | null;
+  enterpriseName?: string;
+}
+
+export const PRODUCT_NAME = 'Talvex';
+
+/** The enterprise's logo at the left of a header; the product's own logo when it has none. */
+export function EnterpriseLogo({ src, enterpriseName = PRODUCT_NAME }: EnterpriseLogoProps) {
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+
+  if (!src) return <ProductLogo />;
+  return (
+    <View style={styles.box} testID="enterprise-logo">
+      <View style={styles.area}>
+        {failedSrc === src ? (
+          <Text style={styles.name} numberOfLines={2}>
+            {enterpriseName}
+          </Text>
+        ) : (
+          <Image
+            source={{ uri: src }}
+            resizeMode="contain"
+            style={styles.picture}
+            accessibilityLabel={enterpriseName}
+            alt={enterpriseName}
+            onError={() => setFailedSrc(src)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The product's colour logo, 30 high: its mark and its name. */
+function ProductLogo() {
+  return (
+    <View style={styles.product} accessibilityRole="image" accessibilityLabel={PRODUCT_NAME} testID="product-logo">
+      <BrandMark size={30} />
+      <Text style={styles.productName}>{PRODUCT_NAME}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40 },
+  area: { width: 110, height: '100%', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  name: { color: '#213f68', fontSize: 14, ...appFont('700') },
+  product: { height: 30, maxWidth: 140, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  productName: { marginLeft: 6, fontSize: 18, color: BRAND_BLUE, ...appFont('700') },
+});

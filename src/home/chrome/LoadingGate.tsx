@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+import { Loader } from '../../app/controls';
+
+export interface LoadingGateProps {
+  loading: boolean;
+  children: ReactNode;
+}
+
+/** Holds a tab's content back behind the loader until what it needs has arrived. */
+export function LoadingGate({ loading, children }: LoadingGateProps) {
+  if (loading) return <Loader overlay size={80} background="#f3f6ff" testID="loading-gate" />;
+  return <>{children}</>;
+}
