@@ -84,27 +84,33 @@ describe('AlertDialog', () => {
 });
 
 describe('AppFrame', () => {
-  it('shows the update dialog when the build is outdated; closing it keeps the app usable', async () => {
-    const requests = mockFetch(() => ({ status: 200, body: { needsUpdate: true, storeId: 99, extra: 'kept' } }));
-    renderFrame();
-    expect(await screen.findByText('Actualizar Talvex')).toBeTruthy();
-    expect(screen.getByText('Una nueva versión de la aplicación está disponible.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alert-dimming'));
-    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
-    expect(screen.getByText('content')).toBeTruthy();
-    expect(requests.filter((r) => r.url.includes('/needsUpdate'))).toHaveLength(1);
-  });
+  it.each(['alert-close', 'alert-dimming'])(
+    'shows the update dialog when the build is outdated; closing it (%s) keeps the app usable',
+    async (closer) => {
+      const requests = mockFetch(() => ({ status: 200, body: { needsUpdate: true, storeId: 99, extra: 'kept' } }));
+      renderFrame();
+      expect(await screen.findByText('Actualizar Talvex')).toBeTruthy();
+      expect(screen.getByText('Una nueva versión de la aplicación está disponible.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(closer));
+      await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+      expect(screen.getByText('content')).toBeTruthy();
+      expect(requests.filter((r) => r.url.includes('/needsUpdate'))).toHaveLength(1);
+    },
+  );
 
-  it.each([
-    ['an answer without needsUpdate', () => ({ status: 200, body: { needsUpdate: false } })],
-    ['an error status', () => ({ status: 503 })],
-  ])('shows no dialog for %s', async (name, answer) => {
+  it.each<[string, () => { status: number; body?: unknown }, boolean]>([
+    ['an answer with needsUpdate false', () => ({ status: 200, body: { needsUpdate: false } }), false],
+    ['an answer with needsUpdate "false"', () => ({ status: 200, body: { needsUpdate: 'false' } }), false],
+    ['an error status', () => ({ status: 503 }), true],
+    ['an empty body', () => ({ status: 200 }), true],
+    ['a body that is no record', () => ({ status: 200, body: [true] }), true],
+  ])('shows no dialog for %s', async (_name, answer, logged) => {
     mockFetch(answer);
     renderFrame();
     await waitFor(() => expect(screen.getByText('content')).toBeTruthy());
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    expect(errors.includes('check new version error')).toBe(name === 'an error status');
+    expect(errors.includes('check new version error')).toBe(logged);
   });
 
   it('clears the store alert when its dialog closes', async () => {

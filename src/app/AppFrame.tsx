@@ -74,7 +74,8 @@ function FrameBody({ children }: { children: ReactNode }) {
             onClose={() => (compromised ? systemActions.exitApp() : dispatch(clearAlert()))}
           />
         ) : null}
-        {versionInfo.needsUpdate ? (
+        {/* Only a real true forces the update dialog; a stray "false" text or 1 does not. */}
+        {versionInfo.needsUpdate === true ? (
           <AlertDialog
             title={`${t('forceUpdate.title')}${deviceFacts.displayName()}`}
             message={t('forceUpdate.message')}

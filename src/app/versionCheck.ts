@@ -37,7 +37,8 @@ export function versionCheckUrl({ updateUrl, storeProvider, os, flavour, version
 export async function checkVersion(input: VersionQueryInput): Promise<VersionInfo | undefined> {
   try {
     const answer = await requestJson<unknown>(versionCheckUrl(input));
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
+    // An empty body or one that is not a record says nothing about this build.
+    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error('no version answer');
     return { ...NO_UPDATE, ...(answer as Record<string, unknown>) } as VersionInfo;
   } catch (error) {
     log.error('check new version error', error);
