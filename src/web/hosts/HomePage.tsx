@@ -49,7 +49,12 @@ export function HomePage({
       if (navigation.loading) return;
       shown.current = navigation.url;
       endSessionIfLost(navigation.url);
-      if (navigation.url !== start) handleUri(navigation.url);
+      if (navigation.url === start) return;
+      handleUri(navigation.url);
+      // The address now has its own page above this one; the home page itself stays the home.
+      shown.current = start;
+      if (navigation.canGoBack) view.current?.goBack();
+      else setGeneration((n) => n + 1);
     },
     [endSessionIfLost, handleUri, start],
   );

@@ -111,8 +111,9 @@ describe('HomePage', () => {
     page('home-page').navigate(HOME);
     page('home-page').navigate(`${APP}/v2/home/news`, { loading: true });
     expect(handleUri).not.toHaveBeenCalled();
-    page('home-page').navigate(`${APP}/v2/home/news`);
+    page('home-page').navigate(`${APP}/v2/home/news`, { canGoBack: true });
     expect(handleUri).toHaveBeenCalledWith(`${APP}/v2/home/news`);
+    expect(page('home-page').commands).toEqual(['goBack']);
   });
 
   it('keeps the branded loader until the preloader report, and gates the pull on top-and-closed', () => {
