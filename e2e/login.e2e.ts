@@ -84,3 +84,24 @@ for (const [path, domain, username, endpoint] of [
     expect(signInRequests(await platform.dev<RecordedRequest[]>('requests'))).toEqual([endpoint]);
   });
 }
+
+test('a language switch looks the enterprise up again and relabels the card', async ({ page, platform }) => {
+  const lookups = async () =>
+    (await platform.dev<(RecordedRequest & { query: Record<string, unknown> })[]>('requests')).filter(
+      (r) => r.method === 'GET' && r.path === '/links/v1/public/subdomains',
+    );
+  await openEnterprise(page, platform, 'brenvik');
+  const card = page.getByTestId('login-card');
+  await expect(card.getByText('Welcome to Brenvik', { exact: true })).toBeVisible();
+  await page.getByTestId('login-username').fill('ana');
+  expect(await lookups()).toHaveLength(1);
+
+  await page.getByTestId('language-picker-head').click();
+  await page.getByRole('button', { name: 'Portuguese', exact: true }).click();
+
+  await expect(card.getByText('Bem-vindo à Brenvik', { exact: true })).toBeVisible();
+  await expect(card.getByText('Welcome to Brenvik', { exact: true })).toHaveCount(0);
+  await expect.poll(async () => (await lookups()).map((r) => r.query.subdomain)).toEqual(['brenvik', 'brenvik']);
+  // The login screen stays, with what the user had typed.
+  await expect(page.getByTestId('login-username')).toHaveValue('ana');
+});

@@ -158,6 +158,20 @@ describe('sign-in', () => {
     expect(refreshHome).not.toHaveBeenCalled();
   });
 
+  it('a session the device cannot store lifts the cover with the alert instead of waiting for good', async () => {
+    fakes.secure.failNext('setItem', 'jwt');
+    const { store, refreshHome } = showCard({}, { signIn: () => ({ status: 200, body: { data: user } }) });
+    await signInAs('ana', 'Ana-12345');
+
+    await waitFor(() => expect(screen.queryByTestId('signing-in')).toBeNull(), { timeout: 4000 });
+    expect(store.getState().alert).toMatchObject({ status: true, ...INTERNAL });
+    expect(refreshHome).not.toHaveBeenCalled();
+    expect([...fakes.secure.data.keys()]).toEqual([]);
+    // The form is usable again.
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(screen.getByTestId('signing-in')).toBeTruthy());
+  });
+
   it('sends one sign-in for a press and a return key in a row', async () => {
     const { requests } = showCard({}, { signIn: () => new Promise(() => {}) });
     await signInAs('ana', 'Ana-12345');

@@ -85,12 +85,19 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
     setFetchError('');
     const outcome = await signInWithCredentials(enterprise, user);
     if (outcome.kind === 'signedIn') {
+      let stored = false;
+      await storeSession(outcome.answer, () => {
+        stored = true;
+        refreshHome();
+      });
       // The cover stays until the root replaces the signed-out flow by the home tabs.
-      await storeSession(outcome.answer, refreshHome);
-      return;
+      if (stored) return;
     }
-    log.error('login err', outcome.kind === 'failed' ? outcome.error : undefined);
-    const alert = failureAlert(outcome, code, t);
+    // A session the device could not keep (its storage refused the write, logged there)
+    // would leave the cover up for good: it fails like an unusable answer.
+    const failure = outcome.kind === 'signedIn' ? ({ kind: 'unusable' } as const) : outcome;
+    log.error('login err', failure.kind === 'failed' ? failure.error : undefined);
+    const alert = failureAlert(failure, code, t);
     if (alert) dispatch(setAlert(alert));
     await clearUserInformation();
     pending.current = false;

@@ -29,8 +29,9 @@ export function PasswordRecoveryView({ enterprise, caption, t, onSent }: Passwor
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
   // A second press (or the return key) can arrive before the loader covers the form; the
-  // request in flight is the only one.
-  const pending = useRef(false);
+  // request in flight is the only one of its opening. A request left running by a closed
+  // modal does not hold up the next opening, whose form shows no loader.
+  const pending = useRef<number | null>(null);
   // Each opening of the modal is its own session: an answer that arrives after the modal was
   // closed must not reopen it or paint an error into the next opening.
   const session = useRef(0);
@@ -51,12 +52,12 @@ export function PasswordRecoveryView({ enterprise, caption, t, onSent }: Passwor
   }, [enterprise.name]);
 
   const submit = async (email: string) => {
-    if (!email || pending.current) return;
-    pending.current = true;
     const mine = session.current;
+    if (!email || pending.current === mine) return;
+    pending.current = mine;
     setLoading(true);
     const outcome = await sendRecoveryRequest(enterprise, email);
-    pending.current = false;
+    if (pending.current === mine) pending.current = null;
     if (outcome.kind === 'sent') onSent();
     if (!mounted.current || mine !== session.current) return;
     if (outcome.kind === 'sent') {

@@ -163,6 +163,20 @@ describe('PasswordRecoveryView', () => {
     expect(onSent).toHaveBeenCalledTimes(1);
   });
 
+  it('lets the next opening send while a request of a closed one is still running', () => {
+    const held = heldFetch();
+    renderView();
+    openForm();
+    type('ana@brenvik.test');
+    fireEvent.press(submitButton());
+    fireEvent.press(screen.getByTestId('recovery-close'));
+    openForm();
+    type('ana@brenvik.test');
+    fireEvent.press(submitButton());
+    expect(held.urls).toHaveLength(2);
+    expect(screen.getByTestId('recovery-loader')).toBeTruthy();
+  });
+
   it.each([
     ['common', { enableMasterAuth: false }, 'err en requestPassword'],
     ['master', { enableMasterAuth: true, enterpriseToken: 'tok-11' }, 'err en requestPasswordMaster'],
