@@ -1,6 +1,24 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import {
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { clearUserInformation } from '../auth/sessionStore';
+import { setAnalytics } from '../app/analytics';
+import { ShadowBox } from '../app/controls';
+import type { HomeTabParamList } from '../app/navigationTypes';
+import { useAppDispatch } from '../app/store';
+import { setGoToStart } from '../app/store/webviewSlice';
+import { type HeaderSlot, HomeStack, type TabNavigationHandle, WidgetsPage } from '../web/hosts';
+import { AvatarImage, HeaderBar, LoadingGate } from './chrome';
+import { InterimBenefits, InterimMenu, InterimProfile } from './interim';
+import { type HomeTabName, TAB_PRESS_RULES } from './tabPresses';
+import { useHomeStartup } from './useHomeStartup';
+import { avatarOf, enterpriseNameOf, type HomeUser, parseUserRecord } from './userRecord';
 
 export interface HomeTabsProps {
   /** The web-session script put into every platform page. */
@@ -10,39 +28,195 @@ export interface HomeTabsProps {
   refreshHome: () => void;
 }
 
-export function displayNameOf(userText: string): string {
-  try {
-    const user = JSON.parse(userText) as Record<string, unknown> | null;
-    const full = [user?.first_name, user?.last_name].filter((part) => typeof part === 'string' && part).join(' ');
-    return full || String(user?.name ?? user?.username ?? user?.email ?? '');
-  } catch {
-    return '';
-  }
-}
+export const HOME_ROUTE = 'v2/home/mobile';
+export const WIDGETS_ROUTE = 'mobileAside';
 
-/** The signed-in area. For now it names the signed-in user and offers to sign out. */
-export function HomeTabs({ user, refreshHome }: HomeTabsProps) {
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+const SCREEN_BACKGROUND = '#f3f6ff';
+const FOCUSED_SHADOW = { color: 'rgba(38, 132, 255, 0.75)', offset: { width: 0, height: 0 }, opacity: 0.5, radius: 4 };
+
+const enterpriseHeader: HeaderSlot = (right) => <HeaderBar right={right} />;
+
+/** What a signed-in user sees: the bottom tab bar and the tabs' screens. */
+export function HomeTabs({ loggedUserInjected, user, refreshHome }: HomeTabsProps) {
+  const parsedUser = useMemo(() => parseUserRecord(user), [user]);
+  const { benefitsActive, loading } = useHomeStartup(parsedUser);
   return (
-    <View style={styles.screen} testID="home-tabs">
-      <Text style={styles.title} accessibilityRole="header">
-        {`Signed in as ${displayNameOf(user)}`}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          void clearUserInformation().then(refreshHome);
-        }}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Sign out</Text>
-      </Pressable>
+    <View style={styles.root} testID="home-tabs">
+      {/* The signed-in area keeps its own navigation; the signed-out screens have none. */}
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <HomeTabNavigator
+            user={parsedUser}
+            loggedUserInjected={loggedUserInjected}
+            refreshHome={refreshHome}
+            benefitsActive={benefitsActive}
+            loading={loading}
+          />
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </View>
   );
 }
 
+export interface HomeTabNavigatorProps {
+  user: HomeUser;
+  loggedUserInjected: string;
+  refreshHome: () => void;
+  benefitsActive: boolean;
+  loading: boolean;
+}
+
+type TabNavigation = BottomTabNavigationProp<HomeTabParamList>;
+
+export function HomeTabNavigator({
+  user,
+  loggedUserInjected,
+  refreshHome,
+  benefitsActive,
+  loading,
+}: HomeTabNavigatorProps) {
+  const dispatch = useAppDispatch();
+  // The tab view's handle as remembered at the last press of `menu` or `Benefits`.
+  const [routing, setRouting] = useState<TabNavigationHandle | undefined>(undefined);
+  const enterpriseName = enterpriseNameOf(user);
+  const avatar = avatarOf(user);
+
+  const onTabPress = useCallback(
+    (name: HomeTabName, navigation: TabNavigation, preventDefault: () => void) => {
+      const rule = TAB_PRESS_RULES[name];
+      const alreadyFocused = navigation.isFocused();
+      void setAnalytics(rule.event, { enterprise_name: enterpriseName });
+      if (rule.remember) setRouting(navigation);
+      if (rule.goToStart && alreadyFocused) dispatch(setGoToStart(rule.goToStart));
+      if (rule.reset) {
+        // Routes without a key are created anew, so every tab starts again from its first
+        // screen. The reset already shows the tab: the bar's own switch would aim at the
+        // navigator state that the reset has just replaced.
+        preventDefault();
+        navigation.reset({ index: 0, routes: [{ name }] });
+      }
+    },
+    [dispatch, enterpriseName],
+  );
+
+  const listenersFor =
+    (name: HomeTabName) =>
+    ({ navigation }: { navigation: TabNavigation }) => ({
+      tabPress: (event: { preventDefault(): void }) => onTabPress(name, navigation, () => event.preventDefault()),
+    });
+
+  return (
+    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+      <Tab.Screen name="home" options={tabOptions('home', 'house', false)} listeners={listenersFor('home')}>
+        {({ navigation }) => (
+          <HomeStack
+            loggedUserInjected={loggedUserInjected}
+            refreshHome={refreshHome}
+            tabNavigation={navigation}
+            route={HOME_ROUTE}
+            header={enterpriseHeader}
+          />
+        )}
+      </Tab.Screen>
+      <Tab.Screen
+        name="profile"
+        options={{
+          ...tabOptions('profile', 'user', false),
+          tabBarIcon: ({ focused }) => (
+            <TabTile focused={focused}>
+              {avatar ? (
+                <AvatarImage source={{ uri: avatar }} alt="user avatar" resizeMode="cover" />
+              ) : (
+                <TabIcon name="user" />
+              )}
+            </TabTile>
+          ),
+        }}
+        listeners={listenersFor('profile')}
+      >
+        {() => (
+          <LoadingGate loading={loading}>
+            <InterimProfile user={user} refreshHome={refreshHome} loggedUserInjected={loggedUserInjected} />
+          </LoadingGate>
+        )}
+      </Tab.Screen>
+      <Tab.Screen name="widgets" options={tabOptions('widgets', 'plus', true)} listeners={listenersFor('widgets')}>
+        {() => <WidgetsPage refreshHome={refreshHome} redirect={WIDGETS_ROUTE} header={enterpriseHeader} />}
+      </Tab.Screen>
+      {benefitsActive ? (
+        <Tab.Screen name="Benefits" options={tabOptions('Benefits', 'tags', true)} listeners={listenersFor('Benefits')}>
+          {() => (
+            <LoadingGate loading={loading}>
+              <InterimBenefits isDirectAccess routing={routing} />
+            </LoadingGate>
+          )}
+        </Tab.Screen>
+      ) : null}
+      <Tab.Screen name="menu" options={tabOptions('menu', 'bars', false)} listeners={listenersFor('menu')}>
+        {() => (
+          <LoadingGate loading={loading}>
+            <InterimMenu
+              enterprise={user.enterprise ?? null}
+              refreshHome={refreshHome}
+              loggedUserInjected={loggedUserInjected}
+              routing={routing}
+            />
+          </LoadingGate>
+        )}
+      </Tab.Screen>
+    </Tab.Navigator>
+  );
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: { height: 60, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sceneStyle: { backgroundColor: SCREEN_BACKGROUND },
+};
+
+function tabOptions(name: HomeTabName, icon: string, lazy: boolean): BottomTabNavigationOptions {
+  return {
+    lazy,
+    tabBarButtonTestID: `tab-${name}`,
+    tabBarAccessibilityLabel: name,
+    tabBarIcon: ({ focused }) => (
+      <TabTile focused={focused}>
+        <TabIcon name={icon} />
+      </TabTile>
+    ),
+  };
+}
+
+function TabIcon({ name }: { name: string }) {
+  return <FontAwesome6 name={name} size={18} color="#808080" />;
+}
+
+/** The 40 × 40 tile behind a tab's icon; the focused tab's tile glows. */
+function TabTile({ focused, children }: { focused: boolean; children: ReactNode }) {
+  return (
+    <ShadowBox
+      shadowColor={focused ? FOCUSED_SHADOW.color : undefined}
+      shadowOffset={focused ? FOCUSED_SHADOW.offset : undefined}
+      shadowOpacity={focused ? FOCUSED_SHADOW.opacity : undefined}
+      shadowRadius={focused ? FOCUSED_SHADOW.radius : undefined}
+    >
+      <View style={styles.tile}>{children}</View>
+    </ShadowBox>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, color: '#1F2937' },
-  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#2F5BEA' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  root: { flex: 1 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: '#eee',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

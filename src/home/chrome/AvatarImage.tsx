@@ -24,7 +24,14 @@ export function AvatarImage({ source, alt, resizeMode, style, defaultIconSize = 
   const showPicture = uri !== null && failedUri !== uri;
 
   return (
-    <View style={[style ?? styles.fill, styles.tile]} testID={testID}>
+    <View
+      style={[style ?? styles.fill, styles.tile]}
+      testID={testID}
+      // Without the picture the tile itself carries the label.
+      accessible={!showPicture}
+      accessibilityRole={showPicture ? undefined : 'image'}
+      accessibilityLabel={showPicture ? undefined : alt}
+    >
       {showPicture ? (
         <Image
           source={{ uri }}
@@ -35,7 +42,7 @@ export function AvatarImage({ source, alt, resizeMode, style, defaultIconSize = 
           onError={() => setFailedUri(uri)}
         />
       ) : (
-        <FontAwesome6 name="user" solid size={defaultIconSize} color="#808080" accessibilityLabel={alt} />
+        <FontAwesome6 name="user" solid size={defaultIconSize} color="#808080" />
       )}
     </View>
   );

@@ -1,0 +1,296 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, LOGOUT } from '../app/store/createAppStore';
+import { setEnterprise } from '../app/store/enterpriseSlice';
+import { setLanguageAction } from '../app/store/languageSlice';
+import { createFakeStorage } from '../platform/storage/fake';
+import { fakes } from '../test/fakes';
+import { mockFetch, type RecordedRequest } from '../test/fetch';
+import type { TabNavigationHandle } from '../web/hosts';
+import { HomeTabs } from './HomeTabs';
+
+// Every screen that a tab holds records when it is created and what it was given, so the
+// tests can see which tabs a press creates anew and what reaches them.
+type Created = { name: string; props: Record<string, unknown> };
+const mockCreated: Created[] = [];
+const mockLatestProps = new Map<string, Record<string, unknown>>();
+
+function mockRecorder(name: string) {
+  return function Recorded(props: Record<string, unknown>) {
+    mockLatestProps.set(name, props);
+    // The initialiser runs once per instance: when the screen is created.
+    useState(() => mockCreated.push({ name, props }));
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+}
+
+jest.mock('../web/hosts', () => ({ HomeStack: mockRecorder('home'), WidgetsPage: mockRecorder('widgets') }));
+jest.mock('./interim', () => ({
+  InterimProfile: mockRecorder('profile'),
+  InterimBenefits: mockRecorder('Benefits'),
+  InterimMenu: mockRecorder('menu'),
+}));
+
+const BENEFITS = 'http://api.talvex.localhost:8790/benefits';
+
+const anaUser = {
+  name: 'Ana',
+  token: 'u-brenvik-ana',
+  jwt: 'jwt-of-ana',
+  refresh_token: 'refresh-of-ana',
+  subdomain: { custom_domain: 'brenvik.test' },
+  enterprise: { name: 'Brenvik', custom_domain: 'brenvik.test', navbar_background: '#123456' },
+};
+
+interface Setup {
+  user?: Record<string, unknown>;
+  benefits?: { status: number; body?: unknown };
+  translations?: 'answer' | 'failure' | 'never';
+  storedEnterprise?: string;
+}
+
+async function renderHome({
+  user = anaUser,
+  benefits = { status: 200, body: { active: true } },
+  translations = 'answer',
+  storedEnterprise,
+}: Setup = {}) {
+  await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+  const requests = mockFetch((request: RecordedRequest) => {
+    if (request.url === `${BENEFITS}/accounts/active`) return benefits;
+    if (request.url === `${BENEFITS}/accounts/settings`) return { status: 200, body: { general: [] } };
+    if (request.url.includes('/i18n/')) {
+      if (translations === 'failure') return new Error('offline');
+      if (translations === 'answer') return { status: 200, body: { home: { tabs: 'x' } } };
+    }
+    return { status: 404 };
+  });
+  if (translations === 'never') {
+    const answered = global.fetch;
+    global.fetch = ((url: string, init?: RequestInit) =>
+      url.includes('/i18n/') ? new Promise<never>(() => {}) : answered(url, init)) as typeof fetch;
+  }
+  const { store } = createAppStore(createFakeStorage().storage);
+  store.dispatch(setLanguageAction('es'));
+  if (storedEnterprise) store.dispatch(setEnterprise(storedEnterprise));
+  const dispatched: string[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
+    if (typeof action === 'object' && action.type) dispatched.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch);
+  const refreshHome = jest.fn();
+  render(
+    <Provider store={store}>
+      <HomeTabs loggedUserInjected="session script" user={JSON.stringify(user)} refreshHome={refreshHome} />
+    </Provider>,
+  );
+  await waitFor(() => expect(requests.some((r) => r.url.endsWith('/accounts/active'))).toBe(true));
+  return { store, requests, dispatched, refreshHome };
+}
+
+// Screens of tabs not shown stay mounted but hidden from accessibility.
+const HIDDEN_TOO = { includeHiddenElements: true };
+const tabIds = () => screen.queryAllByTestId(/^tab-/).map((tab) => tab.props.testID as string);
+const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+const createdCount = (name: string) => mockCreated.filter((entry) => entry.name === name).length;
+const lastProps = (name: string) => mockCreated.filter((entry) => entry.name === name).at(-1)?.props;
+const countsOf = (...names: string[]) => Object.fromEntries(names.map((name) => [name, createdCount(name)]));
+
+async function untilGatesOpen() {
+  await waitFor(() => expect(screen.getByTestId('screen-menu', HIDDEN_TOO)).toBeTruthy());
+}
+
+let errorLog: jest.SpyInstance;
+beforeEach(() => {
+  mockCreated.length = 0;
+  mockLatestProps.clear();
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errorLog.mockRestore());
+
+describe('HomeTabs', () => {
+  it.each([
+    ['an active account', ['home', 'profile', 'widgets', 'Benefits', 'menu'], { status: 200, body: { active: true } }],
+    ['an inactive account', ['home', 'profile', 'widgets', 'menu'], { status: 200, body: { active: false } }],
+    ['an answer without active', ['home', 'profile', 'widgets', 'menu'], { status: 200, body: {} }],
+    ['a failed request', ['home', 'profile', 'widgets', 'menu'], { status: 500, body: {} }],
+  ])('with %s shows the tabs %j in order', async (_case, tabs, benefits) => {
+    const { requests } = await renderHome({ benefits });
+    await waitFor(() => expect(tabIds()).toEqual(tabs.map((tab) => `tab-${tab}`)));
+    const settingsAsked = requests.some((r) => r.url === `${BENEFITS}/accounts/settings`);
+    expect(settingsAsked).toBe(tabs.includes('Benefits'));
+    expect(screen.getByTestId('tab-home')).toBeSelected();
+  });
+
+  it('asks for the benefits switch once, however often the tabs are started afresh', async () => {
+    const { requests } = await renderHome();
+    await untilGatesOpen();
+    press('home');
+    press('Benefits');
+    press('home');
+    await act(async () => {});
+    expect(requests.filter((r) => r.url.endsWith('/accounts/active'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['with a subdomain', anaUser, { enterprise_name: 'brenvik.test' }],
+    ['without a subdomain', { ...anaUser, subdomain: undefined }, {}],
+  ])('sends one event per press, also on the shown tab, %s', async (_case, user, params) => {
+    await renderHome({ user });
+    await untilGatesOpen();
+    for (const tab of ['home', 'profile', 'profile', 'widgets', 'Benefits', 'menu', 'menu']) press(tab);
+    await act(async () => {});
+    expect(fakes.analytics.events).toEqual(
+      [
+        'navigateToHome',
+        'navigateToProfile',
+        'navigateToProfile',
+        'navigateToWidgets',
+        'navigateToBenefits',
+        'navigateToMenu',
+        'navigateToMenu',
+      ].map((event) => ({ event, params })),
+    );
+  });
+
+  it('creates home, profile and menu with the view, widgets and Benefits on their first visit', async () => {
+    await renderHome();
+    await untilGatesOpen();
+    expect(countsOf('home', 'profile', 'widgets', 'Benefits', 'menu')).toEqual({
+      home: 1,
+      profile: 1,
+      widgets: 0,
+      Benefits: 0,
+      menu: 1,
+    });
+    expect(lastProps('home')).toMatchObject({ loggedUserInjected: 'session script', route: 'v2/home/mobile' });
+    expect(lastProps('home')?.tabNavigation).toBeDefined();
+    press('widgets');
+    await waitFor(() => expect(createdCount('widgets')).toBe(1));
+    expect(lastProps('widgets')).toMatchObject({ redirect: 'mobileAside' });
+  });
+
+  it('a second press on home raises goToStart with "Home" and creates every tab anew', async () => {
+    const { store } = await renderHome();
+    await untilGatesOpen();
+    press('widgets');
+    await waitFor(() => expect(createdCount('widgets')).toBe(1));
+
+    // From another tab: every tab anew, nothing raised.
+    press('home');
+    await waitFor(() => expect(countsOf('home', 'profile', 'menu')).toEqual({ home: 2, profile: 2, menu: 2 }));
+    expect(store.getState().webview.goToStart).toBe(false);
+    expect(screen.getByTestId('tab-home')).toBeSelected();
+
+    press('home');
+    await waitFor(() => expect(countsOf('home', 'profile', 'menu')).toEqual({ home: 3, profile: 3, menu: 3 }));
+    expect(store.getState().webview).toEqual({ goToStart: true, webviewScreenName: 'Home' });
+    // Widgets was started afresh too: mockCreated again only at its next visit.
+    expect(createdCount('widgets')).toBe(1);
+    press('widgets');
+    await waitFor(() => expect(createdCount('widgets')).toBe(2));
+  });
+
+  it.each([
+    ['widgets', 'Widgets'],
+    ['menu', 'Menu'],
+  ])('raises goToStart for %s only when it is already shown', async (tab, pageName) => {
+    const { store } = await renderHome();
+    await untilGatesOpen();
+    press(tab);
+    await waitFor(() => expect(screen.getByTestId(`tab-${tab}`)).toBeSelected());
+    expect(store.getState().webview.goToStart).toBe(false);
+    press(tab);
+    expect(store.getState().webview).toEqual({ goToStart: true, webviewScreenName: pageName });
+  });
+
+  it('a press on profile only switches tabs', async () => {
+    const { store } = await renderHome();
+    await untilGatesOpen();
+    const before = countsOf('home', 'profile', 'menu');
+    press('profile');
+    press('profile');
+    await waitFor(() => expect(screen.getByTestId('tab-profile')).toBeSelected());
+    expect(countsOf('home', 'profile', 'menu')).toEqual(before);
+    expect(store.getState().webview.goToStart).toBe(false);
+  });
+
+  it('a press on Benefits creates every tab anew, shows the club and hands out the tab handle', async () => {
+    await renderHome();
+    await untilGatesOpen();
+    // Before any press on menu or Benefits there is no handle to hand out.
+    expect(lastProps('menu')?.routing).toBeUndefined();
+
+    press('Benefits');
+    await waitFor(() => expect(createdCount('Benefits')).toBe(1));
+    expect(screen.getByTestId('tab-Benefits')).toBeSelected();
+    expect(countsOf('home', 'profile', 'menu')).toEqual({ home: 2, profile: 2, menu: 2 });
+    expect(lastProps('Benefits')).toMatchObject({ isDirectAccess: true });
+    const routing = lastProps('Benefits')?.routing as TabNavigationHandle;
+    expect(routing).toBeDefined();
+
+    // The handle still drives the tab view after the reset that came with the press.
+    act(() => routing.navigate('profile'));
+    expect(screen.getByTestId('tab-profile')).toBeSelected();
+  });
+
+  it('the menu gets the tab handle from its own first press', async () => {
+    await renderHome({ benefits: { status: 200, body: { active: false } } });
+    await untilGatesOpen();
+    expect(lastProps('menu')).toMatchObject({ enterprise: anaUser.enterprise, routing: undefined });
+    press('menu');
+    // The menu is not mockCreated anew; it is drawn again with the handle.
+    await waitFor(() => expect(screen.getByTestId('tab-menu')).toBeSelected());
+    expect(createdCount('menu')).toBe(1);
+  });
+
+  it.each([
+    ['the translations arrive', 'answer' as const, false],
+    ['the translation query fails', 'failure' as const, false],
+    ['the translations are still on their way', 'never' as const, true],
+  ])('holds profile and menu behind the loader until %s', async (_case, translations, stillWaiting) => {
+    await renderHome({ translations });
+    // home is never gated
+    expect(screen.getByTestId('screen-home', HIDDEN_TOO)).toBeTruthy();
+    if (stillWaiting) {
+      await act(async () => {});
+      expect(screen.queryByTestId('screen-profile', HIDDEN_TOO)).toBeNull();
+      expect(screen.queryByTestId('screen-menu', HIDDEN_TOO)).toBeNull();
+      expect(screen.getAllByTestId('loading-gate', HIDDEN_TOO).length).toBeGreaterThan(0);
+    } else {
+      await waitFor(() => expect(screen.getByTestId('screen-profile', HIDDEN_TOO)).toBeTruthy());
+      expect(screen.getByTestId('screen-menu', HIDDEN_TOO)).toBeTruthy();
+      expect(screen.queryByTestId('loading-gate', HIDDEN_TOO)).toBeNull();
+    }
+  });
+
+  it('puts the user record into the club state without its tokens', async () => {
+    const { store } = await renderHome();
+    const { jwt: _jwt, refresh_token: _refresh, ...withoutTokens } = anaUser;
+    expect(store.getState().benefits.userConfig).toEqual(withoutTokens);
+    await untilGatesOpen();
+    expect(lastProps('profile')).toMatchObject({ user: anaUser, loggedUserInjected: 'session script' });
+  });
+
+  it('puts the user enterprise into the store when it holds none, and again after it is cleared', async () => {
+    const { store, dispatched } = await renderHome();
+    expect(store.getState().enterprise.enterprise_data).toBe(JSON.stringify(anaUser.enterprise));
+    act(() => {
+      store.dispatch({ type: LOGOUT });
+    });
+    await waitFor(() => expect(store.getState().enterprise.enterprise_data).toBe(JSON.stringify(anaUser.enterprise)));
+    expect(dispatched.filter((type) => type === 'enterprise/setEnterprise')).toHaveLength(2);
+  });
+
+  it('leaves an enterprise already in the store alone', async () => {
+    const stored = JSON.stringify({ enterpriseName: 'brenvik' });
+    const { store, dispatched } = await renderHome({ storedEnterprise: stored });
+    await untilGatesOpen();
+    expect(store.getState().enterprise.enterprise_data).toBe(stored);
+    expect(dispatched).not.toContain('enterprise/setEnterprise');
+  });
+});

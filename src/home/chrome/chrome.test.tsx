@@ -1,0 +1,114 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakes } from '../../test/fakes';
+import {
+  AvatarImage,
+  DEFAULT_HEADER_COLOR,
+  EnterpriseLogo,
+  HeaderBar,
+  headerColorOf,
+  LoadingGate,
+  RoundIconButton,
+} from '.';
+
+const stripColor = () => screen.getByTestId('top-color-bar').props.style[1].backgroundColor as string;
+
+describe('header colour', () => {
+  it.each([
+    ['its own colour', '#123456', { navbar_background: '#123456' }],
+    ['the text "null"', DEFAULT_HEADER_COLOR, { navbar_background: 'null' }],
+    ['an empty colour', DEFAULT_HEADER_COLOR, { navbar_background: '' }],
+    ['a null colour', DEFAULT_HEADER_COLOR, { navbar_background: null }],
+    ['no colour', DEFAULT_HEADER_COLOR, {}],
+    ['no enterprise at all', DEFAULT_HEADER_COLOR, null],
+  ])('an enterprise with %s gives %s', (_case, color, enterprise) => {
+    expect(headerColorOf(enterprise)).toBe(color);
+  });
+});
+
+describe('HeaderBar', () => {
+  it('shows the stored enterprise colour and logo, with the given right-hand content', async () => {
+    await fakes.secure.storage.setItem(
+      'current_user',
+      JSON.stringify({ enterprise: { name: 'Dalmo', logo: 'https://media/logo-dalmo', navbar_background: '#00aa00' } }),
+    );
+    render(<HeaderBar right={<Text>action</Text>} />);
+    // Before the record is read: the default colour and the product's logo.
+    expect(stripColor()).toBe(DEFAULT_HEADER_COLOR);
+    expect(screen.getByTestId('product-logo')).toBeTruthy();
+    await waitFor(() => expect(stripColor()).toBe('#00aa00'));
+    expect(screen.getByLabelText('Dalmo').props.source).toEqual({ uri: 'https://media/logo-dalmo' });
+    expect(screen.getByText('action')).toBeTruthy();
+  });
+
+  it('keeps the defaults without a stored user', async () => {
+    render(<HeaderBar />);
+    await waitFor(() => expect(fakes.secure.calls.some((call) => call.key === 'current_user')).toBe(true));
+    expect(stripColor()).toBe(DEFAULT_HEADER_COLOR);
+    expect(screen.getByTestId('product-logo')).toBeTruthy();
+  });
+});
+
+describe('EnterpriseLogo', () => {
+  it("shows the enterprise's name in place of a logo that cannot load", () => {
+    render(<EnterpriseLogo src="https://media/broken" enterpriseName="Brenvik" />);
+    fireEvent(screen.getByLabelText('Brenvik'), 'error');
+    expect(screen.getByText('Brenvik')).toBeTruthy();
+  });
+
+  it('names the product when the enterprise gives no name', () => {
+    render(<EnterpriseLogo src="https://media/logo" />);
+    expect(screen.getByLabelText('Talvex')).toBeTruthy();
+  });
+});
+
+describe('AvatarImage', () => {
+  it.each([
+    ['no address', false, { uri: null }],
+    ['an address', true, { uri: 'https://media/avatar-ana' }],
+  ])('with %s draws the picture: %s', (_case, picture, source) => {
+    render(<AvatarImage source={source} alt="user avatar" resizeMode="cover" />);
+    expect(screen.getByLabelText('user avatar').props.source !== undefined).toBe(picture);
+  });
+
+  it('falls back to the user icon when the picture cannot load', () => {
+    render(<AvatarImage source={{ uri: 'https://media/broken' }} alt="user avatar" resizeMode="cover" />);
+    fireEvent(screen.getByLabelText('user avatar'), 'error');
+    expect(screen.getByLabelText('user avatar').props.source).toBeUndefined();
+  });
+});
+
+describe('RoundIconButton', () => {
+  it('calls handleClick and draws its icon at 16 in the given colour', () => {
+    const handleClick = jest.fn();
+    render(
+      <RoundIconButton
+        icon={<FontAwesome6 name="gear" testID="icon" />}
+        backgroundColor="#fff"
+        color="#213f68"
+        handleClick={handleClick}
+        testID="round"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('round'));
+    expect(handleClick).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(FontAwesome6).props).toMatchObject({ size: 16, color: '#213f68' });
+  });
+});
+
+describe('LoadingGate', () => {
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with loading %s shows the content: %s', (loading, content) => {
+    render(
+      <LoadingGate loading={loading}>
+        <Text>content</Text>
+      </LoadingGate>,
+    );
+    expect(screen.queryByText('content') !== null).toBe(content);
+    expect(screen.queryByTestId('loading-gate') !== null).toBe(!content);
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { log } from '../app/log';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { API_CACHE } from '../app/store/apiCacheSlice';
+import { setEnterprise } from '../app/store/enterpriseSlice';
+import { getHaveBenefits } from '../benefits/benefitsApi';
+import { userConfig } from '../benefits/benefitsSlice';
+import { getAllSettings } from '../benefits/loaders';
+import { enterpriseSlugOf, useRemoteTranslations } from '../i18n';
+import { usePushRegistration } from '../notifications/usePushRegistration';
+import type { HomeUser } from './userRecord';
+
+export interface HomeStartup {
+  /** The enterprise has an active benefits account: the Benefits tab is shown. Never reverts. */
+  benefitsActive: boolean;
+  /** The gated tabs wait behind the loader. Once false, never true again. */
+  loading: boolean;
+}
+
+/** The work the signed-in screens need, started by the home tabs and kept up while they exist. */
+export function useHomeStartup(user: HomeUser): HomeStartup {
+  const dispatch = useAppDispatch();
+  usePushRegistration();
+  const translations = useRemoteTranslations();
+
+  // The translation lookup and the menu need a current enterprise; the user's own enterprise
+  // record stands in whenever there is none, including after something clears it.
+  const enterpriseData = useAppSelector((state) => state.enterprise.enterprise_data);
+  const enterprise = user.enterprise ?? null;
+  useEffect(() => {
+    if (enterpriseData === null) dispatch(setEnterprise(JSON.stringify(enterprise)));
+  }, [dispatch, enterpriseData, enterprise]);
+
+  const [benefitsActive, setBenefitsActive] = useState(false);
+  const askedBenefits = useRef(false);
+  useEffect(() => {
+    if (askedBenefits.current) return;
+    askedBenefits.current = true;
+    // A failed request has already been logged by the client and answers nothing.
+    getHaveBenefits()
+      .then((answer) => {
+        if (answer?.active !== true) return;
+        setBenefitsActive(true);
+        void dispatch(getAllSettings());
+      })
+      .catch((error: unknown) => log.error('Error en getHaveBenefits', error));
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(userConfig(user));
+  }, [dispatch, user]);
+
+  const cachedTranslations = useAppSelector((state) => state.apiCache.cache[API_CACHE.TRADUCTIONS]);
+  const arrived = (cachedTranslations?.length ?? 0) > 0;
+  // Nothing will ever arrive when the query failed or when the enterprise has no slug to ask
+  // with; waiting on would leave the profile (and its sign-out) behind the loader for good.
+  const nothingToWaitFor = translations.failed || (enterpriseData !== null && enterpriseSlugOf(enterpriseData) === '');
+  // Latched: a later retry of a failed query must not put the tabs back behind the loader.
+  const [released, setReleased] = useState(false);
+  if ((arrived || nothingToWaitFor) && !released) setReleased(true);
+
+  return { benefitsActive, loading: !(released || arrived || nothingToWaitFor) };
+}
