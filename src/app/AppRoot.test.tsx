@@ -8,8 +8,8 @@ import { log } from './log';
 import { RootView } from './RootView';
 
 const user = JSON.stringify({ id: 101, first_name: 'Ana', last_name: 'Rivas', enterprise: { token: 'ent-1' } });
-// The frame asks for the version at every start; these tests count the session's requests.
-const sessionRequests = (requests: { url: string }[]) => requests.filter((r) => !r.url.includes('/needsUpdate'));
+// The frame and the signed-in screens make requests of their own; these tests count the session's.
+const sessionRequests = (requests: { url: string }[]) => requests.filter((r) => r.url.includes('/auth/refresh_token'));
 
 const live = () => fakeJwt({ sub: '101', exp: inSeconds(3600) });
 const expired = () => fakeJwt({ sub: '101', exp: inSeconds(-60) });
@@ -49,7 +49,7 @@ describe('AppRoot session restore', () => {
     const pending = new Promise<{ status: number; body: unknown }>((resolve) => (answer = resolve));
     const requests: string[] = [];
     global.fetch = jest.fn(async (url: string) => {
-      if (url.includes('/needsUpdate')) return new Response('{}', { status: 200 });
+      if (!url.includes('/auth/refresh_token')) return new Response('{}', { status: 200 });
       requests.push(url);
       const { status, body } = await pending;
       return new Response(JSON.stringify(body), { status });

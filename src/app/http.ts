@@ -24,6 +24,14 @@ export interface RequestOptions {
  * unreadable body. The error never carries the request's headers.
  */
 export async function requestJson<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  return (await requestAnswer<T>(url, options)).body;
+}
+
+/** As requestJson, for callers whose rule depends on which success status came back. */
+export async function requestAnswer<T = unknown>(
+  url: string,
+  options: RequestOptions = {},
+): Promise<{ status: number; body: T }> {
   // No header beyond what the request needs: several calls are specified as bare GETs.
   const headers: Record<string, string> = { ...options.headers };
   if (options.body !== undefined) headers['Content-Type'] = 'application/json';
@@ -56,7 +64,7 @@ export async function requestJson<T = unknown>(url: string, options: RequestOpti
     }
   }
   if (!response.ok) throw new HttpError(response.status, body, `status ${response.status} from ${pathOf(url)}`);
-  return body as T;
+  return { status: response.status, body: body as T };
 }
 
 // Query strings can carry tokens (the refresh call sends the enterprise token there).

@@ -205,6 +205,11 @@ describe('enterprise lookup', () => {
     answerNoContentTo('/public/subdomains', { status: 200, body: {} });
     await expect(fetchEnterpriseConfiguration('acme')).resolves.toBeUndefined();
   });
+
+  it('returns no record for another success status even with a body (201)', async () => {
+    mockFetch(() => ({ status: 201, body: { name: 'Acme', tenant_token: ENTERPRISE } }));
+    await expect(fetchEnterpriseConfiguration('acme')).resolves.toBeUndefined();
+  });
 });
 
 describe('sign-in results', () => {

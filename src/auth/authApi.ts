@@ -1,5 +1,5 @@
 import { ServiceConfig } from '../app/config';
-import { requestJson } from '../app/http';
+import { requestAnswer, requestJson } from '../app/http';
 import { log } from '../app/log';
 import { buildAzureSignInBody } from './azureToken';
 import { EnterpriseConfiguration } from './enterpriseConfiguration';
@@ -52,8 +52,11 @@ const query = (value: string) => encodeURIComponent(value);
  * body (204) yields no record; a body that is not a record fails with "API data not found".
  */
 export async function fetchEnterpriseConfiguration(domain: string): Promise<EnterpriseConfiguration | undefined> {
-  const body = await requestJson(`${ServiceConfig.linksApi}/v1/public/subdomains?subdomain=${query(domain)}`);
-  if (body === null) return undefined;
+  const { status, body } = await requestAnswer(
+    `${ServiceConfig.linksApi}/v1/public/subdomains?subdomain=${query(domain)}`,
+  );
+  // Only a 200 carries the configuration; any other success status means there is none.
+  if (status !== 200) return undefined;
   if (!isRecord(body)) throw new Error(API_DATA_NOT_FOUND);
   return EnterpriseConfiguration.fromAnswer(body);
 }
