@@ -1,0 +1,147 @@
+// The signed-in tab bar: which tabs an enterprise gets, the page in the home tab, the usage
+// event of every press, the enterprise's header colour and the sign-out of the profile tab.
+import type { Page } from '@playwright/test';
+
+import { expect, type RunningPlatform, test } from './fixtures';
+import { mintSession, readStorage, SECURE_PREFIX, seedStorage, sessionEntries } from './session';
+
+interface SeedEnterprise {
+  domain: string;
+  token: string;
+  switches: { navbar_background: string };
+  users: { username: string }[];
+}
+interface Seed {
+  enterprises: SeedEnterprise[];
+  benefits: { enterprises: Record<string, { token: string; benefitsActive: boolean }> };
+}
+
+/** What the seed says about a user's enterprise, so each journey states the premise it relies on. */
+async function enterpriseOf(platform: RunningPlatform, username: string) {
+  const seed = await platform.dev<Seed>('seed');
+  const enterprise = seed.enterprises.find((e) => e.users.some((u) => u.username === username));
+  if (!enterprise) throw new Error(`${username} is not in the seed`);
+  const benefits = Object.values(seed.benefits.enterprises).find((b) => b.token === enterprise.token);
+  return {
+    domain: enterprise.domain,
+    navbarBackground: enterprise.switches.navbar_background,
+    benefitsActive: benefits?.benefitsActive ?? false,
+  };
+}
+
+async function openSignedIn(
+  page: Page,
+  platform: RunningPlatform,
+  username: string,
+  extra: Record<string, string> = {},
+) {
+  const session = await mintSession(platform, username);
+  await seedStorage(page, platform, { ...sessionEntries(session), ...extra });
+  await page.goto(`${platform.appOrigin}/`);
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  return session;
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+const homeFrame = (page: Page) => page.frameLocator('[data-testid="home-page-frame"]');
+
+/** Requests the app has sent to the benefits switch so far. */
+async function benefitsSwitchAsked(platform: RunningPlatform): Promise<number> {
+  const requests = await platform.dev<{ method: string; path: string }[]>('requests');
+  return requests.filter((r) => r.method === 'GET' && r.path.endsWith('/accounts/active')).length;
+}
+
+test('signing in leads to the tab bar with the home page in the home tab', async ({ page, platform }) => {
+  await openSignedIn(page, platform, 'ana');
+  await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+  await expect(homeFrame(page).locator('body')).toHaveAttribute('data-route', '/v2/home/mobile');
+  await expect(homeFrame(page).locator('#page-title')).toHaveText('Inicio');
+});
+
+for (const [username, expected] of [
+  ['ana', true],
+  ['elena', false],
+] as const) {
+  test(`${username}'s enterprise ${expected ? 'gets' : 'does not get'} the Benefits tab`, async ({
+    page,
+    platform,
+  }) => {
+    expect((await enterpriseOf(platform, username)).benefitsActive).toBe(expected);
+    await openSignedIn(page, platform, username);
+    await expect.poll(() => benefitsSwitchAsked(platform)).toBe(1);
+    await page.waitForLoadState('networkidle');
+    // The tab bar is drawn again once the answer is in; the tabs then stay as they are.
+    await expect(tab(page, 'menu')).toBeVisible();
+    await expect(tab(page, 'Benefits')).toHaveCount(expected ? 1 : 0);
+    const tabs = await page
+      .locator('[data-testid^="tab-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(tabs).toEqual(['tab-home', 'tab-profile', 'tab-widgets', ...(expected ? ['tab-Benefits'] : []), 'tab-menu']);
+  });
+}
+
+test('every tab press is recorded with the enterprise name, also on the shown tab', async ({ page, platform }) => {
+  const { domain } = await enterpriseOf(platform, 'ana');
+  await openSignedIn(page, platform, 'ana');
+  await expect(tab(page, 'Benefits')).toBeVisible();
+  const presses = ['profile', 'widgets', 'widgets', 'Benefits', 'menu', 'home'];
+  for (const name of presses) {
+    await tab(page, name).click();
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  }
+  const expectedEvents = presses.map((name) => ({
+    event: `navigateTo${name[0]!.toUpperCase()}${name.slice(1)}`,
+    params: { enterprise_name: domain },
+  }));
+  await expect
+    .poll(async () => {
+      const { analytics } = await platform.dev<{ analytics: { event: string; params: unknown }[] }>('events');
+      return analytics.map(({ event, params }) => ({ event, params }));
+    })
+    .toEqual(expectedEvents);
+});
+
+for (const [username, colour] of [
+  ['carla', 'rgb(38, 132, 255)'],
+  ['ana', null],
+] as const) {
+  test(`${username}'s header strip has the enterprise's colour rule applied`, async ({ page, platform }) => {
+    const { navbarBackground } = await enterpriseOf(platform, username);
+    if (colour) expect(navbarBackground).toBe('null');
+    const expected = colour ?? hexToRgb(navbarBackground);
+    await openSignedIn(page, platform, username);
+    await tab(page, 'profile').click();
+    const profile = page.getByTestId('interim-profile');
+    // The enterprise's logo shows once the stored record is read; before that the colour is the default anyway.
+    await expect(profile.getByTestId('enterprise-logo')).toBeVisible();
+    await expect(profile.getByTestId('top-color-bar')).toHaveCSS('background-color', expected);
+  });
+}
+
+function hexToRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+test.describe('with an English browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('sign-out from the profile returns to the signed-out view in the device language', async ({
+    page,
+    platform,
+  }) => {
+    // A language chosen earlier, which the sign-out gives up for the device's.
+    await openSignedIn(page, platform, 'ana', { language: 'pt' });
+    await tab(page, 'profile').click();
+    await page.getByTestId('sign-out').click();
+    await expect(page.getByTestId('login-root')).toBeVisible();
+    await expect(page.getByTestId('home-tabs')).toHaveCount(0);
+    await expect.poll(() => readStorage(page, 'language')).toBe('en');
+    await expect(page.getByTestId('language-picker-head')).toContainText('English');
+    for (const key of ['jwt', 'refresh_token', 'current_user']) {
+      expect(await readStorage(page, `${SECURE_PREFIX}${key}`)).toBeNull();
+    }
+    const { analytics } = await platform.dev<{ analytics: { event: string }[] }>('events');
+    expect(analytics.map((entry) => entry.event)).toEqual(['navigateToProfile', 'logoutButton']);
+  });
+});
