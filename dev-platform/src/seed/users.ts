@@ -28,6 +28,9 @@ export function enterpriseRecord(profile: EnterpriseProfile, apiOrigin: string):
     token: enterprise.token,
     name: enterprise.name,
     slug: enterprise.slug,
+    // The app asks the translation service with this when the user's own enterprise record
+    // stands in for the looked-up configuration.
+    custom_domain: enterprise.domain,
     logo: mediaUrl(apiOrigin, `logo-${enterprise.domain}`),
     navbar_background: profile.navbarBackground,
   };
