@@ -1,10 +1,13 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Loader } from '../../app/controls';
 import { appFont } from '../../app/fonts';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
-import { AvatarImage, Divider, HeaderBar } from '../chrome';
+import { ProfilePage } from '../../web/hosts';
+import { withProfileSection } from '../../web/sessionScript';
+import { AvatarImage, Divider, HeaderBar, RoundIconButton } from '../chrome';
 import { useSignOut } from '../useSignOut';
 import { avatarOf, type HomeUser } from '../userRecord';
 
@@ -18,8 +21,15 @@ export interface InterimProfileProps {
 const SIGN_OUT_KEY = 'home.accountConfiguration.dropdown.logOut';
 const BUILT_IN_SIGN_OUT_KEY = 'home.menu.profile.buttons.logout';
 
-/** Stands in for the profile tab until its screens are built: who is signed in, and sign-out. */
-export function InterimProfile({ user, refreshHome }: InterimProfileProps) {
+// Until the profile menu lists the user's sections, one section page can be opened from here.
+const INTERIM_SECTION = { code: 'payRoll', key: 'profile.payRoll.title' };
+
+/**
+ * Stands in for the profile tab until its screens are built: who is signed in, one profile
+ * section page (with its document downloads), and sign-out.
+ */
+export function InterimProfile({ user, refreshHome, loggedUserInjected }: InterimProfileProps) {
+  const [sectionOpen, setSectionOpen] = useState(false);
   const { tOrBuiltIn } = useRemoteTranslations();
   const { t } = useTranslation();
   const { signingOut, signOut } = useSignOut(user, refreshHome);
@@ -27,6 +37,30 @@ export function InterimProfile({ user, refreshHome }: InterimProfileProps) {
   // the translation service is unreachable.
   const caption = tOrBuiltIn(SIGN_OUT_KEY) || t(BUILT_IN_SIGN_OUT_KEY);
   const fullName = [user.name, user.lastname].filter((part) => typeof part === 'string' && part).join(' ');
+
+  if (sectionOpen) {
+    return (
+      <View style={styles.screen} testID="interim-profile-section">
+        <HeaderBar
+          right={
+            <RoundIconButton
+              icon={<FontAwesome6 name="arrow-left" />}
+              backgroundColor="#f0f0f0"
+              color="#808080"
+              handleClick={() => setSectionOpen(false)}
+              accessibilityLabel="back"
+              testID="profile-section-back"
+            />
+          }
+        />
+        <ProfilePage
+          redirect={`v2/home/profiles/${String(user.token ?? '')}`}
+          injected={withProfileSection(INTERIM_SECTION.code, loggedUserInjected)}
+          refreshHome={refreshHome}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="interim-profile">
@@ -39,6 +73,15 @@ export function InterimProfile({ user, refreshHome }: InterimProfileProps) {
           <Text style={styles.name}>{fullName}</Text>
         </View>
         <Divider />
+        <Button
+          buttonTitle={tOrBuiltIn(INTERIM_SECTION.key) || INTERIM_SECTION.code}
+          type="card"
+          width="100%"
+          height={42}
+          marginVertical={8}
+          onClick={() => setSectionOpen(true)}
+          testID={`profile-section-${INTERIM_SECTION.code}`}
+        />
         <Button
           buttonTitle={caption}
           color="#2684ff"
