@@ -51,11 +51,18 @@ test('an expired refresh token removes the session keys and shows the signed-out
 });
 
 test.describe('broken stored values start the app cleanly', () => {
-  for (const [name, entries] of [
-    ['a "root" that is not JSON', { root: '{"language": nope' }],
+  // A broken session is not removed: the stored keys stay as they were.
+  for (const [name, entries, kept] of [
+    ['a "root" that is not JSON', { root: '{"language": nope' }, {}],
     [
       'a current_user that is not JSON',
       { [`${SECURE_PREFIX}jwt`]: 'x.y.z', [`${SECURE_PREFIX}current_user`]: '{oops' },
+      { [`${SECURE_PREFIX}jwt`]: 'x.y.z', [`${SECURE_PREFIX}current_user`]: '{oops' },
+    ],
+    [
+      'an access token that is not a JWT',
+      { [`${SECURE_PREFIX}jwt`]: 'not-a-jwt', [`${SECURE_PREFIX}current_user`]: '{"id":1}' },
+      { [`${SECURE_PREFIX}jwt`]: 'not-a-jwt', [`${SECURE_PREFIX}current_user`]: '{"id":1}' },
     ],
   ] as const) {
     test(name, async ({ page, platform }) => {
@@ -65,6 +72,7 @@ test.describe('broken stored values start the app cleanly', () => {
       await page.goto(`${platform.appOrigin}/`);
       await expect(page.getByTestId('login-root')).toBeVisible();
       expect(errors).toEqual([]);
+      for (const [key, value] of Object.entries(kept)) expect(await readStorage(page, key)).toBe(value);
     });
   }
 });

@@ -14,6 +14,7 @@ import {
   setPushUnsubscriber,
   setUserData,
 } from './sessionStore';
+import { sessionStorage } from './sessionStorage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -76,12 +77,16 @@ describe('getJwtToken and clearUserInformation', () => {
     });
     const unsubscribe = jest.fn(async () => {});
     setPushUnsubscriber(unsubscribe);
+    const removals = jest.spyOn(sessionStorage, 'removeItem');
     await clearUserInformation();
     expect(unsubscribe).toHaveBeenCalledWith('tok');
-    const removed = [...fakes.secure.calls, ...fakes.storage.calls]
-      .filter((c) => c.op === 'removeItem')
-      .map((c) => c.key);
-    expect(removed.sort()).toEqual(['current_user', 'device_name', 'firebase_token', 'jwt', 'refresh_token']);
+    expect(removals.mock.calls.map(([key]) => key)).toEqual([
+      'current_user',
+      'jwt',
+      'refresh_token',
+      'firebase_token',
+      'device_name',
+    ]);
     expect([...fakes.secure.data.keys()]).toEqual([]);
     expect([...fakes.storage.data.keys()].sort()).toEqual([
       'current_enterprise_configuration',
@@ -161,15 +166,16 @@ describe('launch refresh check', () => {
   }
 
   it.each([
-    ['missing', {}],
-    ['expired', { refresh_token: fakeJwt({ exp: inSeconds(-1) }) }],
-    ['not a JWT', { refresh_token: 'garbage' }],
-  ])('a %s refresh token clears the session and restarts without a request', async (_name, stored) => {
+    ['missing', {}, []],
+    ['expired', { refresh_token: fakeJwt({ exp: inSeconds(-1) }) }, []],
+    ['not a JWT', { refresh_token: 'garbage' }, ['get refresh token err']],
+  ])('a %s refresh token clears the session and restarts without a request', async (_name, stored, logs) => {
     const requests = mockFetch(() => ({ status: 500 }));
     const refreshHome = await run(stored);
     expect(requests).toHaveLength(0);
     expect(refreshHome).toHaveBeenCalledTimes(1);
     expect([...fakes.secure.data.keys()]).toEqual([]);
+    expect(logged).toEqual(logs);
   });
 
   it('refreshes with the enterprise token, or an empty one when the user has no enterprise', async () => {

@@ -28,6 +28,7 @@ describe('deployment settings', () => {
     delete broken.serviceConfig.masterApi;
     broken.serviceConfig.talvexApp = 'http://app.example.com/web';
     broken.settings.employeeServiceEnterprises.pop();
+    broken.serviceConfig.storeProvider = 'apple';
     delete broken.TALVEX_INTERNO.ENTERPRISE_TOKEN;
     let message = '';
     try {
@@ -39,6 +40,25 @@ describe('deployment settings', () => {
     expect(message).toMatch(/serviceConfig\.talvexApp: must end in "\/#"/);
     expect(message).toMatch(/settings\.employeeServiceEnterprises/);
     expect(message).toMatch(/TALVEX_INTERNO\.ENTERPRISE_TOKEN/);
+    expect(message).toMatch(/serviceConfig\.storeProvider/);
+  });
+
+  it.each([
+    [
+      'a service address',
+      (d: typeof exampleDeployment) => (d.serviceConfig.masterApi = 'http://api.example.com/api/v1'),
+    ],
+    ['a further setting', (d: typeof exampleDeployment) => (d.settings.helpArticleUrl = 'http://x.example.com/help')],
+    [
+      'a listed address',
+      (d: typeof exampleDeployment) => (d.settings.DISABLED_REQUESTS_URL[1] = 'http://x.example.com'),
+    ],
+  ])('refuses plain http for %s outside a development deployment', (_case, spoil) => {
+    const deployment = JSON.parse(JSON.stringify(exampleDeployment)) as typeof exampleDeployment;
+    spoil(deployment);
+    expect(() => parseDeployment(deployment)).toThrow(/must be an https address/);
+    // The local platform is the one place where http is allowed.
+    expect(() => parseDeployment({ ...deployment, development: {} })).not.toThrow();
   });
 
   it('moves only the local hosts to the page origin and keeps the trailing "#"', () => {

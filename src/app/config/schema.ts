@@ -33,7 +33,8 @@ export const serviceConfigSchema = z.strictObject({
   payrollApp: url,
   employeeApp: url,
   updateUrl: urlWithPath('/needsUpdate'),
-  storeProvider: z.string().min(1),
+  // Devices other than iOS are served by one store only.
+  storeProvider: z.literal('google'),
   newsApi: url,
   destacameUrl: urlWithPath('/accounts/login/'),
   translationsApi: url.refine((value) => new URL(value).pathname.endsWith('/translations'), {
@@ -72,14 +73,36 @@ export const developmentSettingsSchema = z.strictObject({
   controlsGallery: z.boolean().optional(),
 });
 
-export const deploymentSchema = z.strictObject({
-  /** Name under which the root view is registered with the platform. */
-  rootComponentName: z.string().min(1),
-  serviceConfig: serviceConfigSchema,
-  settings: deploymentSettingsSchema,
-  TALVEX_INTERNO: z.strictObject({ ENTERPRISE_TOKEN: uuid }),
-  development: developmentSettingsSchema.optional(),
-});
+export const deploymentSchema = z
+  .strictObject({
+    /** Name under which the root view is registered with the platform. */
+    rootComponentName: z.string().min(1),
+    serviceConfig: serviceConfigSchema,
+    settings: deploymentSettingsSchema,
+    TALVEX_INTERNO: z.strictObject({ ENTERPRISE_TOKEN: uuid }),
+    development: developmentSettingsSchema.optional(),
+  })
+  .superRefine((deployment, context) => {
+    // Sessions, passwords and tokens travel to these addresses: only a development
+    // deployment (the local platform) may use plain http.
+    if (deployment.development) return;
+    const addresses: [string, unknown][] = [
+      ...Object.entries(deployment.serviceConfig).map(([name, value]): [string, unknown] => [
+        `serviceConfig.${name}`,
+        value,
+      ]),
+      ...Object.entries(deployment.settings).flatMap(([name, value]): [string, unknown][] =>
+        Array.isArray(value)
+          ? value.map((item, index): [string, unknown] => [`settings.${name}.${index}`, item])
+          : [[`settings.${name}`, value]],
+      ),
+    ];
+    for (const [path, value] of addresses) {
+      if (typeof value === 'string' && /^http:\/\//i.test(value)) {
+        context.addIssue({ code: 'custom', path: path.split('.'), message: 'must be an https address' });
+      }
+    }
+  });
 
 export type ServiceConfigRecord = z.infer<typeof serviceConfigSchema>;
 export type DeploymentSettings = z.infer<typeof deploymentSettingsSchema>;
