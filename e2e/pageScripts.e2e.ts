@@ -83,6 +83,13 @@ test.describe('page reports', () => {
       ['window.scrollTo(0, 0)', '0'],
       // Scrolling an inner element is seen through the capture phase; the page stays at its top.
       ["document.getElementById('inner').scrollTop = 50", '0'],
+      // A fraction of a pixel off the top (as zoomed pages on phones rest; this Chromium snaps
+      // scroll offsets to whole pixels, so the offset is given to the page directly).
+      [
+        "Object.defineProperty(document.documentElement, 'scrollTop', { get: () => 0.5, configurable: true }); " +
+          "document.dispatchEvent(new Event('scroll'))",
+        '0.5',
+      ],
     ];
     for (const [action, offset] of cases) {
       await clearMessages(page);
@@ -187,11 +194,16 @@ test('the widgets script reports after clicks and keeps every click observer', a
 
 const BURST = `<script>
   window.results = [];
+  function attempt(r, url, sync) {
+    var i = results.length;
+    results.push('pending');
+    r.onload = function () { results[i] = 'loaded'; };
+    r.onabort = function () { results[i] = 'aborted'; };
+    r.onerror = function () { results[i] = 'failed'; };
+    try { r.open('GET', url, !sync); r.send(); if (sync) results[i] = 'loaded'; } catch (e) { results[i] = 'threw ' + e.name; }
+  }
   function burst(urls) {
-    urls.forEach(function (url) {
-      var r = new XMLHttpRequest();
-      try { r.open('GET', url, true); r.send(); results.push('sent'); } catch (e) { results.push('blocked'); }
-    });
+    urls.forEach(function (url) { attempt(new XMLHttpRequest(), url, false); });
   }
 </script>`;
 
@@ -207,20 +219,32 @@ test('the request filter lets five listed requests out per page load', async ({ 
     else await page.reload();
     requested.length = 0;
     await page.evaluate((list) => (window as any).burst(list), urls);
-    expect(await page.evaluate(() => (window as any).results)).toEqual([
-      'sent',
-      'sent',
-      'sent',
-      'sent',
-      'sent',
-      'sent',
-      'blocked',
-      'blocked',
-      'sent',
-    ]);
+    // The sixth and later listed requests fail in the page as aborted ones and never go out.
+    await expect
+      .poll(() => page.evaluate(() => (window as any).results))
+      .toEqual(['loaded', 'loaded', 'loaded', 'loaded', 'loaded', 'loaded', 'aborted', 'aborted', 'loaded']);
     await expect.poll(() => requested.length).toBe(7);
     expect(requested.filter((u) => u === other)).toHaveLength(2);
   }
+
+  // A held-back request object opened again for another address goes out; a synchronous
+  // held-back request throws the network error of a failed synchronous request.
+  requested.length = 0;
+  const outcomes = await page.evaluate(
+    ([listed, elsewhere]) => {
+      const w = window as any;
+      w.results = [];
+      const reused = new XMLHttpRequest();
+      w.attempt(reused, listed, false);
+      w.attempt(reused, elsewhere, false);
+      w.attempt(new XMLHttpRequest(), listed, true);
+      return w.results;
+    },
+    [FLAGS_URL, other],
+  );
+  expect(outcomes[2]).toBe('threw NetworkError');
+  await expect.poll(() => page.evaluate(() => (window as any).results[1])).toBe('loaded');
+  expect(requested).toEqual([other]);
 });
 
 test('the request reporter reports all arguments and keeps credentials off the console', async ({ page }) => {

@@ -10,12 +10,12 @@ describe('parsePageMessage', () => {
     [
       'a preloader report',
       '{"isLoading":false,"type":"preloader","checkOpenModal":"true","event":"12"}',
-      { kind: 'preloader', report: { isLoading: false, type: 'preloader', checkOpenModal: 'true', event: '12' } },
+      { kind: 'preloader', report: { checkOpenModal: 'true', event: '12' } },
     ],
     [
       'a preloader report without isLoading',
       '{"type":"preloader","checkOpenModal":"true","event":"0"}',
-      { kind: 'preloader', report: { isLoading: false, type: 'preloader', checkOpenModal: 'true', event: '0' } },
+      { kind: 'preloader', report: { checkOpenModal: 'true', event: '0' } },
     ],
     [
       'a preloader report still loading, read as a page report',
@@ -27,9 +27,24 @@ describe('parsePageMessage', () => {
       '["GET","http://x/a",true,"ana","secret"]',
       { kind: 'request', report: ['GET', 'http://x/a', true, 'ana', 'secret'] },
     ],
+    [
+      'a preloader report with no other member',
+      '{"type":"preloader"}',
+      { kind: 'preloader', report: { checkOpenModal: 'false', event: '' } },
+    ],
     ['text that is not JSON', 'hello', null],
-    ['a report with a numeric event', '{"checkOpenModal":"true","event":0}', null],
-    ['a report with another modal value', '{"checkOpenModal":true,"event":"0"}', null],
+    // Members other than the exact texts never read as top-and-closed.
+    [
+      'a report with a numeric event',
+      '{"checkOpenModal":"true","event":0}',
+      { kind: 'page', report: { checkOpenModal: 'true', event: '' } },
+    ],
+    [
+      'a report with another modal value',
+      '{"checkOpenModal":true,"event":"0"}',
+      { kind: 'page', report: { checkOpenModal: 'false', event: '0' } },
+    ],
+    ['an object of neither kind', '{"other":1}', { kind: 'page', report: { checkOpenModal: 'false', event: '' } }],
     ['a request report without an address', '["GET"]', null],
     ['a JSON number', '0', null],
     ['JSON null', 'null', null],

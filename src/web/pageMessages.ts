@@ -27,7 +27,8 @@ export type RequestReport = [
 
 export type PageMessage =
   | { kind: 'page'; report: PageReport }
-  | { kind: 'preloader'; report: PreloaderReport }
+  /** The members as the page sent them: the flag follows them as for a page report. */
+  | { kind: 'preloader'; report: PageReport }
   | { kind: 'request'; report: RequestReport };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -35,8 +36,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Reads one message text; null for anything that is not JSON or not one of the three kinds,
- * which the hosts then ignore.
+ * Reads one message text; null for anything that is not JSON, or is neither an object nor a
+ * request report, which the hosts then ignore. Any object is a report: members other than the
+ * exact texts "true" and "0" leave the page not at its top or with a dialog open, so a
+ * malformed report never unlocks pull-to-refresh.
  */
 export function parsePageMessage(text: string): PageMessage | null {
   let value: unknown;
@@ -51,14 +54,13 @@ export function parsePageMessage(text: string): PageMessage | null {
     return { kind: 'request', report: value as RequestReport };
   }
   if (!isRecord(value)) return null;
-  const { checkOpenModal, event } = value;
-  if ((checkOpenModal !== 'true' && checkOpenModal !== 'false') || typeof event !== 'string') return null;
+  const report: PageReport = {
+    checkOpenModal: value.checkOpenModal === 'true' ? 'true' : 'false',
+    event: typeof value.event === 'string' ? value.event : '',
+  };
   // A report without `type` never counts as the preloader's; one still loading neither.
   const loaded = value.isLoading === undefined || value.isLoading === false;
-  if (value.type === 'preloader' && loaded && checkOpenModal === 'true') {
-    return { kind: 'preloader', report: { isLoading: false, type: 'preloader', checkOpenModal: 'true', event } };
-  }
-  return { kind: 'page', report: { checkOpenModal, event } };
+  return { kind: value.type === 'preloader' && loaded ? 'preloader' : 'page', report };
 }
 
 /** Pull-to-refresh is allowed only while the page is exactly at its top with no dialog open. */

@@ -86,6 +86,20 @@ const replaceOpen = (setup: string, body: string) =>
   `var args = Array.prototype.slice.call(arguments);\n${body}\nreturn open.apply(this, arguments);\n};`;
 
 /**
+ * A request the filter holds back never reaches the network, yet fails as an aborted request
+ * does, so the page's own error handling takes it like a dropped connection: it is opened on
+ * an address that needs no network and aborted as soon as the page sends it (a synchronous
+ * one fails with the network error such requests throw). Aborting an unopened request instead
+ * would make the page's send() throw an unexpected InvalidStateError.
+ */
+const HOLD_BACK_SETUP =
+  `var send = XMLHttpRequest.prototype.send;\nvar heldBack = new WeakMap();\n` +
+  `XMLHttpRequest.prototype.send = function () {\n` +
+  `if (!heldBack.has(this)) return send.apply(this, arguments);\n` +
+  `if (heldBack.get(this)) throw new DOMException('The request was aborted.', 'NetworkError');\n` +
+  `send.call(this);\nthis.abort();\n};\n`;
+
+/**
  * Request filter: per page load the first five requests to the listed addresses (counted
  * together) go out and every later one is aborted instead of opened. Other requests pass.
  */
@@ -94,9 +108,13 @@ export function withRequestFilter(script: string, disabledUrls: readonly string[
     script,
     `${scoped([
       replaceOpen(
-        `var disabled = ${JSON.stringify(disabledUrls).replace(/</g, '\\u003c')};\nvar firstRequest = 0;\n`,
-        `var listed = disabled.indexOf(String(args[1])) !== -1;\n` +
-          `if (listed && firstRequest > 4) { this.abort(); return; }\n` +
+        `var disabled = ${JSON.stringify(disabledUrls).replace(/</g, '\\u003c')};\nvar firstRequest = 0;\n` +
+          HOLD_BACK_SETUP,
+        // A request object the page opens again is judged afresh.
+        `heldBack.delete(this);\n` +
+          `var listed = disabled.indexOf(String(args[1])) !== -1;\n` +
+          `if (listed && firstRequest > 4) {\n` +
+          `heldBack.set(this, args.length > 2 && !args[2]);\nopen.call(this, 'GET', 'data:,', true);\nreturn;\n}\n` +
           `if (listed) firstRequest += 1;`,
       ),
     ])}\ntrue;`,

@@ -75,6 +75,7 @@ describe('buildSessionScriptWith', () => {
     ['line and paragraph separators', '{"bio":"a\u2028b\u2029c"}'],
     ['control characters and new lines', '{"bio":"a\nb\r\tc\u0000"}'],
     ['non-Latin text and a lone surrogate', '{"name":"Željko 李 \ud83d"}'],
+    ['emoji', '{"name":"Ana 😀👩‍💻","bio":"🇨🇱"}'],
     ['text that is not JSON at all', 'not json"); alert(1); ("'],
   ])('stores the user text unchanged with %s', (_name, userJson) => {
     const script = buildSessionScriptWith(userJson, 'tok', FACTS, SETTINGS, new Date(2025, 0, 1));

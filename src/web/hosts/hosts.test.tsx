@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { LOGOUT, store } from '../../app/store';
 import { setNotificationEnable } from '../../app/store/notificationSlice';
 import { setGoToStart } from '../../app/store/webviewSlice';
+import { RoundIconButton } from '../../home/chrome/RoundIconButton';
 import { fakes } from '../../test/fakes';
 import { checkTopScroll, HISTORY_BACK } from '../pageScripts';
 import type { WebViewHandle } from '../WebView.types';
@@ -127,12 +128,15 @@ describe('HomePage', () => {
     const cases: [unknown, string, boolean][] = [
       [{ checkOpenModal: 'true', event: '152' }, HOME, false],
       [{ checkOpenModal: 'true', event: '0' }, HOME, true],
-      [{ checkOpenModal: 'true', event: '0.5' }, HOME, false],
-      [{ checkOpenModal: 'false', event: '0' }, HOME, false],
       // Not JSON, and a page outside the platform: nothing changes.
-      ['{not json', HOME, false],
-      [{ checkOpenModal: 'true', event: '0' }, 'https://elsewhere.example/x', false],
+      ['{not json', HOME, true],
+      [{ checkOpenModal: 'true', event: '152' }, 'https://elsewhere.example/x', true],
+      // Any other object is not a report of the top with no dialog.
+      [{ other: 1 }, HOME, false],
       [{ checkOpenModal: 'true', event: '0' }, 'https://partner.talvex.localhost/x', true],
+      [{ checkOpenModal: 'true', event: '0.5' }, HOME, false],
+      [{ checkOpenModal: 'true', event: '0' }, HOME, true],
+      [{ checkOpenModal: 'false', event: '0' }, HOME, false],
     ];
     for (const [data, url, enabled] of cases) {
       page('home-page').message(data, url);
@@ -260,6 +264,10 @@ describe('ExternalPage', () => {
     const leave = jest.fn();
     show(<ExternalPage redirect={`${APP}/v2/home/news`} injected={SESSION} refreshHome={jest.fn()} leave={leave} />);
     const external = page('external-page');
+    expect(screen.UNSAFE_getByType(RoundIconButton).props).toMatchObject({
+      backgroundColor: '#f0f0f0',
+      color: '#808080',
+    });
     expect(external.props.source).toEqual({ uri: `${APP}/v2/home/news` });
     expect(external.props.injectedJavaScriptBeforeContentLoaded).toContain('firstRequest');
     external.navigate(`${APP}/v2/home/publications`, { canGoBack: true });
