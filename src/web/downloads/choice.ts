@@ -10,6 +10,14 @@ export function textBetween(text: string, start: string, end: string): string | 
   return between ? between : null;
 }
 
+function decodedSegment(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -43,7 +51,9 @@ export function downloadsFor(address: string): DownloadRequest[] {
   const found: DownloadRequest[] = [];
   if (address.includes('download') && address.includes('base64')) found.push({ kind: 'base64', address });
   if (address.includes('actions/download_code')) {
-    const documentId = textBetween(address, '/document_files/', '/actions');
+    const between = textBetween(address, '/document_files/', '/actions');
+    // The id stands in the address percent-encoded; the signature request encodes it again.
+    const documentId = between === null ? null : decodedSegment(between);
     if (documentId) found.push({ kind: 'signed', documentId });
   }
   return found;

@@ -51,6 +51,11 @@ describe('which reported requests start a download', () => {
       'https://talvex.localhost/download/base64',
       [{ kind: 'base64', address: 'https://talvex.localhost/download/base64' }],
     ],
+    [
+      'an id that is percent-encoded in the address',
+      'https://api.talvex.localhost/api/v1/document_files/a%20b/actions/download_code',
+      [{ kind: 'signed', documentId: 'a b' }],
+    ],
     ['download_code without /document_files/', 'https://api.talvex.localhost/files/17/actions/download_code', []],
     ['a host outside the platform', 'https://evil.example/download/base64/document_files/1/actions/download_code', []],
     ['a look-alike host', 'https://talvex.localhost.evil.example/download/base64', []],

@@ -18,6 +18,19 @@ const PROFILE_ORIGINS = ['http://*', 'https://*', 'intent://*', 'blob:'];
 const RAISE = 30;
 
 /**
+ * The address a page's request goes to: pages often open requests with a path of their own
+ * origin, which the download rules (https, a platform host) can only judge once resolved.
+ */
+function requestAddress(address: string, pageUrl: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
+  try {
+    return new URL(address, pageUrl).href;
+  } catch {
+    return address;
+  }
+}
+
+/**
  * A section of the user's profile, or the account configuration, in the profile stack (which
  * draws the header). Every request the page opens is reported, so documents can be downloaded.
  */
@@ -42,7 +55,7 @@ export function ProfilePage({ redirect, injected, refreshHome }: ProfilePageProp
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const message = platformMessage(event);
-    if (message?.kind === 'request') downloadFromRequest(message.report[1]);
+    if (message?.kind === 'request') downloadFromRequest(requestAddress(message.report[1], event.nativeEvent.url));
   }, []);
 
   // Any tab's raise walks a profile page back to its start, once per raise.

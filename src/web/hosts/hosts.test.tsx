@@ -238,7 +238,12 @@ describe('ProfilePage', () => {
     profile.message(['GET', 'https://api.talvex.localhost/x/download/base64', true], PROFILE);
     profile.message(['GET', 'https://api.talvex.localhost/y/download/base64', true], 'https://evil.example/');
     profile.message({ checkOpenModal: 'true', event: '0' }, PROFILE);
-    expect(downloadFromRequest.mock.calls).toEqual([['https://api.talvex.localhost/x/download/base64']]);
+    // A path of the page's own origin is judged as the address it resolves to.
+    profile.message(['GET', '/api/v1/document_files/17/actions/download_code'], 'https://app.talvex.localhost/#/x');
+    expect(downloadFromRequest.mock.calls).toEqual([
+      ['https://api.talvex.localhost/x/download/base64'],
+      ['https://app.talvex.localhost/api/v1/document_files/17/actions/download_code'],
+    ]);
   });
 
   it('runs no script without one, and walks back to its start once per raise of any tab', () => {
