@@ -9,7 +9,7 @@ interface SeedEnterprise {
   domain: string;
   token: string;
   switches: { navbar_background: string };
-  users: { username: string }[];
+  users: { username: string; password: string }[];
 }
 interface Seed {
   enterprises: SeedEnterprise[];
@@ -52,7 +52,17 @@ async function benefitsSwitchAsked(platform: RunningPlatform): Promise<number> {
 }
 
 test('signing in leads to the tab bar with the home page in the home tab', async ({ page, platform }) => {
-  await openSignedIn(page, platform, 'ana');
+  const seed = await platform.dev<Seed>('seed');
+  const enterprise = seed.enterprises.find((e) => e.users.some((u) => u.username === 'ana'));
+  const account = enterprise?.users.find((u) => u.username === 'ana');
+  if (!enterprise || !account) throw new Error('ana is not in the seed');
+  await page.goto(`${platform.appOrigin}/`);
+  await page.getByTestId('domain-input').fill(enterprise.domain);
+  await page.getByTestId('domain-continue').click();
+  await page.getByTestId('login-username').fill(account.username);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
   await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
   await expect(homeFrame(page).locator('body')).toHaveAttribute('data-route', '/v2/home/mobile');
   await expect(homeFrame(page).locator('#page-title')).toHaveText('Inicio');
@@ -118,6 +128,61 @@ for (const [username, colour] of [
   });
 }
 
+test('the tab bar: 60 high with rounded top corners, grey icon tiles, only the shown tab glows', async ({
+  page,
+  platform,
+}) => {
+  await openSignedIn(page, platform, 'ana');
+  await expect(tab(page, 'Benefits')).toBeVisible();
+  /** Of each tab: the visible 40 × 40 tile and the glow around it. */
+  const tiles = () =>
+    page.locator('[data-testid^="tab-"]').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const visible = (node: Element) => {
+          for (let at: Element | null = node; at && at !== button; at = at.parentElement) {
+            if (getComputedStyle(at).opacity === '0') return false;
+          }
+          return true;
+        };
+        const tile = [...button.querySelectorAll('div')].find((node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            box.width === 40 &&
+            box.height === 40 &&
+            getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+            visible(node)
+          );
+        });
+        if (!tile) return null;
+        const style = getComputedStyle(tile);
+        return {
+          background: style.backgroundColor,
+          radius: style.borderRadius,
+          glow: getComputedStyle(tile.parentElement!).boxShadow,
+        };
+      }),
+    );
+  const grey = { background: 'rgb(238, 238, 238)', radius: '10px' };
+  // The glow's colour at its opacity: 0.75 × 0.5.
+  const glow = 'rgba(38, 132, 255, 0.37) 0px 0px 4px 0px';
+  for (const shown of [0, 3]) {
+    if (shown === 3) await tab(page, 'Benefits').click();
+    await expect.poll(tiles).toEqual([0, 1, 2, 3, 4].map((at) => ({ ...grey, glow: at === shown ? glow : 'none' })));
+  }
+  const bar = await tab(page, 'home').evaluate((button) => {
+    let at: Element | null = button;
+    while (at && getComputedStyle(at).borderTopLeftRadius !== '20px') at = at.parentElement;
+    if (!at) return null;
+    const style = getComputedStyle(at);
+    return {
+      height: at.getBoundingClientRect().height,
+      right: style.borderTopRightRadius,
+      bottom: style.borderBottomLeftRadius,
+    };
+  });
+  expect(bar).toEqual({ height: 60, right: '20px', bottom: '0px' });
+});
+
 function hexToRgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
@@ -134,14 +199,24 @@ test.describe('with an English browser', () => {
     await openSignedIn(page, platform, 'ana', { language: 'pt' });
     await tab(page, 'profile').click();
     await page.getByTestId('sign-out').click();
-    await expect(page.getByTestId('login-root')).toBeVisible();
+    await expect(page.getByTestId('enterprise-domain-screen')).toBeVisible();
     await expect(page.getByTestId('home-tabs')).toHaveCount(0);
     await expect.poll(() => readStorage(page, 'language')).toBe('en');
     await expect(page.getByTestId('language-picker-head')).toContainText('English');
     for (const key of ['jwt', 'refresh_token', 'current_user']) {
       expect(await readStorage(page, `${SECURE_PREFIX}${key}`)).toBeNull();
     }
-    const { analytics } = await platform.dev<{ analytics: { event: string }[] }>('events');
-    expect(analytics.map((entry) => entry.event)).toEqual(['navigateToProfile', 'logoutButton']);
+    const { domain } = await enterpriseOf(platform, 'ana');
+    const { analytics } = await platform.dev<{ analytics: { event: string; params: unknown }[] }>('events');
+    expect(analytics.map(({ event, params }) => ({ event, params }))).toEqual(
+      ['navigateToProfile', 'logoutButton'].map((event) => ({ event, params: { enterprise_name: domain } })),
+    );
+    // The store was emptied and stays so: the tabs did not put the signed-out user's enterprise back.
+    await expect
+      .poll(async () => {
+        const root = JSON.parse((await readStorage(page, 'root')) ?? '{}') as Record<string, string>;
+        return JSON.parse(root.enterprise ?? '{}') as unknown;
+      })
+      .toEqual({ enterprise_data: null });
   });
 });

@@ -139,12 +139,14 @@ describe('HomeTabs', () => {
   it.each([
     ['with a subdomain', anaUser, { enterprise_name: 'brenvik.test' }],
     ['without a subdomain', { ...anaUser, subdomain: undefined }, {}],
+    ['with an empty subdomain', { ...anaUser, subdomain: null }, {}],
   ])('sends one event per press, also on the shown tab, %s', async (_case, user, params) => {
     await renderHome({ user });
     await untilGatesOpen();
     for (const tab of ['home', 'profile', 'profile', 'widgets', 'Benefits', 'menu', 'menu']) press(tab);
     await act(async () => {});
-    expect(fakes.analytics.events).toEqual(
+    // Strict: an absent domain is left out rather than sent as an empty parameter.
+    expect(fakes.analytics.events).toStrictEqual(
       [
         'navigateToHome',
         'navigateToProfile',
@@ -222,11 +224,16 @@ describe('HomeTabs', () => {
   it('a press on Benefits creates every tab anew, shows the club and hands out the tab handle', async () => {
     await renderHome();
     await untilGatesOpen();
-    // Before any press on menu or Benefits there is no handle to hand out.
+    // Before any press on menu or Benefits there is no handle to hand out, also when the
+    // club is opened from the home page rather than by its own tab.
     expect(lastProps('menu')?.routing).toBeUndefined();
+    await waitFor(() => expect(screen.getByTestId('tab-Benefits')).toBeTruthy());
+    act(() => (lastProps('home')?.tabNavigation as TabNavigationHandle).navigate('Benefits'));
+    await waitFor(() => expect(createdCount('Benefits')).toBe(1));
+    expect(lastProps('Benefits')?.routing).toBeUndefined();
 
     press('Benefits');
-    await waitFor(() => expect(createdCount('Benefits')).toBe(1));
+    await waitFor(() => expect(createdCount('Benefits')).toBe(2));
     expect(screen.getByTestId('tab-Benefits')).toBeSelected();
     expect(countsOf('home', 'profile', 'menu')).toEqual({ home: 2, profile: 2, menu: 2 });
     expect(lastProps('Benefits')).toMatchObject({ isDirectAccess: true });
@@ -246,6 +253,10 @@ describe('HomeTabs', () => {
     // The menu is not mockCreated anew; it is drawn again with the handle.
     await waitFor(() => expect(screen.getByTestId('tab-menu')).toBeSelected());
     expect(createdCount('menu')).toBe(1);
+    const routing = mockLatestProps.get('menu')?.routing as TabNavigationHandle | undefined;
+    expect(routing).toBeDefined();
+    act(() => routing?.navigate('widgets'));
+    expect(screen.getByTestId('tab-widgets')).toBeSelected();
   });
 
   it.each([
@@ -261,6 +272,9 @@ describe('HomeTabs', () => {
       expect(screen.queryByTestId('screen-profile', HIDDEN_TOO)).toBeNull();
       expect(screen.queryByTestId('screen-menu', HIDDEN_TOO)).toBeNull();
       expect(screen.getAllByTestId('loading-gate', HIDDEN_TOO).length).toBeGreaterThan(0);
+      // widgets is never gated either
+      press('widgets');
+      await waitFor(() => expect(screen.getByTestId('screen-widgets')).toBeTruthy());
     } else {
       await waitFor(() => expect(screen.getByTestId('screen-profile', HIDDEN_TOO)).toBeTruthy());
       expect(screen.getByTestId('screen-menu', HIDDEN_TOO)).toBeTruthy();

@@ -190,8 +190,10 @@ function tabOptions(name: HomeTabName, icon: string, lazy: boolean): BottomTabNa
   };
 }
 
+// Solid throughout: the free set draws the other tab icons only solid, and the avatar's
+// fallback is the solid user too.
 function TabIcon({ name }: { name: string }) {
-  return <FontAwesome6 name={name} size={18} color="#808080" />;
+  return <FontAwesome6 name={name} solid size={18} color="#808080" />;
 }
 
 /** The 40 × 40 tile behind a tab's icon; the focused tab's tile glows. */

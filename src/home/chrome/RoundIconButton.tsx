@@ -55,5 +55,5 @@ function sizedIcon(icon: ReactNode, color: string): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  round: { borderRadius: 20, padding: 4, alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });
