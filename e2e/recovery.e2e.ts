@@ -148,3 +148,25 @@ test('the help card takes the height of its content, and a language switch relab
     })
     .toBe(true);
 });
+
+test("the help card's page cannot reach the app's storage or cookies", async ({ page, platform }) => {
+  await openLoginScreen(page, platform);
+  const helpPage = () => page.frames().find((f) => f.url() === 'about:srcdoc');
+  await expect.poll(() => helpPage() !== undefined).toBe(true);
+  const reach = await helpPage()!.evaluate(() => {
+    let storage = 'readable';
+    try {
+      void window.localStorage.length;
+    } catch {
+      storage = 'blocked';
+    }
+    let parentStorage = 'readable';
+    try {
+      void window.parent.localStorage.length;
+    } catch {
+      parentStorage = 'blocked';
+    }
+    return { storage, parentStorage, origin: window.origin };
+  });
+  expect(reach).toEqual({ storage: 'blocked', parentStorage: 'blocked', origin: 'null' });
+});

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from '../WebView.types';
 import { CHANNEL, FrameController, type FrameSpec } from './frameController';
+import { SandboxedHtmlView } from './SandboxedHtmlView.web';
 
 export type { WebViewHandle, WebViewNavigation, WebViewProps } from '../WebView.types';
 
@@ -13,6 +14,14 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
  * which runs the before-content script ahead of the page's own scripts (see there for how).
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  // Page text without an address of its own is not a platform page: it gets no same-origin frame.
+  if ('html' in props.source && !props.source.baseUrl) {
+    return <SandboxedHtmlView {...props} html={props.source.html} ref={ref} />;
+  }
+  return <PlatformFrameView {...props} ref={ref} />;
+});
+
+const PlatformFrameView = forwardRef<WebViewHandle, WebViewProps>(function PlatformFrameView(props, ref) {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
