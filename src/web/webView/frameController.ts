@@ -23,7 +23,7 @@ import type { WebViewNavigation, WebViewProps } from '../WebView.types';
 export type FrameSpec = { key: number; kind: 'written' } | { key: number; kind: 'src'; url: string };
 
 export interface FrameHost {
-  show(spec: FrameSpec): void;
+  show(plan: FrameSpec): void;
 }
 
 /** Marks the messages of the page's ReactNativeWebView.postMessage on their way to the view. */
@@ -162,10 +162,10 @@ export class FrameController {
     this.run(script, 'injected script');
   }
 
-  /** The frame of `spec` is in the page: write the pending document into it. */
-  attach(frame: HTMLIFrameElement, spec: FrameSpec): void {
-    if (spec.key !== this.frameKey || this.disposed) return;
-    if (spec.kind === 'src') {
+  /** The frame of `plan` is in the page: write the pending document into it. */
+  attach(frame: HTMLIFrameElement, plan: FrameSpec): void {
+    if (plan.key !== this.frameKey || this.disposed) return;
+    if (plan.kind === 'src') {
       this.frameWindow = null;
       frame.addEventListener('load', () => this.finish());
       return;
@@ -175,7 +175,7 @@ export class FrameController {
     this.pending = null;
     // The frame first shows an empty page of this origin, so that its history is a real one
     // (the browser gives the page of a frame that never navigated no navigation events).
-    frame.addEventListener('load', () => this.writeInto(frame, spec.key, document), { once: true });
+    frame.addEventListener('load', () => this.writeInto(frame, plan.key, document), { once: true });
     frame.src = emptyPageUrl();
   }
 
@@ -309,7 +309,7 @@ export class FrameController {
     this.show({ kind: 'written' });
   }
 
-  private show(spec: { kind: 'written' } | { kind: 'src'; url: string }): void {
+  private show(plan: { kind: 'written' } | { kind: 'src'; url: string }): void {
     const key = this.nextKey++;
     const previous = this.history[this.history.length - 1]?.frame;
     // Entries of the document being replaced by its own new copy follow it into the new frame.
@@ -320,7 +320,7 @@ export class FrameController {
     }
     this.frameKey = key;
     this.frameWindow = null;
-    this.host.show({ ...spec, key });
+    this.host.show({ ...plan, key });
   }
 
   private finish(): void {

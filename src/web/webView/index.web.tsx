@@ -26,8 +26,8 @@ const PlatformFrameView = forwardRef<WebViewHandle, WebViewProps>(function Platf
   useEffect(() => {
     latest.current = props;
   });
-  const [spec, setSpec] = useState<FrameSpec | null>(null);
-  const [controller] = useState(() => new FrameController({ show: setSpec }, () => latest.current));
+  const [plan, setPlan] = useState<FrameSpec | null>(null);
+  const [controller] = useState(() => new FrameController({ show: setPlan }, () => latest.current));
 
   useImperativeHandle(
     ref,
@@ -64,18 +64,18 @@ const PlatformFrameView = forwardRef<WebViewHandle, WebViewProps>(function Platf
 
   const attach = useCallback(
     (frame: HTMLIFrameElement | null) => {
-      if (frame && spec) controller.attach(frame, spec);
+      if (frame && plan) controller.attach(frame, plan);
     },
-    [controller, spec],
+    [controller, plan],
   );
 
   return (
     <View style={[{ flex: 1 }, props.style]} testID={props.testID}>
-      {spec ? (
+      {plan ? (
         <iframe
-          key={spec.key}
+          key={plan.key}
           ref={attach}
-          src={spec.kind === 'src' ? spec.url : undefined}
+          src={plan.kind === 'src' ? plan.url : undefined}
           style={FRAME_STYLE}
           title="web view"
           data-testid={props.testID ? `${props.testID}-frame` : undefined}
