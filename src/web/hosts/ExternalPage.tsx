@@ -3,15 +3,14 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { DeploymentConfig } from '../../app/config';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { setNotificationDisable } from '../../app/store/notificationSlice';
-import { isTopAndClosed } from '../pageMessages';
 import { checkTopScroll, checkTopScrollAndOpenModalHomeExternal, joinScripts, withRequestFilter } from '../pageScripts';
 import { WebView } from '../webView';
-import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../WebView.types';
+import type { WebViewHandle, WebViewNavigation } from '../WebView.types';
 import { notificationRoute } from './address';
 import { BackButton, plainHeader } from './chrome';
 import { HostFrame } from './HostFrame';
 import type { HeaderSlot } from './types';
-import { platformMessage, useWebPageHost } from './useWebPageHost';
+import { usePageReports, useWebPageHost } from './useWebPageHost';
 
 export interface ExternalPageProps {
   /** The address to show, unchanged. */
@@ -30,7 +29,7 @@ export function ExternalPage({ redirect, injected, refreshHome, leave, header = 
   const view = useRef<WebViewHandle>(null);
   const dispatch = useAppDispatch();
   const selectedNotification = useAppSelector((state) => state.notification.notification_select);
-  const [topAndClosed, setTopAndClosed] = useState(true);
+  const { topAndClosed, onMessage } = usePageReports();
   const [canGoBack, setCanGoBack] = useState(false);
   // Only a new `redirect` changes what the view loads. The address it shows after the user's own
   // navigations stays with the view: handing that back as the source would load the page again.
@@ -40,7 +39,7 @@ export function ExternalPage({ redirect, injected, refreshHome, leave, header = 
     [injected],
   );
 
-  const { endSessionIfLost, setRefreshing } = host;
+  const { endSessionIfLost, pullToReload } = host;
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => {
       if (navigation.loading) return;
@@ -50,17 +49,7 @@ export function ExternalPage({ redirect, injected, refreshHome, leave, header = 
     [endSessionIfLost],
   );
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const message = platformMessage(event);
-    if (!message || message.kind === 'request') return;
-    setTopAndClosed(isTopAndClosed(message.report));
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    view.current?.stopLoading();
-    view.current?.reload();
-  }, [setRefreshing]);
+  const onRefresh = useCallback(() => pullToReload(view), [pullToReload]);
 
   const onBack = useCallback(() => {
     // Leaving the page a notification opened ends that notification's selection.
@@ -90,9 +79,7 @@ export function ExternalPage({ redirect, injected, refreshHome, leave, header = 
         injectedJavaScript={checkTopScrollAndOpenModalHomeExternal}
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
-        onLoadStart={host.onLoadStart}
-        onLoadEnd={host.onLoadEnd}
-        onError={host.onError}
+        {...host.loadEvents}
       />
     </HostFrame>
   );

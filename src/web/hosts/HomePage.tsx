@@ -1,15 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { checkTopScroll, checkTopScrollAndOpenModalHomeMain, joinScripts } from '../pageScripts';
-import { isTopAndClosed } from '../pageMessages';
 import { WebView } from '../webView';
-import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../WebView.types';
+import type { WebViewHandle, WebViewNavigation } from '../WebView.types';
 import { HOME_ROUTE, webAppAddress } from './address';
 import { plainHeader } from './chrome';
 import { useGoToStart, useOncePerRaise } from './goToStart';
 import { HostFrame } from './HostFrame';
 import type { HeaderSlot } from './types';
-import { platformMessage, useWebPageHost } from './useWebPageHost';
+import { usePageReports, useWebPageHost } from './useWebPageHost';
 
 export interface HomePageProps {
   /** The home page's route; "v2/home/mobile". */
@@ -34,8 +33,7 @@ export function HomePage({
 }: HomePageProps) {
   const host = useWebPageHost(refreshHome, 'webview err');
   const view = useRef<WebViewHandle>(null);
-  const [topAndClosed, setTopAndClosed] = useState(true);
-  const [pageReady, setPageReady] = useState(false);
+  const { topAndClosed, pageReady, setPageReady, onMessage } = usePageReports();
   // A new key loads the start address again in a fresh web view.
   const [generation, setGeneration] = useState(0);
   const start = webAppAddress(redirect);
@@ -43,7 +41,7 @@ export function HomePage({
   const source = useMemo(() => ({ uri: start }), [start]);
   const beforeContent = useMemo(() => joinScripts(injected, checkTopScroll), [injected]);
 
-  const { endSessionIfLost, setRefreshing } = host;
+  const { endSessionIfLost, pullToReload } = host;
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => {
       if (navigation.loading) return;
@@ -59,20 +57,11 @@ export function HomePage({
     [endSessionIfLost, handleUri, start],
   );
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const message = platformMessage(event);
-    if (!message || message.kind === 'request') return;
-    setTopAndClosed(isTopAndClosed(message.report));
-    if (message.kind === 'preloader') setPageReady(true);
-  }, []);
-
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     setPageReady(false);
-    view.current?.stopLoading();
-    view.current?.reload();
+    pullToReload(view);
     refreshHome();
-  }, [refreshHome, setRefreshing]);
+  }, [pullToReload, refreshHome, setPageReady]);
 
   const { raisedFor, lower } = useGoToStart();
   useOncePerRaise(raisedFor, (name) => {
@@ -102,9 +91,7 @@ export function HomePage({
         injectedJavaScript={checkTopScrollAndOpenModalHomeMain}
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
-        onLoadStart={host.onLoadStart}
-        onLoadEnd={host.onLoadEnd}
-        onError={host.onError}
+        {...host.loadEvents}
       />
     </HostFrame>
   );

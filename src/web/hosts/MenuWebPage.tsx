@@ -83,9 +83,7 @@ export function MenuWebPage({
         injectedJavaScriptBeforeContentLoaded={injected}
         onNavigationStateChange={onNavigationStateChange}
         onLoadProgress={onLoadProgress}
-        onLoadStart={host.onLoadStart}
-        onLoadEnd={host.onLoadEnd}
-        onError={host.onError}
+        {...host.loadEvents}
       />
     </HostFrame>
   );

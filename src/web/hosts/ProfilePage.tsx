@@ -73,9 +73,7 @@ export function ProfilePage({ redirect, injected, refreshHome }: ProfilePageProp
         allowNewWindows
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
-        onLoadStart={host.onLoadStart}
-        onLoadEnd={host.onLoadEnd}
-        onError={host.onError}
+        {...host.loadEvents}
       />
     </HostFrame>
   );

@@ -1,16 +1,15 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { checkTopScrollAndOpenModal } from '../pageScripts';
-import { isTopAndClosed } from '../pageMessages';
 import { WebView } from '../webView';
-import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../WebView.types';
+import type { WebViewHandle, WebViewNavigation } from '../WebView.types';
 import { WIDGETS_ROUTE, webAppAddress } from './address';
 import { BackButton, plainHeader } from './chrome';
 import { useGoToStart, useOncePerRaise } from './goToStart';
 import { HostFrame } from './HostFrame';
 import type { WidgetsPageProps } from './types';
 import { usePageHistory } from './usePageHistory';
-import { platformMessage, useWebPageHost } from './useWebPageHost';
+import { usePageReports, useWebPageHost } from './useWebPageHost';
 
 export const WIDGETS_SCREEN_NAME = 'Widgets';
 
@@ -21,8 +20,7 @@ export const WIDGETS_SCREEN_NAME = 'Widgets';
 export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = plainHeader }: WidgetsPageProps) {
   const host = useWebPageHost(refreshHome, 'webview err');
   const view = useRef<WebViewHandle>(null);
-  const [topAndClosed, setTopAndClosed] = useState(true);
-  const [pageReady, setPageReady] = useState(false);
+  const { topAndClosed, pageReady, setPageReady, onMessage } = usePageReports();
   const start = webAppAddress(redirect);
   const source = useMemo(() => ({ uri: start }), [start]);
   const history = usePageHistory(start, view, true);
@@ -40,7 +38,7 @@ export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = pl
     history.backToStart();
   });
 
-  const { endSessionIfLost, setRefreshing } = host;
+  const { endSessionIfLost, pullToReload } = host;
   const { onNavigated } = history;
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => {
@@ -55,19 +53,10 @@ export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = pl
     [endSessionIfLost, lower, onNavigated, start],
   );
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const message = platformMessage(event);
-    if (!message || message.kind === 'request') return;
-    setTopAndClosed(isTopAndClosed(message.report));
-    if (message.kind === 'preloader') setPageReady(true);
-  }, []);
-
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     setPageReady(false);
-    view.current?.stopLoading();
-    view.current?.reload();
-  }, [setRefreshing]);
+    pullToReload(view);
+  }, [pullToReload, setPageReady]);
 
   return (
     <HostFrame
@@ -84,9 +73,7 @@ export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = pl
         injectedJavaScript={checkTopScrollAndOpenModal}
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
-        onLoadStart={host.onLoadStart}
-        onLoadEnd={host.onLoadEnd}
-        onError={host.onError}
+        {...host.loadEvents}
       />
     </HostFrame>
   );

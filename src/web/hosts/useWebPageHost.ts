@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../app/log';
 import { clearUserInformation } from '../../auth/sessionStore';
 import { type PageMessage, parsePageMessage } from '../pageMessages';
-import type { WebViewErrorEvent, WebViewMessageEvent } from '../WebView.types';
+import { isTopAndClosed } from '../pageMessages';
+import type { WebViewErrorEvent, WebViewHandle, WebViewMessageEvent } from '../WebView.types';
 import { isLoginAddress, isPlatformPage } from './address';
 
 /** The state and rules every web page host shares: load state, load errors, the lost session, messages. */
@@ -33,13 +34,43 @@ export function useWebPageHost(refreshHome: () => void, errorLogText: string) {
     [errorLogText],
   );
 
-  const onLoadStart = useCallback(() => setLoading(true), []);
-  const onLoadEnd = useCallback(() => {
-    setLoading(false);
-    setRefreshing(false);
+  /** The web view's load events, spread onto it as they are. */
+  const loadEvents = useMemo(
+    () => ({
+      onLoadStart: () => setLoading(true),
+      onLoadEnd: () => {
+        setLoading(false);
+        setRefreshing(false);
+      },
+      onError,
+    }),
+    [onError],
+  );
+
+  /** A pull-to-refresh: the pull's own spinner shows until the page has loaded again. */
+  const pullToReload = useCallback((view: RefObject<WebViewHandle | null>) => {
+    setRefreshing(true);
+    view.current?.stopLoading();
+    view.current?.reload();
   }, []);
 
-  return { error, loading, refreshing, setRefreshing, endSessionIfLost, onError, onLoadStart, onLoadEnd };
+  return { error, loading, refreshing, endSessionIfLost, loadEvents, pullToReload };
+}
+
+/**
+ * What a page's reports say: whether it is at its top with no dialog open (pull-to-refresh
+ * works only then), and whether its own preloader has gone.
+ */
+export function usePageReports() {
+  const [topAndClosed, setTopAndClosed] = useState(true);
+  const [pageReady, setPageReady] = useState(false);
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const message = platformMessage(event);
+    if (!message || message.kind === 'request') return;
+    setTopAndClosed(isTopAndClosed(message.report));
+    if (message.kind === 'preloader') setPageReady(true);
+  }, []);
+  return { topAndClosed, pageReady, setPageReady, onMessage };
 }
 
 /** A page's message, when the page belongs to the platform and the text is one of the known kinds. */
