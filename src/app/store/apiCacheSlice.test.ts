@@ -119,6 +119,19 @@ describe('setDataRefreshCache', () => {
     expect(state.refresh.key).toBe('es');
   });
 
+  it('moves every record of a URL stored more than once, so no copy stays overdue', () => {
+    let state = run(initialApiCacheState, add('traductions', 'u', {}, 12 * HOUR), setDataRefreshCache());
+    at(1);
+    state = run(state, add('traductions', 'u', {}, 12 * HOUR), setDataRefreshCache());
+    at(2);
+    state = run(state, add('traductions', 'u', {}, 12 * HOUR), setDataRefreshCache());
+    // The refresh of the URL at 22:00 moves all three copies; the next due is a day's half away.
+    at(14);
+    state = run(state, setUpdateApiCache({ name: 'traductions', key: 'u', data: {} }), setDataRefreshCache());
+    expect(state.cacheWithRefresh.map((r) => r.date_new_updated)).toEqual(Array(3).fill('2026-03-11 10:00:00'));
+    expect(state.refresh.date_new_updated).toBe('2026-03-11 10:00:00');
+  });
+
   it('finds the due record by key alone, and changes nothing when the key is not scheduled', () => {
     const scheduled = run(initialApiCacheState, add('first', 'k', 1, HOUR), setDataRefreshCache());
     const withOtherName: ApiCacheState = {

@@ -84,11 +84,16 @@ const apiCacheSlice = createSlice({
       reducer(state, action: PayloadAction<{ now: number }>) {
         const { now } = action.payload;
         if (state.refresh.milisecond > 0) {
-          // Matched by key alone: the name is not compared.
-          const due = state.cacheWithRefresh.find((record) => record.key === state.refresh.key);
-          if (!due) return;
-          due.date_new_updated = formatDateTime(new Date(now + due.milisecond));
-          due.updated_at = formatDateTime(new Date(now));
+          // Matched by key alone: the name is not compared. A URL stored more than once (an
+          // empty answer is fetched and appended again) has one record per store; all of them
+          // were just refreshed. Moving only the first would leave a later copy overdue for
+          // good, and the foreground refresh would then fetch that URL again and again.
+          const due = state.cacheWithRefresh.filter((record) => record.key === state.refresh.key);
+          if (due.length === 0) return;
+          for (const record of due) {
+            record.date_new_updated = formatDateTime(new Date(now + record.milisecond));
+            record.updated_at = formatDateTime(new Date(now));
+          }
           // Array.prototype.sort is stable, so equal times keep their order.
           const next = [...state.cacheWithRefresh].sort(
             (a, b) => parseDateTime(a.date_new_updated) - parseDateTime(b.date_new_updated),
