@@ -117,14 +117,16 @@ export function useCachedFetch(
     }
   }, [store, dispatch, name, url, enabled, refreshMilliseconds]);
 
-  // Runs again when an entry with content appears for the URL (another view fetched it).
+  // Runs again when the cached content for the URL changes: another view fetched it, or the
+  // foreground refresh replaced it (the view then shows the fresh texts, without a request).
   // It does not run again when an empty answer is appended, which would only ask again.
-  const cachedHasContent = useSelector((appState: AppState) =>
-    hasContent(appState.apiCache.cache[name]?.find((entry) => entry.key === url)?.data),
-  );
+  const cachedContent = useSelector((appState: AppState) => {
+    const cached = appState.apiCache.cache[name]?.find((entry) => entry.key === url)?.data;
+    return hasContent(cached) ? cached : null;
+  });
   useEffect(() => {
     void fetchApi();
-  }, [fetchApi, cachedHasContent]);
+  }, [fetchApi, cachedContent]);
 
   return { fetchApi, ...state };
 }

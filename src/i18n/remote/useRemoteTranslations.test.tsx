@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setAddApiCache } from '../../app/store/apiCacheSlice';
+import { setAddApiCache, setUpdateApiCache } from '../../app/store/apiCacheSlice';
 import { createAppStore, LOGOUT } from '../../app/store/createAppStore';
 import { setEnterprise } from '../../app/store/enterpriseSlice';
 import { setLanguageAction } from '../../app/store/languageSlice';
@@ -94,6 +94,24 @@ describe('remote translations', () => {
     await waitFor(() => expect(two.result.current.loading).toBe(false));
     expect(requests).toHaveLength(2);
     expect(second.store.getState().apiCache.cache.traductions).toHaveLength(2);
+  });
+
+  it('shows the texts a refresh stores for the URL, without asking again', async () => {
+    const requests = mockFetch(() => ({ status: 200, body: remote }));
+    const app = await signedInApp();
+    const { result } = app.render();
+    await waitFor(() => expect(result.current.t('home.menu.tabs.home')).toBe('Muro'));
+    act(() => {
+      app.store.dispatch(
+        setUpdateApiCache({
+          name: 'traductions',
+          key: urlFor('es', 'acme'),
+          data: { home: { menu: { tabs: { home: 'Portada' } } } },
+        }),
+      );
+    });
+    await waitFor(() => expect(result.current.t('home.menu.tabs.home')).toBe('Portada'));
+    expect(requests).toHaveLength(1);
   });
 
   it('serves the first entry of a key', async () => {
