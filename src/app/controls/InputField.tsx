@@ -95,7 +95,9 @@ export function InputField<T = unknown>({
           secureTextEntry={password}
           underlineColorAndroid="transparent"
           // The keyboard stays open on the return key, so a refused submit keeps the user typing.
+          // The browser binding reads only the older blurOnSubmit and would leave the field.
           submitBehavior="submit"
+          blurOnSubmit={false}
           onFocus={() => setTouched(true)}
           // An error stays visible after the field is left, until the text is fixed.
           onBlur={() => {
