@@ -138,6 +138,7 @@ describe('createRefreshRunner', () => {
     ['an error status', () => ({ status: 503, body: { error: 'down' } })],
     ['an unreadable body', () => ({ status: 200, body: '<html>' })],
     ['an empty body', () => ({ status: 200 })],
+    ['an empty tree', () => ({ status: 200, body: {} })],
     ['no connection', () => new TypeError('Network request failed')],
   ])('changes nothing on %s', async (_, answer) => {
     const store = storeWithTranslations();

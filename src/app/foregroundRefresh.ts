@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { hasContent } from '../i18n';
 import type { ForegroundState } from '../platform/system';
 import { parseDateTime } from './clock';
 import { useForegroundState } from './foreground';
@@ -57,7 +58,10 @@ async function getJson(url: string): Promise<unknown> {
   const response = await fetch(url);
   if (!response.ok) throw new HttpError(response.status, null, `status ${response.status} from the cached service`);
   // An empty or malformed body throws here and so counts as a failed refresh.
-  return JSON.parse(await response.text());
+  const data: unknown = JSON.parse(await response.text());
+  // So does an empty tree: stored, it would replace the texts the screens read with nothing.
+  if (!hasContent(data)) throw new Error('empty answer from the cached service');
+  return data;
 }
 
 /**
