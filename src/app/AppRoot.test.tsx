@@ -1,11 +1,14 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { fakeJwt, inSeconds } from '../test/jwt';
+import { sessionStorage } from '../auth/sessionStorage';
+import * as sessionScript from '../web/sessionScript';
 import { userWithLanguage } from './AppRoot';
 import { log } from './log';
 import { RootView } from './RootView';
+import { store } from './store';
 
 const user = JSON.stringify({ id: 101, first_name: 'Ana', last_name: 'Rivas', enterprise: { token: 'ent-1' } });
 // The frame and the signed-in screens make requests of their own; these tests count the session's.
@@ -35,6 +38,24 @@ describe('AppRoot session restore', () => {
     expect(sessionRequests(requests)).toHaveLength(0);
   });
 
+  it('covers the screen with the branded loader until the session has been read', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = sessionStorage.getItem;
+    jest.spyOn(sessionStorage, 'getItem').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+    render(<RootView />);
+    const overlay = await screen.findByTestId('root-loading');
+    // Above every other overlay of the screens below it.
+    expect(overlay).toHaveStyle({ backgroundColor: '#F3F6FE', zIndex: 9999999, position: 'absolute' });
+    expect(within(overlay).getByLabelText('Talvex')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByTestId('login-root')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('root-loading')).toBeNull());
+  });
+
   it('shows the home tabs for an unexpired session without any request', async () => {
     const requests = mockFetch(() => ({ status: 500 }));
     fakes.secure.reset({ jwt: live(), current_user: user, refresh_token: live() });
@@ -54,15 +75,25 @@ describe('AppRoot session restore', () => {
       const { status, body } = await pending;
       return new Response(JSON.stringify(body), { status });
     }) as unknown as typeof fetch;
-    fakes.secure.reset({ jwt: expired(), current_user: user, refresh_token: live() });
+    const stale = expired();
+    fakes.secure.reset({ jwt: stale, current_user: user, refresh_token: live() });
+    const scripts = jest.spyOn(sessionScript, 'buildSessionScript');
+    const lastScriptToken = () => scripts.mock.calls.at(-1)?.[1];
 
     render(<RootView />);
     expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    expect(lastScriptToken()).toBe(stale);
     await waitFor(() => expect(requests).toHaveLength(1));
     const fresh = live() + 'x';
     answer({ status: 200, body: { jwt: fresh, refresh_token: live() } });
     await waitFor(() => expect(fakes.secure.data.get('jwt')).toBe(fresh));
     expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    // The pages get the new token, with the stored record plus the interface language.
+    await waitFor(() => expect(lastScriptToken()).toBe(fresh));
+    expect(JSON.parse(scripts.mock.calls.at(-1)![0])).toEqual({
+      ...JSON.parse(user),
+      lang: store.getState().language.code,
+    });
     expect(requests).toHaveLength(1);
   });
 
@@ -75,10 +106,12 @@ describe('AppRoot session restore', () => {
   });
 
   it.each([
-    ['an access token that is not a JWT', { jwt: 'not-a-jwt', current_user: user }],
-    ['a user record that is not JSON', { jwt: live(), current_user: '{broken' }],
-  ])('logs "getToken error" and shows the signed-out flow for %s, keeping the keys', async (_name, stored) => {
+    ['an access token that is not a JWT', { jwt: 'not-a-jwt', current_user: user }, null],
+    ['a user record that is not JSON', { jwt: live(), current_user: '{broken' }, null],
+    ['a failing read of the user record', { jwt: live(), current_user: user }, 'current_user'],
+  ])('logs "getToken error" and shows the signed-out flow for %s, keeping the keys', async (_name, stored, failing) => {
     fakes.secure.reset(stored);
+    if (failing) fakes.secure.failNext('getItem', failing);
     render(<RootView />);
     expect(await screen.findByTestId('login-root')).toBeTruthy();
     expect(errors).toContain('getToken error');
