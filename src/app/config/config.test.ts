@@ -30,6 +30,9 @@ describe('deployment settings', () => {
     broken.settings.employeeServiceEnterprises.pop();
     broken.serviceConfig.storeProvider = 'apple';
     delete broken.TALVEX_INTERNO.ENTERPRISE_TOKEN;
+    broken.serviceConfig.reviewStoreUser = 'revstore';
+    broken.serviceConfig.reviewStorePassword = 'Rev-Store10';
+    broken.settings.DISABLED_REQUESTS_URL[0] = 'http://api.talvex.localhost:8790/celebrations/api/v1/settings/all';
     let message = '';
     try {
       parseDeployment(broken);
@@ -41,6 +44,9 @@ describe('deployment settings', () => {
     expect(message).toMatch(/settings\.employeeServiceEnterprises/);
     expect(message).toMatch(/TALVEX_INTERNO\.ENTERPRISE_TOKEN/);
     expect(message).toMatch(/serviceConfig\.storeProvider/);
+    expect(message).toMatch(/serviceConfig\.reviewStoreUser/);
+    expect(message).toMatch(/serviceConfig\.reviewStorePassword/);
+    expect(message).toMatch(/settings\.DISABLED_REQUESTS_URL\.0: must end in/);
   });
 
   it.each([

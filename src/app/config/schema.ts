@@ -26,8 +26,9 @@ export const serviceConfigSchema = z.strictObject({
   benefitsImageApi: url,
   talvexApp: url.refine((value) => value.endsWith('/#'), { message: 'must end in "/#"' }),
   subdomain: z.literal(''),
-  reviewStoreUser: z.string().min(1),
-  reviewStorePassword: z.string().min(1),
+  // The store-review account's texts have fixed lengths; a wrong length is a mistyped file.
+  reviewStoreUser: z.string().length(9),
+  reviewStorePassword: z.string().length(10),
   lmsApp: url,
   atsApp: url,
   payrollApp: url,
@@ -46,7 +47,13 @@ export const serviceConfigSchema = z.strictObject({
 
 export const deploymentSettingsSchema = z.strictObject({
   webCookieDomain: z.string().regex(/^\.[a-z0-9.-]+$/, 'must be a domain with a leading "."'),
-  DISABLED_REQUESTS_URL: z.tuple([url, url]),
+  // First the celebrations service's settings request, then the outside analytics address.
+  DISABLED_REQUESTS_URL: z.tuple([
+    url.refine((value) => value.endsWith('/api/v1/settings/all?feature_flags=True'), {
+      message: 'must end in "/api/v1/settings/all?feature_flags=True"',
+    }),
+    url,
+  ]),
   employeeServiceEnterprises: z.array(uuid).length(4),
   domainSuffix: z.string().regex(/^\.[a-z0-9.-]+$/, 'must be a domain beginning with "."'),
   helpArticleUrl: url,
