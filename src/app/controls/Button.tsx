@@ -41,6 +41,8 @@ export interface ButtonProps<T = unknown> {
   shadowOpacity?: number;
   shadowRadius?: number;
   testID?: string;
+  /** What screen readers announce; without it the caption. An icon-only button needs one. */
+  accessibilityLabel?: string;
 }
 
 export const ICON_BUTTON_WITH_TITLE = 'Button type icon can not contain buttonTitle prop';
@@ -90,6 +92,7 @@ export function Button<T = unknown>({
   shadowOpacity = 0.1,
   shadowRadius = 6,
   testID,
+  accessibilityLabel,
 }: ButtonProps<T>) {
   const [pressed, setPressed] = useState(false);
 
@@ -138,7 +141,7 @@ export function Button<T = unknown>({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
-        accessibilityLabel={buttonTitle || undefined}
+        accessibilityLabel={accessibilityLabel ?? (buttonTitle || undefined)}
         disabled={disabled}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

@@ -30,7 +30,7 @@ export function RoundIconButton({
 }: RoundIconButtonProps) {
   return (
     <ShadowBox shadowColor="rgb(33, 63, 104)" shadowOffset={SHADOW_OFFSET} shadowOpacity={0.1} shadowRadius={6}>
-      <View style={[styles.round, { backgroundColor }]} accessibilityLabel={accessibilityLabel}>
+      <View style={[styles.round, { backgroundColor }]}>
         <Button
           type="text"
           buttonTitle=""
@@ -42,6 +42,7 @@ export function RoundIconButton({
           onClick={handleClick}
           icon={sizedIcon(icon, color)}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
         />
       </View>
     </ShadowBox>

@@ -81,7 +81,7 @@ describe('AvatarImage', () => {
 });
 
 describe('RoundIconButton', () => {
-  it('calls handleClick and draws its icon at 16 in the given colour', () => {
+  it('is a button named by its label that calls handleClick, with its icon at 16 in the given colour', () => {
     const handleClick = jest.fn();
     render(
       <RoundIconButton
@@ -90,9 +90,10 @@ describe('RoundIconButton', () => {
         color="#213f68"
         handleClick={handleClick}
         testID="round"
+        accessibilityLabel="Ajustes"
       />,
     );
-    fireEvent.press(screen.getByTestId('round'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ajustes' }));
     expect(handleClick).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(FontAwesome6).props).toMatchObject({ size: 16, color: '#213f68' });
   });
