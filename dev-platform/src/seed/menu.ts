@@ -87,6 +87,7 @@ export const GROUPS: Readonly<Record<string, { id: number; name: string; avatar:
 export interface Link {
   id: number;
   name: string;
+  /** A name of the link icon set the app registers at start-up; links name no other icon. */
   icon: string;
   /** Path of the address the link request answers, on the partner host. */
   path: string;
@@ -94,15 +95,15 @@ export interface Link {
 
 export const LINKS: Readonly<Record<string, Link[]>> = {
   [ENTERPRISES.brenvik.token]: [
-    { id: 1, name: 'Manual del colaborador', icon: 'book', path: '/partner/manual' },
-    { id: 2, name: 'Portal de pagos', icon: 'money-bill', path: '/partner/pagos' },
+    { id: 1, name: 'Manual del colaborador', icon: 'book-reader', path: '/partner/manual' },
+    { id: 2, name: 'Portal de pagos', icon: 'money-bill-wave', path: '/partner/pagos' },
   ],
-  [ENTERPRISES.dalmo.token]: [{ id: 3, name: 'Intranet Dalmo', icon: 'building', path: '/partner/intranet' }],
+  [ENTERPRISES.dalmo.token]: [{ id: 3, name: 'Intranet Dalmo', icon: 'network-wired', path: '/partner/intranet' }],
   [ENTERPRISES.feravia.token]: [
-    { id: 4, name: 'Reglamento interno', icon: 'file-lines', path: '/partner/reglamento' },
-    { id: 5, name: 'Casino', icon: 'utensils', path: '/partner/casino' },
+    { id: 4, name: 'Reglamento interno', icon: 'balance-scale', path: '/partner/reglamento' },
+    { id: 5, name: 'Casino', icon: 'shopping-cart', path: '/partner/casino' },
   ],
-  [ENTERPRISES.pilot.token]: [{ id: 6, name: 'Wiki', icon: 'book', path: '/partner/wiki' }],
+  [ENTERPRISES.pilot.token]: [{ id: 6, name: 'Wiki', icon: 'link', path: '/partner/wiki' }],
 };
 
 /** Profile sections per user token; users not listed get the default set. */

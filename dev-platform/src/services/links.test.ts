@@ -144,6 +144,29 @@ describe('menu data', () => {
       ).toBe(true);
   });
 
+  // The icon set the app registers for menu links; a link naming any other icon has none in the menu.
+  const LINK_ICONS = new Set(
+    (
+      'external-link-alt bookmark briefcase heart money-bill-wave stethoscope plane island-tropical badge-percent ' +
+      'hands-heart briefcase-medical tooth globe car user-hard-hat network-wired shopping-cart address-card guitar ' +
+      'balance-scale futbol book-reader shield-alt coins baby-carriage analytics tasks link'
+    ).split(' '),
+  );
+
+  it.each([
+    ['ana', 2],
+    ['carla', 1],
+    ['diego', 2],
+    ['fabio', 1],
+  ])('links of %s name icons of the link icon set', async (user, count) => {
+    const { jwt } = await sessionOf(app, user);
+    const list = (await call(app, { method: 'GET', url: '/links/links', headers: bearer(jwt) })).json() as {
+      icon: string;
+    }[];
+    expect(list).toHaveLength(count);
+    expect(list.map((l) => l.icon).filter((icon) => !LINK_ICONS.has(icon))).toEqual([]);
+  });
+
   it.each([
     ['link of the enterprise', 'ana', '/links/links/1?event=sidebar', 200],
     ['link of another enterprise', 'ana', '/links/links/3?event=sidebar', 404],
