@@ -46,6 +46,8 @@ export const REMOTE_KEYS = {
     'profile.payRoll.title',
     'profile.documents.title',
     'profile.position.title',
+    // A section code without a key part of its own is looked up under the code itself.
+    'profile.certificates.title',
     'home.accountConfiguration.dropdown.logOut',
   ],
 

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type LightMyRequestResponse } from 'fastify';
 
 import { defaultConfig } from '../config';
+import { DEFAULT_PROFILE_TABS, PROFILE_TABS } from '../seed/menu';
 import { ENTERPRISE_OVERRIDES } from './enterpriseOverrides';
 import { describeTranslationsSeed, registerTranslations } from './index';
 import { APP_PATHS, allRemoteKeys } from './remoteKeys';
@@ -169,6 +170,20 @@ describe('dictionaries', () => {
     });
     expect(missing).toEqual([]);
     expect(leafPaths(dict).filter((k) => !keys.includes(k))).toEqual([]);
+  });
+
+  it('captions every profile section the platform serves', () => {
+    // The profile tab captions a section with "profile." + key part + ".title"; four codes have a
+    // key part of their own, every other code is its own key part.
+    const KEY_PART: Record<string, string> = {
+      action_plans: 'action-plans',
+      vacations: 'vacation',
+      payrolls: 'payRoll',
+      positions: 'position',
+    };
+    const codes = [...DEFAULT_PROFILE_TABS, ...Object.values(PROFILE_TABS).flat()].map((tab) => tab.sidebar_code);
+    const captions = [...new Set(codes)].map((code) => `profile.${KEY_PART[code] ?? code}.title`);
+    expect(captions.filter((key) => !keys.includes(key))).toEqual([]);
   });
 
   it.each(LANGUAGES.filter((l) => l !== 'es'))('%s is translated, not a copy of Spanish', (lang) => {

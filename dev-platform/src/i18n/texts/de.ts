@@ -105,6 +105,7 @@ export const de = {
     payRoll: { title: 'Gehaltsabrechnungen' },
     documents: { title: 'Dokumente' },
     position: { title: 'Positionen' },
+    certificates: { title: 'Bescheinigungen' },
   },
   benefits: {
     home: {

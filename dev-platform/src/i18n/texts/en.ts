@@ -104,6 +104,7 @@ export const en = {
     payRoll: { title: 'Payslips' },
     documents: { title: 'Documents' },
     position: { title: 'Positions' },
+    certificates: { title: 'Certificates' },
   },
   benefits: {
     home: {

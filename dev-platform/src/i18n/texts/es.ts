@@ -105,6 +105,7 @@ export const es = {
     payRoll: { title: 'Liquidaciones de sueldo' },
     documents: { title: 'Documentos' },
     position: { title: 'Cargos' },
+    certificates: { title: 'Certificados' },
   },
   benefits: {
     home: {

@@ -105,6 +105,7 @@ export const fr = {
     payRoll: { title: 'Bulletins de paie' },
     documents: { title: 'Documents' },
     position: { title: 'Postes' },
+    certificates: { title: 'Certificats' },
   },
   benefits: {
     home: {

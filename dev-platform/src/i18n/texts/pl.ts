@@ -104,6 +104,7 @@ export const pl = {
     payRoll: { title: 'Paski płacowe' },
     documents: { title: 'Dokumenty' },
     position: { title: 'Stanowiska' },
+    certificates: { title: 'Zaświadczenia' },
   },
   benefits: {
     home: {

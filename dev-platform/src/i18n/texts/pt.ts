@@ -104,6 +104,7 @@ export const pt = {
     payRoll: { title: 'Holerites' },
     documents: { title: 'Documentos' },
     position: { title: 'Cargos' },
+    certificates: { title: 'Atestados' },
   },
   benefits: {
     home: {
