@@ -185,7 +185,8 @@ const cases: Case[] = [
     body: { sort: '', tags: ['club-brenvik'] },
     status: 200,
     check: (list) => {
-      expect(list.length).toBeGreaterThan(5);
+      // More than the nine cards of a club row, so the row ends with its "more" tile.
+      expect(list.length).toBeGreaterThan(9);
       expect(list.every((f: any) => f.club.name === 'Club Brenvik')).toBe(true);
       expect(list.some((f: any) => f.workflow === true)).toBe(true);
     },

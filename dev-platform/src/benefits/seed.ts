@@ -845,6 +845,49 @@ const FICIO_SEEDS: FicioSeed[] = [
     expiresIn: null,
     createdAgo: 85,
   },
+  // More of Club Brenvik, so that its "all" row holds more than the nine cards a club row shows.
+  // Old and long-lived, they stay out of the new, about-to-expire and nearby lists.
+  {
+    name: '20% en uniformes corporativos',
+    merchant: 15,
+    club: 1,
+    tags: ['club-brenvik', 'brenvik-descuentos'],
+    description: 'Descuento en la compra de uniformes y accesorios con el logo de Brenvik.',
+    url: 'https://tienda.brenvik.test/uniformes',
+    expiresIn: null,
+    createdAgo: 120,
+  },
+  {
+    name: 'Café gratis los viernes',
+    merchant: 3,
+    club: 1,
+    tags: ['club-brenvik', 'brenvik-descuentos', 'gastronomia'],
+    description: '<p>Un café de grano <b>sin costo</b> cada viernes en Café Montaña.</p>',
+    url: 'https://cafemontana.test/viernes',
+    expiresIn: 180,
+    createdAgo: 75,
+  },
+  {
+    name: 'Mensualidad de gimnasio con 25%',
+    merchant: 11,
+    club: 1,
+    tags: ['club-brenvik', 'brenvik-salud'],
+    description: 'Plan mensual con descuento para colaboradores y su grupo familiar.',
+    url: 'https://gimnasiofuerza.test/brenvik',
+    expiresIn: 240,
+    createdAgo: 64,
+  },
+  {
+    name: 'Taller de finanzas personales',
+    merchant: 8,
+    club: 1,
+    tags: ['club-brenvik', 'brenvik-capacitacion'],
+    description: '<p>Taller en línea de <b>ocho horas</b> sobre presupuesto y ahorro.</p>',
+    conditions: CONDITIONS_ONLINE,
+    url: 'https://institutosaber.test/finanzas',
+    expiresIn: null,
+    createdAgo: 150,
+  },
 ];
 
 function isoDate(d: Date): string {
