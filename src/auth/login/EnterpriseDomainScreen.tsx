@@ -24,13 +24,20 @@ export function EnterpriseDomainScreen({ onDomainSelected, t }: EnterpriseDomain
         <BuiltInLanguagePicker />
       </View>
       <View style={styles.cardArea}>
-        <View style={styles.card}>
-          <ProductLogo />
-          <DomainForm onDomainSelected={onDomainSelected} t={t} />
-          <HelpDomainLink t={t} />
-        </View>
+        <DomainCard onDomainSelected={onDomainSelected} t={t} />
       </View>
       <VersionLabel />
+    </View>
+  );
+}
+
+/** The white card with the product's logo, the domain form and the help link. */
+function DomainCard({ onDomainSelected, t }: EnterpriseDomainScreenProps) {
+  return (
+    <View style={styles.card} testID="domain-card">
+      <ProductLogo />
+      <DomainForm onDomainSelected={onDomainSelected} t={t} />
+      <HelpDomainLink t={t} />
     </View>
   );
 }
