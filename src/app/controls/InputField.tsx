@@ -92,6 +92,9 @@ export function InputField<T = unknown>({
           placeholderTextColor="#999"
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
+          // A field that keeps the case as typed (user names, domains, addresses) must not be
+          // "corrected" into dictionary words either.
+          autoCorrect={autoCapitalize === 'none' ? false : undefined}
           secureTextEntry={password}
           underlineColorAndroid="transparent"
           // The keyboard stays open on the return key, so a refused submit keeps the user typing.

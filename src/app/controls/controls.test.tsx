@@ -174,6 +174,15 @@ describe('InputField', () => {
     expect(onChange.mock.calls).toEqual([[edit]]);
   });
 
+  it.each([
+    ['none', false],
+    ['sentences', undefined],
+    [undefined, undefined],
+  ] as const)('with autoCapitalize %s sets autoCorrect %s', (autoCapitalize, autoCorrect) => {
+    render(<InputField testID="f" value="" autoCapitalize={autoCapitalize} />);
+    expect(screen.getByTestId('f').props.autoCorrect).toBe(autoCorrect);
+  });
+
   it('submits a valid text once, without an argument when dataToSubmit is absent', () => {
     const onSubmit = jest.fn();
     render(<InputField testID="f" value="ok" noEnpty onSubmit={onSubmit} />);
