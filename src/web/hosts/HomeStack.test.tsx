@@ -35,13 +35,21 @@ it('opens what the home page navigates to above it, one page at most', async () 
   expect(screen.getAllByTestId('external-page')).toHaveLength(1);
 });
 
+const tapped = (data: string) => ({ data: { data } });
+const NEWS = tapped(JSON.stringify({ url: 'v2/home/news' }));
+
+// `before`: the selection the stack finds when it is created (the home tab was pressed while the
+// page was open, or the store kept it from the last run); `after`: the one tapped while it exists.
 it.each([
-  ['a route opens it above the home page', { data: JSON.stringify({ url: 'v2/home/news' }) }, `${APP}/v2/home/news`],
-  ['no route opens nothing', { data: JSON.stringify({ title: 'x' }) }, null],
-  ['a malformed route opens nothing', { data: '{url' }, null],
-])('a tapped notification with %s', async (_, data, opened) => {
+  ['a route opens it above the home page', undefined, NEWS, `${APP}/v2/home/news`],
+  ['no route opens nothing', undefined, tapped(JSON.stringify({ title: 'x' })), null],
+  ['a malformed route opens nothing', undefined, tapped('{url'), null],
+  ['a route selected before the stack was created opens nothing', NEWS, undefined, null],
+  ['the same route tapped again opens it', NEWS, tapped(NEWS.data.data), `${APP}/v2/home/news`],
+])('a tapped notification with %s', async (_, before, after, opened) => {
+  if (before) store.dispatch(setNotificationEnable(before));
   showStack();
-  await act(async () => void store.dispatch(setNotificationEnable({ data })));
+  if (after) await act(async () => void store.dispatch(setNotificationEnable(after)));
   if (opened === null) expect(screen.queryByTestId('external-page')).toBeNull();
   else expect(page('external-page').props.source).toEqual({ uri: opened });
 });

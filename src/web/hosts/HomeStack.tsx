@@ -66,13 +66,19 @@ function HomeScreen({ navigation, tabNavigation, injected, refreshHome, route = 
   );
 
   // A tapped notification names a route of the web application; it opens above the home page.
-  // Only a change of the selection opens it, not a new identity of the navigation handles.
+  // Only a change of the selection opens it, not a new identity of the navigation handles. The
+  // selection this stack finds when it is created is not a change: it was opened before (the
+  // selection stays until the page's own back button ends it), and a stack created anew by a
+  // home tab press, a refresh or the next launch (the store is persisted) must not show it again.
   const selected = useAppSelector((state) => state.notification.notification_select);
   const latestOpen = useRef(open);
+  const seen = useRef(selected);
   useEffect(() => {
     latestOpen.current = open;
   });
   useEffect(() => {
+    if (selected === seen.current) return;
+    seen.current = selected;
     const named = notificationRoute(selected);
     if (named !== null) latestOpen.current(webAppAddress(named));
   }, [selected]);
