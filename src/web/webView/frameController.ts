@@ -341,6 +341,19 @@ export class FrameController {
       this.pushing = true;
       replaceState(state, unused, url);
     };
+    // The browser's joint history holds none of this view's entries, so a page's own step
+    // through it (a back link, or "history.back();true;" from the menu's back button) would
+    // step the whole browser tab instead, out of the app. It goes through this view's history;
+    // that keeps no entries ahead, so a step forward does nothing. Asynchronous, as in browsers.
+    const traverse = (delta: number) =>
+      setTimeout(() => {
+        if (this.frameWindow !== win) return;
+        if (delta === 0) this.reload();
+        for (let step = 0; step > delta; step--) this.goBack();
+      }, 0);
+    history.back = () => void traverse(-1);
+    history.forward = () => undefined;
+    history.go = (delta?: number) => void traverse(Math.trunc(Number(delta) || 0));
     const navigation = win.navigation;
     if (navigation) {
       navigation.addEventListener('navigate', (event) => this.onNavigate(win, event as NavigateEventLike));
