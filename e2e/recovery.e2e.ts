@@ -170,3 +170,25 @@ test("the help card's page cannot reach the app's storage or cookies", async ({ 
   });
   expect(reach).toEqual({ storage: 'blocked', parentStorage: 'blocked', origin: 'null' });
 });
+
+test('the return key keeps the address field, refuses a malformed address and sends a valid one once', async ({
+  page,
+  platform,
+}) => {
+  const enterprise = await seedEnterprise(platform, 'brenvik');
+  const email = enterprise.users[0]!.email;
+  await openLoginScreen(page, platform);
+  await page.getByTestId('recovery-link').click();
+  const field = page.getByTestId('recovery-email');
+
+  await field.fill('ana@');
+  await field.press('Enter');
+  await expect(field).toBeFocused();
+  await expect(page.getByText('Formato de correo inválido')).toBeVisible();
+  expect(await mails(platform)).toEqual([]);
+
+  await field.fill(email);
+  await field.press('Enter');
+  await expect(page.getByText('Consulta tu correo electrónico', { exact: false })).toBeVisible();
+  expect(await mails(platform)).toMatchObject([{ to: email }]);
+});

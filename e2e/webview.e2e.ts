@@ -202,3 +202,29 @@ test('reload starts a fresh page, injectJavaScript runs in it, stopLoading cance
   expect(after.filter((e) => e.type === 'error')).toEqual([]);
   expect(after.filter((e) => e.type === 'loadEnd' && e.url === `${base}slow.html`)).toEqual([]);
 });
+
+test("the page's own history steps go through the view's history, never the browser tab's", async ({
+  page,
+  platform,
+}) => {
+  const base = await openView(page, platform, { injectedJavaScriptBeforeContentLoaded: COUNT_LOADS });
+  const harness = page.url();
+  await expect.poll(() => messages(page)).toEqual(['first:1']);
+  await frame(page).locator('#hash').click();
+  await frame(page).locator('#next').click();
+  await expect.poll(() => messages(page)).toEqual(['first:1', 'second:2:']);
+
+  // What the menu's back button sends to a page.
+  await view(page, 'injectJavaScript', 'history.back();true;');
+  await expect.poll(() => messages(page)).toEqual(['first:1', 'second:2:', 'first:3']);
+  await expect
+    .poll(() => lastNavigation(page))
+    .toMatchObject({ url: `${base}first.html#/two`, loading: false, canGoBack: true });
+
+  await frame(page).locator('#next').click();
+  await expect.poll(() => messages(page)).toHaveLength(4);
+  await view(page, 'injectJavaScript', 'history.go(-2);true;');
+  await expect.poll(() => lastNavigation(page)).toMatchObject({ url: `${base}first.html`, canGoBack: false });
+  await expect(frame(page).locator('#next')).toBeVisible();
+  expect(page.url()).toBe(harness);
+});
