@@ -39,6 +39,24 @@ test('an expired access token with a valid refresh token is refreshed once behin
   expect(refreshRequests(await platform.dev('requests'))).toHaveLength(1);
 });
 
+test('a slow refresh keeps the session although the home page meets the login route before it answers', async ({
+  page,
+  platform,
+}) => {
+  const session = await mintSession(platform, 'ana', { accessTtlSeconds: -60 });
+  await seedStorage(page, platform, sessionEntries(session));
+  await platform.dev('faults', { route: 'POST /master/api/v1/auth/refresh_token', delayMs: 1_500 });
+  await page.goto(`${platform.appOrigin}/`);
+  // Opened with the expired token, the web application moves to its login route at once;
+  // the refresh answers later and decides.
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await expect.poll(() => readStorage(page, `${SECURE_PREFIX}jwt`), { timeout: 10_000 }).not.toBe(session.jwt);
+  await expect(page.frameLocator('[data-testid="home-page-frame"]').locator('#user-name')).toHaveText('Ana Rivas');
+  await expect(page.getByTestId('login-root')).toHaveCount(0);
+  expect(await readStorage(page, `${SECURE_PREFIX}current_user`)).not.toBeNull();
+  expect(refreshRequests(await platform.dev('requests'))).toHaveLength(1);
+});
+
 test('an expired refresh token removes the session keys and shows the signed-out state', async ({ page, platform }) => {
   const session = await mintSession(platform, 'ana', { accessTtlSeconds: -60, refreshTtlSeconds: -30 });
   await seedStorage(page, platform, sessionEntries(session));

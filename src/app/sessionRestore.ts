@@ -1,7 +1,7 @@
 import { isTokenExpired } from '../auth/jwt';
 import { ASYNCS_STORANGE_ITEMS, USER_STORAGE_KEY } from '../auth/sessionKeys';
 import { sessionStorage } from '../auth/sessionStorage';
-import { launchRefreshCheck } from '../auth/sessionStore';
+import { forgetLaunchRefresh, launchRefreshCheck } from '../auth/sessionStore';
 import { log } from './log';
 
 export interface HeldSession {
@@ -16,6 +16,7 @@ export interface HeldSession {
  * home tabs show at once) while the refresh runs on its own and later calls refreshHome.
  */
 export async function restoreSession(refreshHome: () => void): Promise<HeldSession | null> {
+  forgetLaunchRefresh();
   try {
     const token = await sessionStorage.getItem(ASYNCS_STORANGE_ITEMS.JWT);
     const user = await sessionStorage.getItem(USER_STORAGE_KEY);

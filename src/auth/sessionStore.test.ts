@@ -142,6 +142,30 @@ describe('refresh', () => {
     expect(logged).toEqual(['get new jwt token err']);
   });
 
+  it.each([
+    ['new tokens', () => ({ status: 200, body: { jwt: 'late-jwt', refresh_token: 'late-refresh' } })],
+    ['a refusal', () => ({ status: 401 })],
+  ])('an answer with %s that arrives after the session ended writes nothing and calls nothing', async (_, answer) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const requests = mockFetch(answer);
+    const answered = global.fetch;
+    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
+      await gate;
+      return answered(...args);
+    });
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    const outcome = refresh('e', 'old-refresh', onFailure, onSuccess);
+    await clearUserInformation();
+    release();
+    expect(await outcome).toBe('superseded');
+    expect(requests).toHaveLength(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect([...fakes.secure.data.keys()]).toEqual([]);
+  });
+
   it('does not call back when storing the new tokens fails', async () => {
     mockFetch(() => ({ status: 200, body: { jwt: 'n', refresh_token: 'n' } }));
     fakes.secure.failNext('setItem', 'jwt');

@@ -33,6 +33,12 @@ export interface UserPayload {
   refreshToken: string;
 }
 
+/**
+ * Counts the sessions this device has started and ended. A refresh answer that arrives after
+ * its session was ended (or replaced by a new sign-in) must not write tokens into the next one.
+ */
+let sessionGeneration = 0;
+
 export function userPayloadFromSignIn(data: UserRecord): UserPayload {
   return { currentUser: data, jwt: String(data.jwt ?? ''), refreshToken: String(data.refresh_token ?? '') };
 }
@@ -42,6 +48,8 @@ export function userPayloadFromSignIn(data: UserRecord): UserPayload {
  * it can find both), and only then stores the refresh token.
  */
 export async function setUserData(payload: UserPayload, onStored: () => void): Promise<void> {
+  sessionGeneration += 1;
+  launchRefresh = null;
   try {
     await sessionStorage.setItem(USER_STORAGE_KEY, JSON.stringify(payload.currentUser));
     await sessionStorage.setItem(JWT, payload.jwt);
@@ -80,6 +88,7 @@ export function setPushUnsubscriber(unsubscriber: PushUnsubscriber | null): void
 }
 
 export async function clearUserInformation(): Promise<void> {
+  sessionGeneration += 1;
   try {
     const token = await getJwtToken();
     if (token && pushUnsubscriber) {
@@ -94,17 +103,23 @@ export async function clearUserInformation(): Promise<void> {
   }
 }
 
+/** How a refresh ended: new tokens stored, refused, nothing to store, or its session already over. */
+export type RefreshOutcome = 'refreshed' | 'failed' | 'unchanged' | 'superseded';
+
 /**
- * Exchanges the refresh token for new tokens. Returns at once; the request runs on.
- * An answer without both tokens changes nothing and calls neither callback.
+ * Exchanges the refresh token for new tokens. Returns at once (the request runs on); the
+ * promise tells how it ended, for callers that need to know. An answer without both tokens
+ * changes nothing and calls neither callback, and so does one that arrives after the session
+ * has ended.
  */
 export function refresh(
   enterpriseToken: string,
   refreshToken: string,
   onFailure: () => void,
   onSuccess: () => void,
-): void {
-  void (async () => {
+): Promise<RefreshOutcome> {
+  const generation = sessionGeneration;
+  return (async (): Promise<RefreshOutcome> => {
     let answer: { jwt?: unknown; refresh_token?: unknown } | null;
     try {
       answer = await requestJson(
@@ -112,51 +127,90 @@ export function refresh(
         { method: 'POST', body: { refresh_token: refreshToken } },
       );
     } catch (error) {
+      if (generation !== sessionGeneration) return 'superseded';
       log.error('get new jwt token err', error);
       onFailure();
-      return;
+      return 'failed';
     }
+    if (generation !== sessionGeneration) return 'superseded';
     const jwt = answer?.jwt;
     const nextRefresh = answer?.refresh_token;
-    if (typeof jwt !== 'string' || !jwt || typeof nextRefresh !== 'string' || !nextRefresh) return;
+    if (typeof jwt !== 'string' || !jwt || typeof nextRefresh !== 'string' || !nextRefresh) return 'unchanged';
     try {
       await sessionStorage.setItem(JWT, jwt);
       await sessionStorage.setItem(REFRESH_TOKEN, nextRefresh);
     } catch (error) {
       log.error('set new jwt token err', error);
-      return;
+      return 'unchanged';
     }
     onSuccess();
+    return 'refreshed';
   })();
 }
 
 /** Ends the session without the logout action: the store keeps its sections. */
-export function clearAndRestart(refreshHome: () => void): void {
+export function clearAndRestart(refreshHome: () => void): Promise<void> {
   try {
-    clearUserInformation().then(refreshHome);
+    return clearUserInformation().then(refreshHome);
   } catch (error) {
     log.error(`clearUserInformation err ${JSON.stringify(error)}`);
+    return Promise.resolve();
   }
+}
+
+/** How the launch refresh ended for the session on screen: it reloaded the root, or it did not. */
+export type LaunchRefreshOutcome = 'reloaded' | 'unchanged';
+
+let launchRefresh: Promise<LaunchRefreshOutcome> | null = null;
+
+/**
+ * The launch refresh of the session on screen, while that session has one. The home tabs show
+ * at once with the expired access token, so their pages can meet the web application's login
+ * route before the refresh has answered; such a page waits for it instead of ending a session
+ * that the refresh is about to renew.
+ */
+export function pendingLaunchRefresh(): Promise<LaunchRefreshOutcome> | null {
+  return launchRefresh;
+}
+
+/** Each session restore starts afresh: what it shows was built with the tokens stored now. */
+export function forgetLaunchRefresh(): void {
+  launchRefresh = null;
 }
 
 /**
  * Started (not awaited) when the root finds an expired access token: refresh the session
  * when the refresh token still holds, otherwise end it.
  */
-export async function launchRefreshCheck(userText: string, refreshHome: () => void): Promise<void> {
-  try {
-    const refreshToken = await sessionStorage.getItem(REFRESH_TOKEN);
-    if (!refreshToken || isTokenExpired(refreshToken)) {
-      clearAndRestart(refreshHome);
-      return;
+export function launchRefreshCheck(userText: string, refreshHome: () => void): Promise<LaunchRefreshOutcome> {
+  const run = (async (): Promise<LaunchRefreshOutcome> => {
+    try {
+      const refreshToken = await sessionStorage.getItem(REFRESH_TOKEN);
+      if (!refreshToken || isTokenExpired(refreshToken)) {
+        await clearAndRestart(refreshHome);
+        return 'reloaded';
+      }
+      const user = JSON.parse(userText) as UserRecord | null;
+      const enterpriseToken = String(user?.enterprise?.token ?? '');
+      let ending: Promise<void> | undefined;
+      const outcome = await refresh(
+        enterpriseToken,
+        refreshToken,
+        () => {
+          ending = clearAndRestart(refreshHome);
+        },
+        refreshHome,
+      );
+      await ending;
+      return outcome === 'unchanged' ? 'unchanged' : 'reloaded';
+    } catch (error) {
+      log.error('get refresh token err', error);
+      await clearAndRestart(refreshHome);
+      return 'reloaded';
     }
-    const user = JSON.parse(userText) as UserRecord | null;
-    const enterpriseToken = String(user?.enterprise?.token ?? '');
-    refresh(enterpriseToken, refreshToken, () => clearAndRestart(refreshHome), refreshHome);
-  } catch (error) {
-    log.error('get refresh token err', error);
-    clearAndRestart(refreshHome);
-  }
+  })();
+  launchRefresh = run;
+  return run;
 }
 
 export async function setEnterpriseData(configuration: object): Promise<void> {

@@ -3,10 +3,12 @@ import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { LOGOUT, store } from '../../app/store';
+import { forgetLaunchRefresh, launchRefreshCheck } from '../../auth/sessionStore';
 import { setNotificationEnable } from '../../app/store/notificationSlice';
 import { setGoToStart } from '../../app/store/webviewSlice';
 import { RoundIconButton } from '../../home/chrome/RoundIconButton';
 import { fakes } from '../../test/fakes';
+import { fakeJwt, inSeconds } from '../../test/jwt';
 import { checkTopScroll, HISTORY_BACK } from '../pageScripts';
 import type { WebViewHandle } from '../WebView.types';
 import { page } from './fakeWebView';
@@ -47,6 +49,7 @@ const menuProps = () => ({
 });
 
 beforeEach(async () => {
+  forgetLaunchRefresh();
   store.dispatch({ type: LOGOUT });
   downloadFromRequest.mockClear();
   await fakes.secure.storage.setItem('jwt', 'token-1');
@@ -98,6 +101,36 @@ describe('every host', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     expect(fakes.system.counts.restarts).toBe(1);
     errors.mockRestore();
+  });
+});
+
+describe('a page that meets the login route while the launch refresh runs', () => {
+  it.each([
+    ['renews the session: the refresh reloads the root', { jwt: 'new-jwt', refresh_token: 'new-refresh' }, 'new-jwt'],
+    ['answers without tokens: the page ends the session', {}, null],
+  ])('waits for it; when it %s', async (_, body, jwtAfter) => {
+    let answer = () => {};
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = () => resolve(new Response(JSON.stringify(body), { status: 200 }));
+        }),
+    );
+    await fakes.secure.storage.setItem('refresh_token', fakeJwt({ exp: inSeconds(600) }));
+    const refreshHome = jest.fn();
+    void launchRefreshCheck('{"id":1}', refreshHome);
+    show(<HomePage injected={SESSION} refreshHome={refreshHome} handleUri={jest.fn()} />);
+
+    page('home-page').navigate(`${APP}/login`);
+    for (let i = 0; i < 5; i += 1) await flush();
+    expect(await fakes.secure.storage.getItem('current_user')).toBe('{"id":1}');
+    expect(refreshHome).not.toHaveBeenCalled();
+
+    answer();
+    for (let i = 0; i < 10; i += 1) await flush();
+    expect(await fakes.secure.storage.getItem('jwt')).toBe(jwtAfter);
+    expect(await fakes.secure.storage.getItem('current_user')).toBe(jwtAfter ? '{"id":1}' : null);
+    expect(refreshHome).toHaveBeenCalledTimes(1);
   });
 });
 

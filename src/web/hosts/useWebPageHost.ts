@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../app/log';
-import { clearUserInformation } from '../../auth/sessionStore';
+import { clearUserInformation, pendingLaunchRefresh } from '../../auth/sessionStore';
 import { type PageMessage, parsePageMessage } from '../pageMessages';
 import { isTopAndClosed } from '../pageMessages';
 import type { WebViewErrorEvent, WebViewHandle, WebViewMessageEvent } from '../WebView.types';
@@ -14,12 +14,21 @@ export function useWebPageHost(refreshHome: () => void, errorLogText: string) {
   const [refreshing, setRefreshing] = useState(false);
   const sessionEnding = useRef(false);
 
-  /** A page that arrives at the web application's login route has lost the session. */
+  /**
+   * A page that arrives at the web application's login route has lost the session, unless it
+   * was opened with the expired token of a launch refresh still under way: then that refresh
+   * decides (it renews the session and reloads the root, or ends the session itself).
+   */
   const endSessionIfLost = useCallback(
     (url: string) => {
       if (!isLoginAddress(url) || sessionEnding.current) return;
       sessionEnding.current = true;
-      void clearUserInformation().then(refreshHome);
+      void (async () => {
+        const launch = pendingLaunchRefresh();
+        if (launch && (await launch) === 'reloaded') return;
+        await clearUserInformation();
+        refreshHome();
+      })();
     },
     [refreshHome],
   );
