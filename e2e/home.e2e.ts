@@ -197,6 +197,9 @@ test.describe('with an English browser', () => {
   }) => {
     // A language chosen earlier, which the sign-out gives up for the device's.
     await openSignedIn(page, platform, 'ana', { language: 'pt' });
+    // The home page got the session the way the web application reads it.
+    await expect.poll(() => readStorage(page, 'current_user')).toContain('refresh_token');
+    expect(await page.evaluate(() => document.cookie)).toContain('talvex_jwt=');
     await tab(page, 'profile').click();
     await page.getByTestId('sign-out').click();
     await expect(page.getByTestId('enterprise-domain-screen')).toBeVisible();
@@ -206,6 +209,9 @@ test.describe('with an English browser', () => {
     for (const key of ['jwt', 'refresh_token', 'current_user']) {
       expect(await readStorage(page, `${SECURE_PREFIX}${key}`)).toBeNull();
     }
+    // Nor does the web application's copy of the session outlive it.
+    expect(await readStorage(page, 'current_user')).toBeNull();
+    expect(await page.evaluate(() => document.cookie)).not.toMatch(/talvex_\w*jwt=|talvex_mobile_data=/);
     const { domain } = await enterpriseOf(platform, 'ana');
     const { analytics } = await platform.dev<{ analytics: { event: string; params: unknown }[] }>('events');
     expect(analytics.map(({ event, params }) => ({ event, params }))).toEqual(

@@ -4,6 +4,7 @@ import { ServiceConfig } from '../app/config';
 import { requestJson } from '../app/http';
 import { log } from '../app/log';
 import { flushStore } from '../app/store';
+import { clearWebSession } from '../web/webSessionCleanup';
 import { LOGOUT } from '../app/store/createAppStore';
 import { isTokenExpired } from './jwt';
 import { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, USER_STORAGE_KEY } from './sessionKeys';
@@ -95,6 +96,7 @@ export async function clearUserInformation(): Promise<void> {
       // Not awaited: the removal of the keys never waits for the notification service.
       pushUnsubscriber(token).catch((error: unknown) => log.error('unsubscribe err', error));
     }
+    clearWebSession();
     for (const key of [USER_STORAGE_KEY, JWT, REFRESH_TOKEN, FIREBASE_TOKEN, DEVICE_NAME]) {
       await sessionStorage.removeItem(key);
     }

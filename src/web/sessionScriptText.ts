@@ -20,6 +20,18 @@ export interface SessionSettings {
 /** The text every joinable script ends with; composers remove exactly these six characters. */
 export const SESSION_SCRIPT_TAIL = ' true;';
 
+/** Where the web application reads the signed-in user record (with both tokens). */
+export const WEB_USER_KEY = 'current_user';
+
+/** The cookies the script writes: the access token under two names, the mobile flag and the device data. */
+export function isSessionCookie(name: string): boolean {
+  return (
+    name === 'talvex_flavour_mobile' ||
+    name === 'talvex_mobile_data' ||
+    (name.startsWith('talvex_') && name.endsWith('_jwt'))
+  );
+}
+
 const UNSAFE_IN_LITERAL = /[\u2028\u2029<>&]/g;
 
 /**
@@ -85,7 +97,7 @@ export function buildSessionScriptWith(
     `app: ${jsString(facts.applicationId)}, version: ${jsString(facts.versionName)}}`;
   return [
     `if (${hostGuard(settings.webCookieDomain)}) {`,
-    `localStorage.setItem("current_user", ${jsString(userJson)});`,
+    `localStorage.setItem(${jsString(WEB_USER_KEY)}, ${jsString(userJson)});`,
     cookie('talvex_jwt', accessToken),
     cookie(`talvex_${settings.subdomain}_jwt`, accessToken),
     cookie('talvex_flavour_mobile', 'true'),
