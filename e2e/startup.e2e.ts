@@ -46,6 +46,10 @@ test('a slow refresh keeps the session although the home page meets the login ro
   const session = await mintSession(platform, 'ana', { accessTtlSeconds: -60 });
   await seedStorage(page, platform, sessionEntries(session));
   await platform.dev('faults', { route: 'POST /master/api/v1/auth/refresh_token', delayMs: 1_500 });
+  let pageLoads = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/webapp/standin.js')) pageLoads += 1;
+  });
   await page.goto(`${platform.appOrigin}/`);
   // Opened with the expired token, the web application moves to its login route at once;
   // the refresh answers later and decides.
@@ -55,6 +59,8 @@ test('a slow refresh keeps the session although the home page meets the login ro
   await expect(page.getByTestId('login-root')).toHaveCount(0);
   expect(await readStorage(page, `${SECURE_PREFIX}current_user`)).not.toBeNull();
   expect(refreshRequests(await platform.dev('requests'))).toHaveLength(1);
+  // Once with the expired token, once with the new one: the login route is not loaded away from.
+  expect(pageLoads).toBeLessThanOrEqual(2);
 });
 
 test('an expired refresh token removes the session keys and shows the signed-out state', async ({ page, platform }) => {

@@ -46,7 +46,9 @@ export function HomePage({
     (navigation: WebViewNavigation) => {
       if (navigation.loading) return;
       shown.current = navigation.url;
-      endSessionIfLost(navigation.url);
+      // The login route is no page of its own: handing it on (and loading the home again)
+      // would only send the page back to it while a launch refresh decides.
+      if (endSessionIfLost(navigation.url)) return;
       if (navigation.url === start) return;
       handleUri(navigation.url);
       // The address now has its own page above this one; the home page itself stays the home.

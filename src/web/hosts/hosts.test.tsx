@@ -118,13 +118,17 @@ describe('a page that meets the login route while the launch refresh runs', () =
     );
     await fakes.secure.storage.setItem('refresh_token', fakeJwt({ exp: inSeconds(600) }));
     const refreshHome = jest.fn();
+    const handleUri = jest.fn();
     void launchRefreshCheck('{"id":1}', refreshHome);
-    show(<HomePage injected={SESSION} refreshHome={refreshHome} handleUri={jest.fn()} />);
+    show(<HomePage injected={SESSION} refreshHome={refreshHome} handleUri={handleUri} />);
 
-    page('home-page').navigate(`${APP}/login`);
+    page('home-page').navigate(`${APP}/login`, { canGoBack: true });
     for (let i = 0; i < 5; i += 1) await flush();
     expect(await fakes.secure.storage.getItem('current_user')).toBe('{"id":1}');
     expect(refreshHome).not.toHaveBeenCalled();
+    // The login route is neither handed on nor stepped back from, which would only lead back to it.
+    expect(handleUri).not.toHaveBeenCalled();
+    expect(page('home-page').commands).toEqual([]);
 
     answer();
     for (let i = 0; i < 10; i += 1) await flush();

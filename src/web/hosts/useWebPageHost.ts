@@ -18,10 +18,12 @@ export function useWebPageHost(refreshHome: () => void, errorLogText: string) {
    * A page that arrives at the web application's login route has lost the session, unless it
    * was opened with the expired token of a launch refresh still under way: then that refresh
    * decides (it renews the session and reloads the root, or ends the session itself).
+   * Tells whether the address was the login route.
    */
   const endSessionIfLost = useCallback(
-    (url: string) => {
-      if (!isLoginAddress(url) || sessionEnding.current) return;
+    (url: string): boolean => {
+      if (!isLoginAddress(url)) return false;
+      if (sessionEnding.current) return true;
       sessionEnding.current = true;
       void (async () => {
         const launch = pendingLaunchRefresh();
@@ -29,6 +31,7 @@ export function useWebPageHost(refreshHome: () => void, errorLogText: string) {
         await clearUserInformation();
         refreshHome();
       })();
+      return true;
     },
     [refreshHome],
   );
