@@ -212,7 +212,12 @@ export class FrameController {
       setTimeout(() => {
         if (loaded || this.frameWindow !== win) return;
         loaded = true;
-        win.dispatchEvent(new (win as unknown as typeof globalThis).Event('load'));
+        try {
+          win.dispatchEvent(new (win as unknown as typeof globalThis).Event('load'));
+        } catch {
+          // The page navigated away in the meantime: its window has no constructors left.
+          return;
+        }
         afterLoad();
       }, 0);
     });
