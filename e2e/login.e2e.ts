@@ -71,6 +71,19 @@ test("a wrong password shows the company's own invalid-credentials text", async 
   await expect(page.getByTestId('login-password')).toHaveValue('not-her-password');
 });
 
+for (const [username, text] of [
+  ['locked', 'Blocked account. Please contact support.'],
+  ['inactive', 'Canceled account. Please contact support'],
+] as const) {
+  test(`a ${username} account is told why it cannot sign in`, async ({ page, platform }) => {
+    const account = await seedAccount(platform, 'brenvik', username);
+    await openEnterprise(page, platform, 'brenvik');
+    await signIn(page, account.username, account.password);
+    await expect(page.getByTestId('alert-message')).toHaveText(text);
+    await expect(page.getByTestId('login-card')).toBeVisible();
+  });
+}
+
 for (const [path, domain, username, endpoint] of [
   ['the master path', 'brenvik', 'ana', '/master/api/v1/auth/sign_in/'],
   ['the common path', 'interno', 'fabio', '/core/auth/common/sign_in'],

@@ -37,14 +37,14 @@ describe('sign-in', () => {
       common,
       { username: 'locked', password: 'Locked-12345' },
       403,
-      'login.formLogin.userLocked',
+      'login.formLogin.lockedAccount',
     ],
     [
       'common, inactive account',
       common,
       { username: 'inactive', password: 'Inactive-12345' },
       412,
-      'login.formLogin.userInactive',
+      'login.formLogin.inactiveAccount',
     ],
     [
       'common, locked account with wrong password',

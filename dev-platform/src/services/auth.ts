@@ -23,8 +23,8 @@ function refusal(status: number, error: string, i18n_error: string): Refusal {
 }
 
 function accountState(user: SeedUser): Outcome {
-  if (user.status === 'locked') return refusal(403, 'User account is locked', 'login.formLogin.userLocked');
-  if (user.status === 'inactive') return refusal(412, 'User account is inactive', 'login.formLogin.userInactive');
+  if (user.status === 'locked') return refusal(403, 'User account is locked', 'login.formLogin.lockedAccount');
+  if (user.status === 'inactive') return refusal(412, 'User account is inactive', 'login.formLogin.inactiveAccount');
   return { user };
 }
 
