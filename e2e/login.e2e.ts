@@ -53,6 +53,19 @@ test('an unknown domain shows the alert and keeps the typed text', async ({ page
   await expect(page.getByTestId('login-card')).toHaveCount(0);
 });
 
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the domain suffix stays inside its field', async ({ page, platform }) => {
+    await page.goto(`${platform.appOrigin}/`);
+    const box = (await page.getByTestId('domain-input-box').boundingBox())!;
+    const suffix = (await page.getByText('.talvex.localhost', { exact: true }).boundingBox())!;
+    expect(suffix.x + suffix.width).toBeLessThanOrEqual(box.x + box.width - 15);
+    await page.getByTestId('domain-input').fill('brenvik');
+    await expect(page.getByTestId('domain-input')).toHaveValue('brenvik');
+  });
+});
+
 test("a valid domain shows that company's login card", async ({ page, platform }) => {
   await openEnterprise(page, platform, 'Brenvik');
   await expect(page.getByTestId('login-card').getByText('Welcome to Brenvik', { exact: true })).toBeVisible();

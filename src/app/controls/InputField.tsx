@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginVertical: 4,
   },
-  input: { flex: 1, paddingHorizontal: 15, paddingVertical: 5, color: '#202020' },
+  // minWidth 0 lets the text give way to a suffix on a narrow screen (a browser input keeps its own width).
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 15, paddingVertical: 5, color: '#202020' },
   affix: { color: '#202020' },
   preffix: { marginLeft: 15 },
   suffix: { marginRight: 15 },
