@@ -19,4 +19,8 @@ test('a base64 download on a profile page produces a settlements PDF', async ({ 
   expect(file.suggestedFilename()).toMatch(/^settlements-.+\.pdf$/);
   const bytes = await (await file.createReadStream()).toArray();
   expect(Buffer.concat(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+
+  // The page above does not cover the way back.
+  await page.getByTestId('profile-section-back').click({ timeout: 5_000 });
+  await expect(page.getByTestId('interim-profile')).toBeVisible();
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Loader } from '../../app/controls';
 import { appFont } from '../../app/fonts';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
-import { ProfilePage } from '../../web/hosts';
+import { PROFILE_PAGE_RAISE, ProfilePage } from '../../web/hosts';
 import { withProfileSection } from '../../web/sessionScript';
 import { AvatarImage, Divider, HeaderBar, RoundIconButton } from '../chrome';
 import { useSignOut } from '../useSignOut';
@@ -53,6 +53,8 @@ export function InterimProfile({ user, refreshHome, loggedUserInjected }: Interi
             />
           }
         />
+        {/* The page is drawn over the space above it; here that is this gap, not the back button. */}
+        <View style={styles.raiseGap} />
         <ProfilePage
           redirect={`v2/home/profiles/${String(user.token ?? '')}`}
           injected={withProfileSection(INTERIM_SECTION.code, loggedUserInjected)}
@@ -101,6 +103,7 @@ export function InterimProfile({ user, refreshHome, loggedUserInjected }: Interi
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f3f6ff' },
+  raiseGap: { height: PROFILE_PAGE_RAISE },
   body: { padding: 10 },
   userRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 70, height: 70 },

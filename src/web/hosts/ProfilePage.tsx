@@ -15,7 +15,7 @@ import { platformMessage, useWebPageHost } from './useWebPageHost';
 // the web application shows a generated file.
 const PROFILE_ORIGINS = ['http://*', 'https://*', 'intent://*', 'blob:'];
 /** The page is drawn this much higher than its place, under the stack's header. */
-const RAISE = 30;
+export const PROFILE_PAGE_RAISE = 30;
 
 /**
  * The address a page's request goes to: pages often open requests with a path of their own
@@ -63,7 +63,7 @@ export function ProfilePage({ redirect, injected, refreshHome }: ProfilePageProp
   useOncePerRaise(raisedFor, () => history.backToStart());
 
   return (
-    <HostFrame loading={host.loading} error={host.error} raise={RAISE}>
+    <HostFrame loading={host.loading} error={host.error} raise={PROFILE_PAGE_RAISE}>
       <WebView
         ref={view}
         testID="profile-page"

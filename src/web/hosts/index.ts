@@ -6,7 +6,7 @@ export { HomeStack } from './HomeStack';
 export { handleUri, resetToFreshHome } from './handleUri';
 export { MenuBackButton, MenuWebPage } from './MenuWebPage';
 export { NoConnectionView } from './NoConnectionView';
-export { ProfilePage } from './ProfilePage';
+export { PROFILE_PAGE_RAISE, ProfilePage } from './ProfilePage';
 export { WidgetsPage } from './WidgetsPage';
 export type {
   HeaderSlot,
