@@ -126,6 +126,13 @@ describe('HomeTabs', () => {
     expect(screen.getByTestId('tab-home')).toBeSelected();
   });
 
+  it('names each tab for screen readers in the interface language', async () => {
+    await renderHome({ benefits: { status: 200, body: { active: true } } });
+    await waitFor(() => expect(tabIds()).toHaveLength(5));
+    const names = tabIds().map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
+    expect(names).toEqual(['Inicio', 'Perfil', 'Widgets', 'Beneficios', 'Menú']);
+  });
+
   it('asks for the benefits switch once, however often the tabs are started afresh', async () => {
     const { requests } = await renderHome();
     await untilGatesOpen();

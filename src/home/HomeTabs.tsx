@@ -13,6 +13,7 @@ import { ShadowBox } from '../app/controls';
 import type { HomeTabParamList } from '../app/navigationTypes';
 import { useAppDispatch } from '../app/store';
 import { setGoToStart } from '../app/store/webviewSlice';
+import { type Translate, useTranslation } from '../i18n';
 import { type HeaderSlot, HomeStack, type TabNavigationHandle, WidgetsPage } from '../web/hosts';
 import { AvatarImage, HeaderBar, LoadingGate } from './chrome';
 import { InterimBenefits, InterimMenu, InterimProfile } from './interim';
@@ -78,6 +79,7 @@ export function HomeTabNavigator({
   loading,
 }: HomeTabNavigatorProps) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   // The tab view's handle as remembered at the last press of `menu` or `Benefits`.
   const [routing, setRouting] = useState<TabNavigationHandle | undefined>(undefined);
   const enterpriseName = enterpriseNameOf(user);
@@ -109,7 +111,7 @@ export function HomeTabNavigator({
 
   return (
     <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
-      <Tab.Screen name="home" options={tabOptions('home', 'house', false)} listeners={listenersFor('home')}>
+      <Tab.Screen name="home" options={tabOptions('home', 'house', false, t)} listeners={listenersFor('home')}>
         {({ navigation }) => (
           <HomeStack
             loggedUserInjected={loggedUserInjected}
@@ -123,7 +125,7 @@ export function HomeTabNavigator({
       <Tab.Screen
         name="profile"
         options={{
-          ...tabOptions('profile', 'user', false),
+          ...tabOptions('profile', 'user', false, t),
           tabBarIcon: ({ focused }) => (
             <TabTile focused={focused}>
               {avatar ? (
@@ -142,11 +144,15 @@ export function HomeTabNavigator({
           </LoadingGate>
         )}
       </Tab.Screen>
-      <Tab.Screen name="widgets" options={tabOptions('widgets', 'plus', true)} listeners={listenersFor('widgets')}>
+      <Tab.Screen name="widgets" options={tabOptions('widgets', 'plus', true, t)} listeners={listenersFor('widgets')}>
         {() => <WidgetsPage refreshHome={refreshHome} redirect={WIDGETS_ROUTE} header={enterpriseHeader} />}
       </Tab.Screen>
       {benefitsActive ? (
-        <Tab.Screen name="Benefits" options={tabOptions('Benefits', 'tags', true)} listeners={listenersFor('Benefits')}>
+        <Tab.Screen
+          name="Benefits"
+          options={tabOptions('Benefits', 'tags', true, t)}
+          listeners={listenersFor('Benefits')}
+        >
           {() => (
             <LoadingGate loading={loading}>
               <InterimBenefits isDirectAccess routing={routing} />
@@ -154,7 +160,7 @@ export function HomeTabNavigator({
           )}
         </Tab.Screen>
       ) : null}
-      <Tab.Screen name="menu" options={tabOptions('menu', 'bars', false)} listeners={listenersFor('menu')}>
+      <Tab.Screen name="menu" options={tabOptions('menu', 'bars', false, t)} listeners={listenersFor('menu')}>
         {() => (
           <LoadingGate loading={loading}>
             <InterimMenu
@@ -177,11 +183,20 @@ const screenOptions: BottomTabNavigationOptions = {
   sceneStyle: { backgroundColor: SCREEN_BACKGROUND },
 };
 
-function tabOptions(name: HomeTabName, icon: string, lazy: boolean): BottomTabNavigationOptions {
+/** What screen readers call each tab, in the interface language (the bar shows no labels). */
+const TAB_NAME_KEYS: Record<HomeTabName, string> = {
+  home: 'home.menu.tabs.home',
+  profile: 'home.menu.tabs.profile',
+  widgets: 'home.menu.tabs.widgets',
+  Benefits: 'home.admin.navBar.featureTabs.benefits',
+  menu: 'home.menu.tabs.menu',
+};
+
+function tabOptions(name: HomeTabName, icon: string, lazy: boolean, t: Translate): BottomTabNavigationOptions {
   return {
     lazy,
     tabBarButtonTestID: `tab-${name}`,
-    tabBarAccessibilityLabel: name,
+    tabBarAccessibilityLabel: t(TAB_NAME_KEYS[name]) || name,
     tabBarIcon: ({ focused }) => (
       <TabTile focused={focused}>
         <TabIcon name={icon} />
