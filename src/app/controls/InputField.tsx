@@ -30,6 +30,8 @@ export interface InputFieldProps<T = unknown> {
   onSubmit?: (data?: T) => void;
   dataToSubmit?: T;
   testID?: string;
+  /** What screen readers call the field: the caption above it, rather than its placeholder. */
+  accessibilityLabel?: string;
 }
 
 export const FIELD_COLORS = { neutral: '#dcdcdc', error: '#ec5b56', success: '#36b37e' } as const;
@@ -74,6 +76,7 @@ export function InputField<T = unknown>({
   onSubmit,
   dataToSubmit,
   testID,
+  accessibilityLabel,
 }: InputFieldProps<T>) {
   const [touched, setTouched] = useState(false);
   const text = value ?? '';
@@ -86,6 +89,7 @@ export function InputField<T = unknown>({
         {preffix ? <Text style={[styles.affix, styles.preffix]}>{preffix}</Text> : null}
         <TextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           style={styles.input}
           value={text}
           placeholder={placeholder}

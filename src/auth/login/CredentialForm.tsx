@@ -50,6 +50,7 @@ export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormPr
         <View style={styles.usernameField}>
           <InputField
             testID="login-username"
+            accessibilityLabel={t('login.formLogin.username')}
             fieldName={inputFieldNames.username}
             value={credentials.username}
             onChange={edit}
@@ -65,6 +66,7 @@ export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormPr
         <InputLabel labelText={t('login.formLogin.password')} />
         <InputField
           testID="login-password"
+          accessibilityLabel={t('login.formLogin.password')}
           fieldName={inputFieldNames.password}
           value={credentials.password}
           onChange={edit}

@@ -26,6 +26,7 @@ export function DomainForm({ onDomainSelected, t }: DomainFormProps) {
       <InputLabel labelText={t('login.newLogin.subdomain.label')} />
       <InputField
         testID="domain-input"
+        accessibilityLabel={t('login.newLogin.subdomain.label')}
         value={domain}
         onChange={(edit) => setDomain(textOf(edit))}
         suffix={DeploymentConfig.domainSuffix}

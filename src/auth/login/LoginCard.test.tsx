@@ -90,6 +90,12 @@ describe('credential form', () => {
     expect(fakes.analytics.events).toEqual([{ event: 'loginWithFormSubmit', params: { enterprise_name: 'Acme' } }]);
   });
 
+  it('names both fields by their captions for screen readers', () => {
+    showCard();
+    expect(screen.getByLabelText('Usuario')).toBe(screen.getByTestId('login-username'));
+    expect(screen.getByLabelText('Contraseña')).toBe(screen.getByTestId('login-password'));
+  });
+
   it('shows the empty-field text of a user name left empty', () => {
     showCard();
     fireEvent(screen.getByTestId('login-username'), 'focus');

@@ -44,6 +44,7 @@ export function RecoveryForm({ t, onClose, onSubmit, loading, errorText }: Recov
       <InputLabel labelText={t(`${KEYS}.description`)} />
       <InputField<string>
         testID="recovery-email"
+        accessibilityLabel={t(`${KEYS}.description`)}
         value={email}
         onChange={(edit) => setEmail(typeof edit === 'string' ? edit : edit.value)}
         placeholder={t(`${KEYS}.inputs.email.placeholder`)}
