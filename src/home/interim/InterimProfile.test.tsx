@@ -54,6 +54,11 @@ describe('InterimProfile', () => {
     expect(screen.getByTestId('sign-out')).toHaveAccessibleName(caption);
   });
 
+  it('captions the section with the built-in text when the enterprise has none', async () => {
+    await renderProfile();
+    expect(screen.getByTestId('profile-section-payRoll')).toHaveAccessibleName('Payslips');
+  });
+
   it('signs out: event, session keys gone before the reload, device language, store back to its start', async () => {
     const { store, refreshHome, storedAtReload } = await renderProfile();
     fireEvent.press(screen.getByTestId('sign-out'));

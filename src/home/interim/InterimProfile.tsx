@@ -22,7 +22,11 @@ const SIGN_OUT_KEY = 'home.accountConfiguration.dropdown.logOut';
 const BUILT_IN_SIGN_OUT_KEY = 'home.menu.profile.buttons.logout';
 
 // Until the profile menu lists the user's sections, one section page can be opened from here.
-const INTERIM_SECTION = { code: 'payRoll', key: 'profile.payRoll.title' };
+const INTERIM_SECTION = {
+  code: 'payRoll',
+  key: 'profile.payRoll.title',
+  builtIn: 'home.menu.profile.buttons.payrolls',
+};
 
 /**
  * Stands in for the profile tab until its screens are built: who is signed in, one profile
@@ -76,7 +80,7 @@ export function InterimProfile({ user, refreshHome, loggedUserInjected }: Interi
         </View>
         <Divider />
         <Button
-          buttonTitle={tOrBuiltIn(INTERIM_SECTION.key) || INTERIM_SECTION.code}
+          buttonTitle={tOrBuiltIn(INTERIM_SECTION.key) || t(INTERIM_SECTION.builtIn)}
           type="card"
           width="100%"
           height={42}
