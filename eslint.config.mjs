@@ -1,9 +1,35 @@
 import js from '@eslint/js';
+import { importX } from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
+
+// Device libraries are reached only through the adapters in src/platform, so that business code
+// runs the same on phones, in the browser build and in tests with the fakes. UI libraries (icons,
+// svg, gradients, Reanimated, the status bar) draw the same everywhere and stay allowed.
+const DEVICE_LIBRARIES = [
+  'expo-application',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-font',
+  'expo-intent-launcher',
+  'expo-localization',
+  'expo-location',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-updates',
+  '@react-native-async-storage/*',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  'jail-monkey',
+  'react-native-keyboard-controller',
+  'react-native-webview',
+];
 
 export default tseslint.config(
   {
@@ -48,6 +74,39 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_LIBRARIES,
+              message: 'Device libraries are used only inside src/platform: import the adapter instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's own font files load the same way on every platform, before the first view, and
+    // nothing about them differs per device: an adapter would only forward two calls.
+    files: ['src/app/fonts.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Files of src import one way only: a cycle makes start-up order decide what a module sees.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver': { node: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'] } },
+      'import-x/extensions': ['.ts', '.tsx'],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['dev-platform/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'bench/**/*.ts', '*.config.ts'],

@@ -17,7 +17,7 @@ jest.mock('./src/platform/updates', () => ({
   overTheAirUpdates: { startPolicy: () => () => {}, label: () => null },
 }));
 
-// The native web view needs its native module; tests that exercise pages mock src/web/webView.
+// The native web view needs its native module; tests that exercise pages mock src/platform/webView.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { checkTopScroll, checkTopScrollAndOpenModalHomeMain, joinScripts } from '../src/web/pageScripts';
 import { buildSessionScriptWith } from '../src/web/sessionScriptText';
-import type { WebViewProps } from '../src/web/WebView.types';
+import type { WebViewProps } from '../src/platform/webView/types';
 import { expect, type RunningPlatform, test } from './fixtures';
 
 let bundle: Promise<string> | null = null;

@@ -2,8 +2,8 @@
 import { createRef, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from '../../src/web/WebView.types';
-import { WebView } from '../../src/web/webView/index.web';
+import type { WebViewHandle, WebViewProps } from '../../src/platform/webView/types';
+import { WebView } from '../../src/platform/webView/index.web';
 
 type Recorded = { type: string; [key: string]: unknown };
 type Settings = Pick<WebViewProps, 'source' | 'injectedJavaScriptBeforeContentLoaded' | 'injectedJavaScript'>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KeyboardAwareProvider } from '../auth/login/KeyboardAwareScroll';
+import { KeyboardAwareProvider } from '../platform/keyboard';
 import { LoginRoot } from '../auth/LoginRoot';
 import { HomeTabs } from '../home/HomeTabs';
 import { NotificationPrompt } from '../notifications/NotificationPrompt';

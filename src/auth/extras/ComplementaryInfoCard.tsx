@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { WebView } from '../../web/webView';
-import type { WebViewMessageEvent } from '../../web/WebView.types';
+import { WebView } from '../../platform/webView';
+import type { WebViewMessageEvent } from '../../platform/webView/types';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { CARD_BACKGROUND, complementaryInfoPage, REPORT_HEIGHT_SCRIPT, reportedHeight } from './complementaryInfoPage';
 

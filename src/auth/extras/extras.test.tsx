@@ -20,7 +20,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // The web view is a host element here that keeps its props, so a test can read the page it
 // was given and send the messages its page would send.
-jest.mock('../../web/webView', () => {
+jest.mock('../../platform/webView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { LanguagePicker } from '../extras';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { LoginCard } from './LoginCard';
 
 export interface LoginScreenProps {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { checkTopScroll, checkTopScrollAndOpenModalHomeMain, joinScripts } from '../pageScripts';
-import { WebView } from '../webView';
-import type { WebViewHandle, WebViewNavigation } from '../WebView.types';
+import { WebView } from '../../platform/webView';
+import type { WebViewHandle, WebViewNavigation } from '../../platform/webView/types';
 import { HOME_ROUTE, webAppAddress } from './address';
 import { plainHeader } from './chrome';
 import { useGoToStart, useOncePerRaise } from './goToStart';

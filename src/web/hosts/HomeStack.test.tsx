@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { LOGOUT, store } from '../../app/store';
 import { setNotificationEnable } from '../../app/store/notificationSlice';
-import { page } from './fakeWebView';
+import { page } from '../../platform/webView/fake';
 import { HomeStack } from './HomeStack';
 
-jest.mock('../webView', () => ({ WebView: jest.requireActual('./fakeWebView').FakeWebView }));
+jest.mock('../../platform/webView', () => ({ WebView: jest.requireActual('../../platform/webView/fake').FakeWebView }));
 
 const APP = 'http://app.talvex.localhost:8790/webapp/#';
 

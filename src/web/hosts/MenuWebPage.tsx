@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { deviceFacts } from '../../platform/device';
 import { HISTORY_BACK } from '../pageScripts';
-import { WebView } from '../webView';
-import type { WebViewNavigation, WebViewProgressEvent } from '../WebView.types';
+import { WebView } from '../../platform/webView';
+import type { WebViewNavigation, WebViewProgressEvent } from '../../platform/webView/types';
 import { menuAddress } from './address';
 import { BackButton } from './chrome';
 import { useGoToStart, useOncePerRaise } from './goToStart';

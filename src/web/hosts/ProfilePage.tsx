@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { downloadFromRequest } from '../downloads';
 import { withRequestReporter } from '../pageScripts';
-import { WebView } from '../webView';
-import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../WebView.types';
+import { WebView } from '../../platform/webView';
+import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../../platform/webView/types';
 import { webAppAddress } from './address';
 import { useGoToStart, useOncePerRaise } from './goToStart';
 import { HostFrame } from './HostFrame';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { checkTopScrollAndOpenModal } from '../pageScripts';
-import { WebView } from '../webView';
-import type { WebViewHandle, WebViewNavigation } from '../WebView.types';
+import { WebView } from '../../platform/webView';
+import type { WebViewHandle, WebViewNavigation } from '../../platform/webView/types';
 import { WIDGETS_ROUTE, webAppAddress } from './address';
 import { BackButton, plainHeader } from './chrome';
 import { useGoToStart, useOncePerRaise } from './goToStart';

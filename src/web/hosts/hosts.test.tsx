@@ -10,15 +10,15 @@ import { RoundIconButton } from '../../home/chrome/RoundIconButton';
 import { fakes } from '../../test/fakes';
 import { fakeJwt, inSeconds } from '../../test/jwt';
 import { checkTopScroll, HISTORY_BACK } from '../pageScripts';
-import type { WebViewHandle } from '../WebView.types';
-import { page } from './fakeWebView';
+import type { WebViewHandle } from '../../platform/webView/types';
+import { page } from '../../platform/webView/fake';
 import { ExternalPage } from './ExternalPage';
 import { HomePage } from './HomePage';
 import { MenuBackButton, MenuWebPage } from './MenuWebPage';
 import { ProfilePage } from './ProfilePage';
 import { WidgetsPage } from './WidgetsPage';
 
-jest.mock('../webView', () => ({ WebView: jest.requireActual('./fakeWebView').FakeWebView }));
+jest.mock('../../platform/webView', () => ({ WebView: jest.requireActual('../../platform/webView/fake').FakeWebView }));
 jest.mock('../downloads', () => ({ downloadFromRequest: jest.fn() }));
 const { downloadFromRequest } = jest.requireMock<{ downloadFromRequest: jest.Mock }>('../downloads');
 

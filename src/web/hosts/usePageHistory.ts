@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { systemActions } from '../../platform/system';
-import type { WebViewHandle } from '../WebView.types';
+import type { WebViewHandle } from '../../platform/webView/types';
 
 /**
  * The page history counter of the widgets and profile pages: navigations away from the start

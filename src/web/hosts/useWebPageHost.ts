@@ -4,7 +4,7 @@ import { log } from '../../app/log';
 import { clearUserInformation, pendingLaunchRefresh } from '../../auth/sessionStore';
 import { type PageMessage, parsePageMessage } from '../pageMessages';
 import { isTopAndClosed } from '../pageMessages';
-import type { WebViewErrorEvent, WebViewHandle, WebViewMessageEvent } from '../WebView.types';
+import type { WebViewErrorEvent, WebViewHandle, WebViewMessageEvent } from '../../platform/webView/types';
 import { isLoginAddress, isPlatformPage } from './address';
 
 /** The state and rules every web page host shares: load state, load errors, the lost session, messages. */

@@ -1,15 +1,8 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 
-export interface KeyboardAwareScrollProps {
-  /** Room kept between the focused field and the top of the keyboard. */
-  bottomOffset: number;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}
+import type { KeyboardAwareScrollProps } from './types';
+
+export type { KeyboardAwareScrollProps } from './types';
 
 /**
  * A scroll area that keeps the focused field above the soft keyboard, the same way on

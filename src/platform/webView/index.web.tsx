@@ -1,11 +1,11 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from '../WebView.types';
+import type { WebViewHandle, WebViewProps } from './types';
 import { CHANNEL, FrameController, type FrameSpec } from './frameController';
 import { SandboxedHtmlView } from './SandboxedHtmlView.web';
 
-export type { WebViewHandle, WebViewNavigation, WebViewProps } from '../WebView.types';
+export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', flex: 1 } as const;
 

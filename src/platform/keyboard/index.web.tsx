@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+import type { KeyboardAwareScrollProps } from './types';
 
 /**
  * Browsers scroll a focused field into view on their own, and the keyboard library's web

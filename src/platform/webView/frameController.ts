@@ -17,7 +17,7 @@
 // through another frame's entries of the browser's joint history. Pages of other origins are
 // shown as the browser loads them, without scripts: nothing can be put into them from here.
 
-import type { WebViewNavigation, WebViewProps } from '../WebView.types';
+import type { WebViewNavigation, WebViewProps } from './types';
 
 /** What the view draws: a frame written here, or a frame the browser loads itself. */
 export type FrameSpec = { key: number; kind: 'written' } | { key: number; kind: 'src'; url: string };

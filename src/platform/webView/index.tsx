@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebViewHandle, WebViewNavigation, WebViewProps } from '../WebView.types';
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewNavigation, WebViewProps } from '../WebView.types';
+export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 /** The fields every native event of a page carries. */
 type NativePageEvent = Pick<WebViewNavigation, 'url' | 'loading' | 'canGoBack'> & { title?: string };

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from '../WebView.types';
+import type { WebViewHandle, WebViewProps } from './types';
 import { CHANNEL } from './frameController';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', flex: 1 } as const;

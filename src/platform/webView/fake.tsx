@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 
-import type { WebViewHandle, WebViewNavigation, WebViewProps } from '../WebView.types';
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 interface ShownView {
   props: WebViewProps;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { WebViewHandle } from '../WebView.types';
+import type { WebViewHandle } from './types';
 import { WebView } from '.';
 
 const native = { props: {} as Record<string, any>, commands: [] as string[] };
