@@ -4,11 +4,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardAwareProvider } from '../platform/keyboard';
 import { LoginRoot } from '../auth/LoginRoot';
+import { onSessionEnd } from '../auth/sessionStore';
 import { HomeTabs } from '../home/HomeTabs';
 import { NotificationPrompt } from '../notifications/NotificationPrompt';
 import { systemActions } from '../platform/system';
 import { overTheAirUpdates } from '../platform/updates';
 import { buildSessionScript } from '../web/sessionScript';
+import { clearWebSession } from '../web/webSessionCleanup';
 import { AppFrame } from './AppFrame';
 import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
 import { useAppFonts } from './fonts';
@@ -28,6 +30,9 @@ export function AppRoot() {
   // Each refreshHome starts a new restore run, even when the state it changes was already so.
   const [restoreRun, setRestoreRun] = useState(0);
   const signedIn = isSignedIn(session);
+
+  // The web views keep a copy of the session, which goes with it.
+  useEffect(() => onSessionEnd(clearWebSession), []);
 
   // New code packages are looked for on resume and installed on the next resume.
   useEffect(() => overTheAirUpdates.startPolicy(), []);

@@ -1,7 +1,7 @@
 import { isTokenExpired } from '../auth/jwt';
 import { ASYNCS_STORANGE_ITEMS, USER_STORAGE_KEY } from '../auth/sessionKeys';
 import { sessionStorage } from '../auth/sessionStorage';
-import { forgetLaunchRefresh, launchRefreshCheck } from '../auth/sessionStore';
+import { forgetLaunchRefresh, launchRefreshCheck } from '../auth/launchRefresh';
 import { log } from './log';
 
 export interface HeldSession {

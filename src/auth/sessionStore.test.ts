@@ -5,15 +5,9 @@ import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { fakeJwt, inSeconds } from '../test/jwt';
-import {
-  clearUserInformation,
-  getJwtToken,
-  launchRefreshCheck,
-  logout,
-  refresh,
-  setPushUnsubscriber,
-  setUserData,
-} from './sessionStore';
+import { launchRefreshCheck } from './launchRefresh';
+import { logout } from './logout';
+import { clearUserInformation, getJwtToken, onSessionEnd, refresh, setUserData } from './sessionStore';
 import { sessionStorage } from './sessionStorage';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -24,9 +18,15 @@ beforeEach(() => {
   jest.spyOn(log, 'error').mockImplementation((text) => void logged.push(text));
   jest.spyOn(log, 'info').mockImplementation((text) => void logged.push(text));
 });
+let endSubscriptions: (() => void)[] = [];
+/** Subscribes the way push registration does: it unsubscribes only a session that had a token. */
+function setPushUnsubscriber(unsubscribe: (token: string) => Promise<void>): void {
+  endSubscriptions.push(onSessionEnd((token) => void (token && unsubscribe(token))));
+}
 afterEach(() => {
   jest.restoreAllMocks();
-  setPushUnsubscriber(null);
+  for (const stop of endSubscriptions) stop();
+  endSubscriptions = [];
 });
 
 describe('setUserData', () => {

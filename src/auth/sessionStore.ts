@@ -1,12 +1,6 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { ServiceConfig } from '../app/config';
 import { requestJson } from '../app/http';
 import { log } from '../app/log';
-import { flushStore } from '../app/store';
-import { clearWebSession } from '../web/webSessionCleanup';
-import { LOGOUT } from '../app/store/createAppStore';
-import { isTokenExpired } from './jwt';
 import { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, USER_STORAGE_KEY } from './sessionKeys';
 import { sessionStorage } from './sessionStorage';
 
@@ -39,6 +33,13 @@ export interface UserPayload {
  * its session was ended (or replaced by a new sign-in) must not write tokens into the next one.
  */
 let sessionGeneration = 0;
+/** Counts the sign-ins alone: what was under way for an earlier session does not carry over. */
+let signIns = 0;
+
+/** How many sign-ins this run of the app has stored. */
+export function signInCount(): number {
+  return signIns;
+}
 
 export function userPayloadFromSignIn(data: UserRecord): UserPayload {
   return { currentUser: data, jwt: String(data.jwt ?? ''), refreshToken: String(data.refresh_token ?? '') };
@@ -50,7 +51,7 @@ export function userPayloadFromSignIn(data: UserRecord): UserPayload {
  */
 export async function setUserData(payload: UserPayload, onStored: () => void): Promise<void> {
   sessionGeneration += 1;
-  launchRefresh = null;
+  signIns += 1;
   try {
     await sessionStorage.setItem(USER_STORAGE_KEY, JSON.stringify(payload.currentUser));
     await sessionStorage.setItem(JWT, payload.jwt);
@@ -80,23 +81,35 @@ export async function getJwtToken(): Promise<string | undefined> {
   }
 }
 
-type PushUnsubscriber = (accessToken: string) => Promise<void>;
-let pushUnsubscriber: PushUnsubscriber | null = null;
+/**
+ * Told when a session ends, with the access token it had (none when nothing was stored), before
+ * its keys are removed. The layers that keep a copy of the session elsewhere subscribe: the web
+ * views' storage, and the push subscription, which needs the old token to unsubscribe.
+ */
+export type SessionEndListener = (accessToken: string | undefined) => void;
 
-/** Push registration plugs in here, so that ending a session also unsubscribes the device. */
-export function setPushUnsubscriber(unsubscriber: PushUnsubscriber | null): void {
-  pushUnsubscriber = unsubscriber;
+const sessionEndListeners = new Set<SessionEndListener>();
+
+/** Subscribes to the end of every session; returns the unsubscribe. */
+export function onSessionEnd(listener: SessionEndListener): () => void {
+  sessionEndListeners.add(listener);
+  return () => {
+    sessionEndListeners.delete(listener);
+  };
 }
 
 export async function clearUserInformation(): Promise<void> {
   sessionGeneration += 1;
   try {
     const token = await getJwtToken();
-    if (token && pushUnsubscriber) {
-      // Not awaited: the removal of the keys never waits for the notification service.
-      pushUnsubscriber(token).catch((error: unknown) => log.error('unsubscribe err', error));
+    // Listeners are not awaited: the removal of the keys never waits for another service.
+    for (const listener of sessionEndListeners) {
+      try {
+        listener(token);
+      } catch (error) {
+        log.error('session end listener err', error);
+      }
     }
-    clearWebSession();
     for (const key of [USER_STORAGE_KEY, JWT, REFRESH_TOKEN, FIREBASE_TOKEN, DEVICE_NAME]) {
       await sessionStorage.removeItem(key);
     }
@@ -160,61 +173,6 @@ export function clearAndRestart(refreshHome: () => void): Promise<void> {
   }
 }
 
-/** How the launch refresh ended for the session on screen: it reloaded the root, or it did not. */
-export type LaunchRefreshOutcome = 'reloaded' | 'unchanged';
-
-let launchRefresh: Promise<LaunchRefreshOutcome> | null = null;
-
-/**
- * The launch refresh of the session on screen, while that session has one. The home tabs show
- * at once with the expired access token, so their pages can meet the web application's login
- * route before the refresh has answered; such a page waits for it instead of ending a session
- * that the refresh is about to renew.
- */
-export function pendingLaunchRefresh(): Promise<LaunchRefreshOutcome> | null {
-  return launchRefresh;
-}
-
-/** Each session restore starts afresh: what it shows was built with the tokens stored now. */
-export function forgetLaunchRefresh(): void {
-  launchRefresh = null;
-}
-
-/**
- * Started (not awaited) when the root finds an expired access token: refresh the session
- * when the refresh token still holds, otherwise end it.
- */
-export function launchRefreshCheck(userText: string, refreshHome: () => void): Promise<LaunchRefreshOutcome> {
-  const run = (async (): Promise<LaunchRefreshOutcome> => {
-    try {
-      const refreshToken = await sessionStorage.getItem(REFRESH_TOKEN);
-      if (!refreshToken || isTokenExpired(refreshToken)) {
-        await clearAndRestart(refreshHome);
-        return 'reloaded';
-      }
-      const user = JSON.parse(userText) as UserRecord | null;
-      const enterpriseToken = String(user?.enterprise?.token ?? '');
-      let ending: Promise<void> | undefined;
-      const outcome = await refresh(
-        enterpriseToken,
-        refreshToken,
-        () => {
-          ending = clearAndRestart(refreshHome);
-        },
-        refreshHome,
-      );
-      await ending;
-      return outcome === 'unchanged' ? 'unchanged' : 'reloaded';
-    } catch (error) {
-      log.error('get refresh token err', error);
-      await clearAndRestart(refreshHome);
-      return 'reloaded';
-    }
-  })();
-  launchRefresh = run;
-  return run;
-}
-
 export async function setEnterpriseData(configuration: object): Promise<void> {
   try {
     await sessionStorage.setItem(ENTEPRISE_CONFIGURATION_KEY, JSON.stringify(configuration));
@@ -230,9 +188,3 @@ export async function clearEnterpriseInformation(): Promise<void> {
     log.error('clear enterprise data err', error);
   }
 }
-
-/** Issues the store's logout reset and nothing else; the reset state is written at once. */
-export const logout = createAsyncThunk('auth/logout', async (_: void, { dispatch }) => {
-  dispatch({ type: LOGOUT });
-  await flushStore();
-});

@@ -8,8 +8,14 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { Position } from '../platform/location/types';
-import { BENEFITS_LOADERS, type BenefitsLoaderAnswers, type BenefitsLoaderName } from './loaderTypes';
-import type { BenefitCategory, BenefitsState, Ficio } from './types';
+import {
+  BENEFITS_LOADERS,
+  type BenefitCategory,
+  type BenefitsLoaderAnswers,
+  type BenefitsLoaderName,
+  type BenefitsState,
+  type Ficio,
+} from './types';
 
 export const initialBenefitsState: BenefitsState = {
   settings: {},

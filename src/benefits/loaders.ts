@@ -13,7 +13,7 @@ import {
   type ListQuery,
   type NearbyQuery,
 } from './benefitsApi';
-import { BENEFITS_LOADERS, type BenefitsLoaderAnswers } from './loaderTypes';
+import { BENEFITS_LOADERS, type BenefitsLoaderAnswers } from './types';
 
 // The club's loaders: each calls one benefits operation and hands its answer to the section
 // (benefitsSlice.ts), which empties the loader's list on start and fills it on success.

@@ -1,5 +1,4 @@
 import type { Position } from '../platform/location/types';
-import type { BenefitsLoaderName } from './loaderTypes';
 
 /** One entry of the club's `general` settings. */
 export interface SettingEntry {
@@ -75,4 +74,33 @@ export interface BenefitsState {
    * run records its own id when it starts. A copy stored before this field existed lacks it.
    */
   latestRuns?: Partial<Record<BenefitsLoaderName, string>>;
+}
+
+/**
+ * Type texts of the club's loaders. The section handles their start, success and failure by
+ * these texts, so the slice needs no import of the loaders themselves.
+ */
+export const BENEFITS_LOADERS = {
+  getAllSettings: 'accounts/settings',
+  getAllCategories: 'p13n/categories',
+  getSubtagClub: 'p13n/tags',
+  getAllRecommendations: 'p13n/recommendations',
+  getAllNearby: 'p13n/nearby',
+  getAllNew: 'p13n/new',
+  getAllAboutToExpire: 'p13n/aboutToExpire',
+  getAllFiciosByCategory: 'p13n/tags/ficios',
+} as const;
+
+export type BenefitsLoaderName = keyof typeof BENEFITS_LOADERS;
+
+/** What each loader writes into the section when it succeeds. */
+export interface BenefitsLoaderAnswers {
+  getAllSettings: BenefitsSettings;
+  getAllCategories: BenefitCategory[];
+  getSubtagClub: BenefitCategory[];
+  getAllRecommendations: Ficio[];
+  getAllNearby: Ficio[];
+  getAllNew: Ficio[];
+  getAllAboutToExpire: Ficio[];
+  getAllFiciosByCategory: Ficio[];
 }

@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { setAnalytics } from '../app/analytics';
 import { log } from '../app/log';
 import { useAppDispatch } from '../app/store';
-import { clearUserInformation, logout } from '../auth/sessionStore';
+import { logout } from '../auth/logout';
+import { clearUserInformation } from '../auth/sessionStore';
 import { useLanguage } from '../i18n';
 import { enterpriseNameOf, type HomeUser } from './userRecord';
 

@@ -9,7 +9,8 @@ import { resetLanguage, translate } from '../../i18n';
 import { systemActions } from '../../platform/system';
 import { fetchEnterpriseConfiguration } from '../authApi';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
-import { clearEnterpriseInformation, logout, setEnterpriseData } from '../sessionStore';
+import { logout } from '../logout';
+import { clearEnterpriseInformation, setEnterpriseData } from '../sessionStore';
 
 export interface EnterpriseLookup {
   /** The record of the last successful lookup. */

@@ -3,7 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { LOGOUT, store } from '../../app/store';
-import { forgetLaunchRefresh, launchRefreshCheck } from '../../auth/sessionStore';
+import { forgetLaunchRefresh, launchRefreshCheck } from '../../auth/launchRefresh';
 import { setNotificationEnable } from '../../app/store/notificationSlice';
 import { setGoToStart } from '../../app/store/webviewSlice';
 import { RoundIconButton } from '../../home/chrome/RoundIconButton';

@@ -1,7 +1,8 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../app/log';
-import { clearUserInformation, pendingLaunchRefresh } from '../../auth/sessionStore';
+import { pendingLaunchRefresh } from '../../auth/launchRefresh';
+import { clearUserInformation } from '../../auth/sessionStore';
 import { type PageMessage, parsePageMessage } from '../pageMessages';
 import { isTopAndClosed } from '../pageMessages';
 import type { WebViewErrorEvent, WebViewHandle, WebViewMessageEvent } from '../../platform/webView/types';
