@@ -5,5 +5,6 @@ export { InputLabel, type InputLabelProps } from './InputLabel';
 export { Loader, type LoaderProps } from './Loader';
 export { ModalPanel, type ModalPanelProps } from './ModalPanel';
 export { Select, type SelectOption, type SelectProps, type SelectValue } from './Select';
+export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { ShadowBox, type ShadowBoxProps } from './ShadowBox';
 export { TagChip, type IconName, type TagChipProps } from './TagChip';

@@ -2,16 +2,9 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RoundIconButton } from '../../app/controls';
 import { fakes } from '../../test/fakes';
-import {
-  AvatarImage,
-  DEFAULT_HEADER_COLOR,
-  EnterpriseLogo,
-  HeaderBar,
-  headerColorOf,
-  LoadingGate,
-  RoundIconButton,
-} from '.';
+import { AvatarImage, DEFAULT_HEADER_COLOR, EnterpriseLogo, HeaderBar, headerColorOf, LoadingGate } from '.';
 
 const stripColor = () => screen.getByTestId('top-color-bar').props.style[1].backgroundColor as string;
 

@@ -13,5 +13,4 @@ export {
   type HeaderEnterprise,
 } from './HeaderBar';
 export { LoadingGate, type LoadingGateProps } from './LoadingGate';
-export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { DEFAULT_STRIP_COLOR, TopColorBar, type TopColorBarProps } from './TopColorBar';

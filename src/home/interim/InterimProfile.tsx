@@ -2,12 +2,12 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Loader } from '../../app/controls';
+import { Button, Loader, RoundIconButton } from '../../app/controls';
 import { appFont } from '../../app/fonts';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
 import { PROFILE_PAGE_RAISE, ProfilePage } from '../../web/hosts';
 import { withProfileSection } from '../../web/sessionScript';
-import { AvatarImage, Divider, HeaderBar, RoundIconButton } from '../chrome';
+import { AvatarImage, Divider, HeaderBar } from '../chrome';
 import { useSignOut } from '../useSignOut';
 import { avatarOf, type HomeUser } from '../userRecord';
 

@@ -6,7 +6,7 @@ import { LOGOUT, store } from '../../app/store';
 import { forgetLaunchRefresh, launchRefreshCheck } from '../../auth/launchRefresh';
 import { setNotificationEnable } from '../../app/store/notificationSlice';
 import { setGoToStart } from '../../app/store/webviewSlice';
-import { RoundIconButton } from '../../home/chrome/RoundIconButton';
+import { RoundIconButton } from '../../app/controls';
 import { fakes } from '../../test/fakes';
 import { fakeJwt, inSeconds } from '../../test/jwt';
 import { checkTopScroll, HISTORY_BACK } from '../pageScripts';

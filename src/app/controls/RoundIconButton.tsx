@@ -1,7 +1,8 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ShadowBox } from '../../app/controls';
+import { Button } from './Button';
+import { ShadowBox } from './ShadowBox';
 
 export interface RoundIconButtonProps {
   /**
