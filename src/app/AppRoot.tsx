@@ -18,6 +18,7 @@ import { importIcons, importLinksIcons } from './icons';
 import { LoadingOverlay } from './LoadingOverlay';
 import { type HeldSession, isSignedIn, restoreSession } from './sessionRestore';
 import { flushStore, persistor, store, useAppSelector } from './store';
+import { selectLanguageCode } from './store/languageSlice';
 
 const NO_SESSION: HeldSession = { token: '', user: '' };
 
@@ -103,7 +104,7 @@ export function userWithLanguage(userText: string, code: string | null): string 
 }
 
 function SignedInHome({ session, refreshHome }: { session: HeldSession; refreshHome: () => void }) {
-  const code = useAppSelector((state) => state.language.code);
+  const code = useAppSelector(selectLanguageCode);
   const loggedUserInjected = useMemo(
     () => buildSessionScript(userWithLanguage(session.user, code), session.token),
     [session, code],

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { API_CACHE } from '../app/store/apiCacheSlice';
-import { setEnterprise } from '../app/store/enterpriseSlice';
+import { selectCurrentEnterprise, setEnterprise } from '../app/store/enterpriseSlice';
 import { getHaveBenefits } from '../benefits/benefitsApi';
 import { userConfig } from '../benefits/benefitsSlice';
 import { getAllSettings } from '../benefits/loaders';
-import { enterpriseSlugOf, useRemoteTranslations } from '../i18n';
+import { useRemoteTranslations } from '../i18n';
 import { usePushRegistration } from '../notifications/usePushRegistration';
 import type { HomeUser } from './userRecord';
 
@@ -55,7 +55,8 @@ export function useHomeStartup(user: HomeUser): HomeStartup {
   const arrived = (cachedTranslations?.length ?? 0) > 0;
   // Nothing will ever arrive when the query failed or when the enterprise has no slug to ask
   // with; waiting on would leave the profile (and its sign-out) behind the loader for good.
-  const nothingToWaitFor = translations.failed || (enterpriseData !== null && enterpriseSlugOf(enterpriseData) === '');
+  const current = useAppSelector(selectCurrentEnterprise);
+  const nothingToWaitFor = translations.failed || (enterpriseData !== null && (current?.translationSlug ?? '') === '');
   // Latched: a later retry of a failed query must not put the tabs back behind the loader.
   const [released, setReleased] = useState(false);
   if ((arrived || nothingToWaitFor) && !released) setReleased(true);

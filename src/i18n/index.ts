@@ -30,7 +30,6 @@ export type { RemoteTranslations } from './remote/useRemoteTranslations';
 export { fetchCacheable, hasContent, useCachedFetch } from './remote/useCachedFetch';
 export type { CachedFetch } from './remote/useCachedFetch';
 export {
-  enterpriseSlugOf,
   isRemoteTranslationQueryEnabled,
   remoteTranslationsUrl,
   TRANSLATION_PATHS,

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppState } from '../app/store/createAppStore';
+import { selectLanguageCode } from '../app/store/languageSlice';
 import { dictionaryFor } from './dictionaries';
 import { initialialize, resetLanguage, setLanguage } from './language';
 import { type Translate, type TranslationParams, lookupText, translatorFor } from './lookup';
@@ -18,7 +19,7 @@ export function translate(code: string | null | undefined, key: string, params?:
   return lookupText(dictionaryFor(code), key, params);
 }
 
-export const selectLanguageCode = (state: AppState): string | null => state.language.code;
+export { selectLanguageCode } from '../app/store/languageSlice';
 
 /**
  * The built-in `t` for the store's current language. `t` is a new function when the

@@ -18,3 +18,5 @@ const languageSlice = createSlice({
 
 export const { setLanguageAction } = languageSlice.actions;
 export const languageReducer = languageSlice.reducer;
+
+export const selectLanguageCode = (state: { language: LanguageState }): string | null => state.language.code;

@@ -5,6 +5,7 @@ import { log } from '../../app/log';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import { setEnterprise } from '../../app/store/enterpriseSlice';
+import { selectLanguageCode } from '../../app/store/languageSlice';
 import { resetLanguage, translate } from '../../i18n';
 import { systemActions } from '../../platform/system';
 import { fetchEnterpriseConfiguration } from '../authApi';
@@ -33,7 +34,7 @@ export interface EnterpriseLookup {
  */
 export function useEnterpriseLookup(): EnterpriseLookup {
   const dispatch = useAppDispatch();
-  const languageCode = useAppSelector((state) => state.language.code);
+  const languageCode = useAppSelector(selectLanguageCode);
   // The build's flavour cannot change while the app runs.
   const [presetDomain] = useState(getPresetDomain);
   const singleEnterprise = presetDomain !== '';

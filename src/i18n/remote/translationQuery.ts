@@ -25,22 +25,3 @@ export function remoteTranslationsUrl({ code, paths = [], enterprise_slug }: Rem
 export function isRemoteTranslationQueryEnabled({ code, enterprise_slug }: RemoteTranslationQueryArgs): boolean {
   return Boolean(code) && typeof enterprise_slug === 'string' && enterprise_slug !== '';
 }
-
-/**
- * The enterprise's slug from the store's `enterprise_data`: its `enterpriseName`, or its
- * `custom_domain` when the signed-in user's own enterprise record stands in. Unreadable
- * data counts as no enterprise.
- */
-export function enterpriseSlugOf(enterpriseData: string | null | undefined): string {
-  if (!enterpriseData) return '';
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(enterpriseData);
-  } catch {
-    return '';
-  }
-  if (typeof parsed !== 'object' || parsed === null) return '';
-  const { enterpriseName, custom_domain } = parsed as { enterpriseName?: unknown; custom_domain?: unknown };
-  if (typeof enterpriseName === 'string' && enterpriseName !== '') return enterpriseName;
-  return typeof custom_domain === 'string' ? custom_domain : '';
-}

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { API_CACHE } from '../../app/store/apiCacheSlice';
-import type { AppState } from '../../app/store/createAppStore';
+import { selectCurrentEnterprise } from '../../app/store/enterpriseSlice';
+import { selectLanguageCode } from '../../app/store/languageSlice';
 import { dictionaryFor } from '../dictionaries';
 import { type Translate, type TranslationParams, lookupText, translatorFor } from '../lookup';
 import {
-  enterpriseSlugOf,
   isRemoteTranslationQueryEnabled,
   remoteTranslationsUrl,
   type RemoteTranslationQueryArgs,
@@ -51,17 +51,14 @@ export interface RemoteTranslations {
   retry(): Promise<void>;
 }
 
-const selectCode = (state: AppState) => state.language.code;
-const selectEnterpriseData = (state: AppState) => state.enterprise.enterprise_data;
-
 /** The remote translations for the store's current language and enterprise. */
 export function useRemoteTranslations(): RemoteTranslations {
-  const code = useSelector(selectCode);
-  const enterpriseData = useSelector(selectEnterpriseData);
+  const code = useSelector(selectLanguageCode);
+  const enterprise = useSelector(selectCurrentEnterprise);
   const query = useRemoteTranslationQuery({
     code,
     paths: TRANSLATION_PATHS,
-    enterprise_slug: enterpriseSlugOf(enterpriseData),
+    enterprise_slug: enterprise?.translationSlug ?? '',
   });
   const { data, isLoading, isError, msgError, enabled, fetchApi } = query;
 
