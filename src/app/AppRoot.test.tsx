@@ -5,7 +5,6 @@ import { mockFetch } from '../test/fetch';
 import { fakeJwt, inSeconds } from '../test/jwt';
 import { sessionStorage } from '../auth/sessionStorage';
 import * as sessionScript from '../web/sessionScript';
-import { userWithLanguage } from './AppRoot';
 import { log } from './log';
 import { RootView } from './RootView';
 import { store } from './store';
@@ -121,12 +120,5 @@ describe('AppRoot session restore', () => {
   it('creates no view for a headless launch', () => {
     const { toJSON } = render(<RootView isHeadless />);
     expect(toJSON()).toBeNull();
-  });
-});
-
-describe('userWithLanguage', () => {
-  it('adds the language to a copy of the record', () => {
-    expect(JSON.parse(userWithLanguage(user, 'en'))).toMatchObject({ id: 101, lang: 'en' });
-    expect(JSON.parse(userWithLanguage(user, null))).toHaveProperty('lang', null);
   });
 });

@@ -9,7 +9,7 @@ import { HomeTabs } from '../home/HomeTabs';
 import { NotificationPrompt } from '../notifications/NotificationPrompt';
 import { systemActions } from '../platform/system';
 import { overTheAirUpdates } from '../platform/updates';
-import { buildSessionScript } from '../web/sessionScript';
+import { buildSessionScript, userWithLanguage } from '../web/sessionScript';
 import { clearWebSession } from '../web/webSessionCleanup';
 import { AppFrame } from './AppFrame';
 import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
@@ -95,12 +95,6 @@ export function AppRoot() {
       </KeyboardAwareProvider>
     </Provider>
   );
-}
-
-/** The pages get a copy of the user record that also names the interface language. */
-export function userWithLanguage(userText: string, code: string | null): string {
-  const user = JSON.parse(userText) as Record<string, unknown>;
-  return JSON.stringify({ ...user, lang: code });
 }
 
 function SignedInHome({ session, refreshHome }: { session: HeldSession; refreshHome: () => void }) {

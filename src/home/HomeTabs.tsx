@@ -14,10 +14,11 @@ import type { HomeTabParamList } from '../app/navigationTypes';
 import { useAppDispatch } from '../app/store';
 import { setGoToStart } from '../app/store/webviewSlice';
 import { type Translate, useTranslation } from '../i18n';
-import { type HeaderSlot, HomeStack, type TabNavigationHandle, WidgetsPage } from '../web/hosts';
-import { AvatarImage, HeaderBar, LoadingGate } from './chrome';
-import { InterimBenefits, InterimMenu, InterimProfile } from './interim';
+import type { TabNavigationHandle } from '../web/hosts';
+import { AvatarImage } from './chrome';
+import { SignedInSessionProvider } from './SignedInSession';
 import { type HomeTabName, TAB_PRESS_RULES } from './tabPresses';
+import { BenefitsTab, HomeTab, MenuTab, ProfileTab, WidgetsTab } from './tabScreens';
 import { useHomeStartup } from './useHomeStartup';
 import { avatarOf, enterpriseNameOf, type HomeUser, parseUserRecord } from './userRecord';
 
@@ -29,15 +30,10 @@ export interface HomeTabsProps {
   refreshHome: () => void;
 }
 
-export const HOME_ROUTE = 'v2/home/mobile';
-export const WIDGETS_ROUTE = 'mobileAside';
-
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const SCREEN_BACKGROUND = '#f3f6ff';
 const FOCUSED_SHADOW = { color: 'rgba(38, 132, 255, 0.75)', offset: { width: 0, height: 0 }, opacity: 0.5, radius: 4 };
-
-const enterpriseHeader: HeaderSlot = (right) => <HeaderBar right={right} />;
 
 /** What a signed-in user sees: the bottom tab bar and the tabs' screens. */
 export function HomeTabs({ loggedUserInjected, user, refreshHome }: HomeTabsProps) {
@@ -109,70 +105,60 @@ export function HomeTabNavigator({
       tabPress: (event: { preventDefault(): void }) => onTabPress(name, navigation, () => event.preventDefault()),
     });
 
+  const getRouting = useCallback(() => routing, [routing]);
+  const session = useMemo(
+    () => ({ loggedUserInjected, refreshHome, user, getRouting, loading }),
+    [loggedUserInjected, refreshHome, user, getRouting, loading],
+  );
+
   return (
-    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
-      <Tab.Screen name="home" options={tabOptions('home', 'house', false, t)} listeners={listenersFor('home')}>
-        {({ navigation }) => (
-          <HomeStack
-            loggedUserInjected={loggedUserInjected}
-            refreshHome={refreshHome}
-            tabNavigation={navigation}
-            route={HOME_ROUTE}
-            header={enterpriseHeader}
-          />
-        )}
-      </Tab.Screen>
-      <Tab.Screen
-        name="profile"
-        options={{
-          ...tabOptions('profile', 'user', false, t),
-          tabBarIcon: ({ focused }) => (
-            <TabTile focused={focused}>
-              {avatar ? (
-                <AvatarImage source={{ uri: avatar }} alt="user avatar" resizeMode="cover" />
-              ) : (
-                <TabIcon name="user" />
-              )}
-            </TabTile>
-          ),
-        }}
-        listeners={listenersFor('profile')}
-      >
-        {() => (
-          <LoadingGate loading={loading}>
-            <InterimProfile user={user} refreshHome={refreshHome} loggedUserInjected={loggedUserInjected} />
-          </LoadingGate>
-        )}
-      </Tab.Screen>
-      <Tab.Screen name="widgets" options={tabOptions('widgets', 'plus', true, t)} listeners={listenersFor('widgets')}>
-        {() => <WidgetsPage refreshHome={refreshHome} redirect={WIDGETS_ROUTE} header={enterpriseHeader} />}
-      </Tab.Screen>
-      {benefitsActive ? (
+    <SignedInSessionProvider value={session}>
+      <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
         <Tab.Screen
-          name="Benefits"
-          options={tabOptions('Benefits', 'tags', true, t)}
-          listeners={listenersFor('Benefits')}
-        >
-          {() => (
-            <LoadingGate loading={loading}>
-              <InterimBenefits isDirectAccess routing={routing} />
-            </LoadingGate>
-          )}
-        </Tab.Screen>
-      ) : null}
-      <Tab.Screen name="menu" options={tabOptions('menu', 'bars', false, t)} listeners={listenersFor('menu')}>
-        {() => (
-          <LoadingGate loading={loading}>
-            <InterimMenu
-              enterprise={user.enterprise ?? null}
-              refreshHome={refreshHome}
-              loggedUserInjected={loggedUserInjected}
-              routing={routing}
-            />
-          </LoadingGate>
-        )}
-      </Tab.Screen>
-    </Tab.Navigator>
+          name="home"
+          component={HomeTab}
+          options={tabOptions('home', 'house', false, t)}
+          listeners={listenersFor('home')}
+        />
+        <Tab.Screen
+          name="profile"
+          component={ProfileTab}
+          options={{
+            ...tabOptions('profile', 'user', false, t),
+            tabBarIcon: ({ focused }) => (
+              <TabTile focused={focused}>
+                {avatar ? (
+                  <AvatarImage source={{ uri: avatar }} alt="user avatar" resizeMode="cover" />
+                ) : (
+                  <TabIcon name="user" />
+                )}
+              </TabTile>
+            ),
+          }}
+          listeners={listenersFor('profile')}
+        />
+        <Tab.Screen
+          name="widgets"
+          component={WidgetsTab}
+          options={tabOptions('widgets', 'plus', true, t)}
+          listeners={listenersFor('widgets')}
+        />
+        {benefitsActive ? (
+          <Tab.Screen
+            name="Benefits"
+            component={BenefitsTab}
+            options={tabOptions('Benefits', 'tags', true, t)}
+            listeners={listenersFor('Benefits')}
+          />
+        ) : null}
+        <Tab.Screen
+          name="menu"
+          component={MenuTab}
+          options={tabOptions('menu', 'bars', false, t)}
+          listeners={listenersFor('menu')}
+        />
+      </Tab.Navigator>
+    </SignedInSessionProvider>
   );
 }
 

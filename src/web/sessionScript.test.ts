@@ -1,7 +1,7 @@
 import vm from 'node:vm';
 
 import { fakes } from '../test/fakes';
-import { buildSessionScript, SESSION_SCRIPT_TAIL, withProfileSection } from './sessionScript';
+import { buildSessionScript, SESSION_SCRIPT_TAIL, userWithLanguage, withProfileSection } from './sessionScript';
 import { buildSessionScriptWith, cookieExpiry, type SessionDeviceFacts } from './sessionScriptText';
 
 const FACTS: SessionDeviceFacts = {
@@ -169,5 +169,14 @@ describe('withProfileSection', () => {
     const script = withProfileSection(code, session);
     expect(script).toBe(prefix + session);
     expect(runInPage(script).stored.current_profile_page).toBe(code);
+  });
+});
+
+describe('userWithLanguage', () => {
+  const USER_TEXT = JSON.stringify({ id: 101, first_name: 'Ana', last_name: 'Rivas', enterprise: { token: 'ent-1' } });
+
+  it('adds the language to a copy of the record', () => {
+    expect(JSON.parse(userWithLanguage(USER_TEXT, 'en'))).toMatchObject({ id: 101, lang: 'en' });
+    expect(JSON.parse(userWithLanguage(USER_TEXT, null))).toHaveProperty('lang', null);
   });
 });

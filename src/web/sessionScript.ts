@@ -24,3 +24,9 @@ export function buildSessionScript(userJson: string, accessToken: string): strin
     new Date(),
   );
 }
+
+/** The pages get a copy of the user record that also names the interface language. */
+export function userWithLanguage(userText: string, code: string | null): string {
+  const user = JSON.parse(userText) as Record<string, unknown>;
+  return JSON.stringify({ ...user, lang: code });
+}
