@@ -25,7 +25,6 @@ export interface ExternalPageProps {
 
 /** A page the home page navigated to, or that a tapped notification names, above the home page. */
 export function ExternalPage({ redirect, injected, refreshHome, leave, header = plainHeader }: ExternalPageProps) {
-  const host = useWebPageHost(refreshHome, 'webview err');
   const view = useRef<WebViewHandle>(null);
   const dispatch = useAppDispatch();
   const selectedNotification = useAppSelector((state) => state.notification.notification_select);
@@ -39,15 +38,9 @@ export function ExternalPage({ redirect, injected, refreshHome, leave, header = 
     [injected],
   );
 
-  const { endSessionIfLost, pullToReload } = host;
-  const onNavigationStateChange = useCallback(
-    (navigation: WebViewNavigation) => {
-      if (navigation.loading) return;
-      endSessionIfLost(navigation.url);
-      setCanGoBack(navigation.canGoBack);
-    },
-    [endSessionIfLost],
-  );
+  const onSettled = useCallback((navigation: WebViewNavigation) => setCanGoBack(navigation.canGoBack), []);
+  const host = useWebPageHost(refreshHome, 'webview err', onSettled);
+  const { pullToReload } = host;
 
   const onRefresh = useCallback(() => pullToReload(view), [pullToReload]);
 
@@ -78,7 +71,7 @@ export function ExternalPage({ redirect, injected, refreshHome, leave, header = 
         injectedJavaScriptBeforeContentLoaded={beforeContent}
         injectedJavaScript={checkTopScrollAndOpenModalHomeExternal}
         onMessage={onMessage}
-        onNavigationStateChange={onNavigationStateChange}
+        onNavigationStateChange={host.onNavigationStateChange}
         {...host.loadEvents}
       />
     </HostFrame>

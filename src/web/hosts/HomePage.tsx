@@ -31,7 +31,6 @@ export function HomePage({
   handleUri,
   header = plainHeader,
 }: HomePageProps) {
-  const host = useWebPageHost(refreshHome, 'webview err');
   const view = useRef<WebViewHandle>(null);
   const { topAndClosed, pageReady, setPageReady, onMessage } = usePageReports();
   // A new key loads the start address again in a fresh web view.
@@ -41,14 +40,12 @@ export function HomePage({
   const source = useMemo(() => ({ uri: start }), [start]);
   const beforeContent = useMemo(() => joinScripts(injected, checkTopScroll), [injected]);
 
-  const { endSessionIfLost, pullToReload } = host;
-  const onNavigationStateChange = useCallback(
-    (navigation: WebViewNavigation) => {
-      if (navigation.loading) return;
+  const onSettled = useCallback(
+    (navigation: WebViewNavigation, lostSession: boolean) => {
       shown.current = navigation.url;
       // The login route is no page of its own: handing it on (and loading the home again)
       // would only send the page back to it while a launch refresh decides.
-      if (endSessionIfLost(navigation.url)) return;
+      if (lostSession) return;
       if (navigation.url === start) return;
       handleUri(navigation.url);
       // The address now has its own page above this one; the home page itself stays the home.
@@ -56,8 +53,10 @@ export function HomePage({
       if (navigation.canGoBack) view.current?.goBack();
       else setGeneration((n) => n + 1);
     },
-    [endSessionIfLost, handleUri, start],
+    [handleUri, start],
   );
+  const host = useWebPageHost(refreshHome, 'webview err', onSettled);
+  const { pullToReload } = host;
 
   const onRefresh = useCallback(() => {
     setPageReady(false);
@@ -92,7 +91,7 @@ export function HomePage({
         injectedJavaScriptBeforeContentLoaded={beforeContent}
         injectedJavaScript={checkTopScrollAndOpenModalHomeMain}
         onMessage={onMessage}
-        onNavigationStateChange={onNavigationStateChange}
+        onNavigationStateChange={host.onNavigationStateChange}
         {...host.loadEvents}
       />
     </HostFrame>

@@ -35,23 +35,15 @@ function requestAddress(address: string, pageUrl: string): string {
  * draws the header). Every request the page opens is reported, so documents can be downloaded.
  */
 export function ProfilePage({ redirect, injected, refreshHome }: ProfilePageProps) {
-  const host = useWebPageHost(refreshHome, 'webview profile err');
   const view = useRef<WebViewHandle>(null);
   const start = webAppAddress(redirect);
   const source = useMemo(() => ({ uri: start }), [start]);
   const beforeContent = useMemo(() => (injected ? withRequestReporter(injected) : undefined), [injected]);
   const history = usePageHistory(start, view, false);
 
-  const { endSessionIfLost } = host;
   const { onNavigated } = history;
-  const onNavigationStateChange = useCallback(
-    (navigation: WebViewNavigation) => {
-      if (navigation.loading) return;
-      endSessionIfLost(navigation.url);
-      onNavigated(navigation.url);
-    },
-    [endSessionIfLost, onNavigated],
-  );
+  const onSettled = useCallback((navigation: WebViewNavigation) => onNavigated(navigation.url), [onNavigated]);
+  const host = useWebPageHost(refreshHome, 'webview profile err', onSettled);
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const message = platformMessage(event);
@@ -72,7 +64,7 @@ export function ProfilePage({ redirect, injected, refreshHome }: ProfilePageProp
         originWhitelist={PROFILE_ORIGINS}
         allowNewWindows
         onMessage={onMessage}
-        onNavigationStateChange={onNavigationStateChange}
+        onNavigationStateChange={host.onNavigationStateChange}
         {...host.loadEvents}
       />
     </HostFrame>

@@ -18,7 +18,6 @@ export const WIDGETS_SCREEN_NAME = 'Widgets';
  * shared cookies and local storage, put there by the home page.
  */
 export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = plainHeader }: WidgetsPageProps) {
-  const host = useWebPageHost(refreshHome, 'webview err');
   const view = useRef<WebViewHandle>(null);
   const { topAndClosed, pageReady, setPageReady, onMessage } = usePageReports();
   const start = webAppAddress(redirect);
@@ -38,20 +37,19 @@ export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = pl
     history.backToStart();
   });
 
-  const { endSessionIfLost, pullToReload } = host;
   const { onNavigated } = history;
-  const onNavigationStateChange = useCallback(
+  const onSettled = useCallback(
     (navigation: WebViewNavigation) => {
-      if (navigation.loading) return;
-      endSessionIfLost(navigation.url);
       onNavigated(navigation.url);
       if (returning.current && navigation.url === start) {
         returning.current = false;
         lower(WIDGETS_SCREEN_NAME);
       }
     },
-    [endSessionIfLost, lower, onNavigated, start],
+    [lower, onNavigated, start],
   );
+  const host = useWebPageHost(refreshHome, 'webview err', onSettled);
+  const { pullToReload } = host;
 
   const onRefresh = useCallback(() => {
     setPageReady(false);
@@ -72,7 +70,7 @@ export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = pl
         source={source}
         injectedJavaScript={checkTopScrollAndOpenModal}
         onMessage={onMessage}
-        onNavigationStateChange={onNavigationStateChange}
+        onNavigationStateChange={host.onNavigationStateChange}
         {...host.loadEvents}
       />
     </HostFrame>

@@ -5,11 +5,25 @@ import { pendingLaunchRefresh } from '../../auth/launchRefresh';
 import { clearUserInformation } from '../../auth/sessionStore';
 import { type PageMessage, parsePageMessage } from '../pageMessages';
 import { isTopAndClosed } from '../pageMessages';
-import type { WebViewErrorEvent, WebViewHandle, WebViewMessageEvent } from '../../platform/webView/types';
+import type {
+  WebViewErrorEvent,
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from '../../platform/webView/types';
 import { isLoginAddress, isPlatformPage } from './address';
 
-/** The state and rules every web page host shares: load state, load errors, the lost session, messages. */
-export function useWebPageHost(refreshHome: () => void, errorLogText: string) {
+/**
+ * What a host does with a navigation once it has settled (no longer loading), after the
+ * lost-session rule has looked at it; `lostSession` tells whether it was the login route.
+ */
+export type SettledNavigationHandler = (navigation: WebViewNavigation, lostSession: boolean) => void;
+
+/**
+ * The state and rules every web page host shares: load state, load errors, the lost session,
+ * messages. `onSettled` (stable, from useCallback) gets each settled navigation.
+ */
+export function useWebPageHost(refreshHome: () => void, errorLogText: string, onSettled?: SettledNavigationHandler) {
   const [error, setError] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -60,6 +74,16 @@ export function useWebPageHost(refreshHome: () => void, errorLogText: string) {
     [onError],
   );
 
+  /** The web view's navigation changes: each settled one meets the lost-session rule first. */
+  const onNavigationStateChange = useCallback(
+    (navigation: WebViewNavigation) => {
+      if (navigation.loading) return;
+      const lostSession = endSessionIfLost(navigation.url);
+      onSettled?.(navigation, lostSession);
+    },
+    [endSessionIfLost, onSettled],
+  );
+
   /** A pull-to-refresh: the pull's own spinner shows until the page has loaded again. */
   const pullToReload = useCallback((view: RefObject<WebViewHandle | null>) => {
     setRefreshing(true);
@@ -67,7 +91,7 @@ export function useWebPageHost(refreshHome: () => void, errorLogText: string) {
     view.current?.reload();
   }, []);
 
-  return { error, loading, refreshing, endSessionIfLost, loadEvents, pullToReload };
+  return { error, loading, refreshing, endSessionIfLost, loadEvents, onNavigationStateChange, pullToReload };
 }
 
 /**
