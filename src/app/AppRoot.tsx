@@ -14,7 +14,6 @@ import { clearWebSession } from '../web/webSessionCleanup';
 import { AppFrame } from './AppFrame';
 import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
 import { useAppFonts } from './fonts';
-import { importIcons, importLinksIcons } from './icons';
 import { LoadingOverlay } from './LoadingOverlay';
 import { type HeldSession, isSignedIn, restoreSession } from './sessionRestore';
 import { flushStore, persistor, store, useAppSelector } from './store';
@@ -23,9 +22,6 @@ import { selectLanguageCode } from './store/languageSlice';
 const NO_SESSION: HeldSession = { token: '', user: '' };
 
 export function AppRoot() {
-  importIcons();
-  importLinksIcons();
-
   const [session, setSession] = useState<HeldSession>(NO_SESSION);
   const [loading, setLoading] = useState(true);
   // Each refreshHome starts a new restore run, even when the state it changes was already so.

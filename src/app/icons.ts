@@ -1,8 +1,7 @@
-// Icons that views name by text. Menu links name Font Awesome icons, some of which exist
-// only in the paid set or under an older name; each maps to a solid icon of the free
-// Font Awesome 6 set bundled with @expo/vector-icons.
-
-export type IconSetName = 'general' | 'links';
+// Icons that views name by text. The free Font Awesome 6 set bundled with @expo/vector-icons
+// is addressed by name as it is, with no registration at start: views name its icons directly.
+// Menu links name Font Awesome icons, some of which exist only in the paid set or under an
+// older name; each maps to a solid icon of the free set.
 
 /** Link icon names as menu links send them → free Font Awesome 6 solid icon. */
 export const LINK_ICONS: Readonly<Record<string, string>> = {
@@ -35,33 +34,3 @@ export const LINK_ICONS: Readonly<Record<string, string>> = {
   tasks: 'list-check',
   link: 'link',
 };
-
-/** Icons the app's own views use, by the names they use. */
-export const GENERAL_ICONS: Readonly<Record<string, string>> = {
-  home: 'house',
-  widgets: 'table-cells-large',
-  benefits: 'gift',
-  menu: 'bars',
-  user: 'user',
-  back: 'arrow-left',
-  close: 'xmark',
-  search: 'magnifying-glass',
-  'chevron-right': 'chevron-right',
-  'chevron-down': 'chevron-down',
-  logout: 'right-from-bracket',
-};
-
-const registry = new Map<IconSetName, Readonly<Record<string, string>>>();
-
-export function importIcons(): void {
-  registry.set('general', GENERAL_ICONS);
-}
-
-export function importLinksIcons(): void {
-  registry.set('links', LINK_ICONS);
-}
-
-/** The Font Awesome 6 name for an icon of a registered set, or undefined when unknown. */
-export function resolveIcon(set: IconSetName, name: string): string | undefined {
-  return registry.get(set)?.[name];
-}

@@ -2,6 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { UserRecord } from '../auth/sessionStore';
+import type { Publication } from '../benefits/benefitsApi';
+import type { BenefitCategory } from '../benefits/types';
+
 // Every navigator's routes and their parameters, in one place.
 
 /** The `home` tab's stack: the mobile home and the pages it navigates to. */
@@ -10,15 +14,22 @@ export type HomeStackParamList = {
   ExternalHome: { externalRoute: string };
 };
 
-/** The profile tab's stack. Section pages are one route per section code, so they share a shape. */
-export type ProfileStackParamList = {
+/** The profile tab's routes with names of their own. */
+export type ProfileFixedRoutes = {
   ProfileMenu: undefined;
   Config: undefined;
   myWallet: undefined;
   myCashback: undefined;
   addAccount: undefined;
   myFlexible: undefined;
-} & {
+};
+
+/**
+ * The profile tab's stack. Each section page is a route named by its section code, which only
+ * the platform's answer knows, so those routes are typed by an index signature: any name that
+ * is not a fixed route takes the section parameters.
+ */
+export type ProfileStackParamList = ProfileFixedRoutes & {
   [sectionCode: string]: ProfileSectionParams | undefined;
 };
 
@@ -27,7 +38,7 @@ export interface ProfileSectionParams {
   /** The section code. */
   name: string;
   /** The signed-in user record. */
-  user: Record<string, unknown>;
+  user: UserRecord;
 }
 
 /** The menu tab's stack. */
@@ -38,12 +49,14 @@ export type MenuStackParamList = {
 
 /** The benefits club's stack. */
 export type BenefitsStackParamList = {
-  BenefitsHome: undefined;
-  category: { category?: Record<string, unknown>; search?: { findText: string } } | undefined;
+  Beneficios: undefined;
+  /** A category's benefits, or the results of a search. */
+  category: { category: BenefitCategory; search?: undefined } | { category?: undefined; search: { findText: string } };
   details: { ficioId: number | string };
   webview: undefined;
+  /** The parameter is passed by the categories panel but not read. */
   destacame: { name?: string; permalink?: string } | undefined;
-  newsdetail: { newsId: number | string; similars?: unknown[] };
+  newsdetail: { newsId: number | string; similars?: Publication[] };
 };
 
 /** The tab bar after sign-in, in its order. */

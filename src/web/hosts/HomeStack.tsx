@@ -1,7 +1,7 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { HomeStackParamList } from '../../app/navigationTypes';
+import type { HomeStackParamList, HomeStackScreenProps } from '../../app/navigationTypes';
 import { useAppSelector } from '../../app/store';
 import { HOME_ROUTE, notificationRoute, webAppAddress } from './address';
 import { ExternalPage } from './ExternalPage';
@@ -52,7 +52,7 @@ export function HomeStack({
 }
 
 interface HomeScreenProps extends Pick<HomeStackProps, 'tabNavigation' | 'refreshHome' | 'route' | 'header'> {
-  navigation: NativeStackScreenProps<HomeStackParamList, 'Home'>['navigation'];
+  navigation: HomeStackScreenProps<'Home'>['navigation'];
   injected: string;
 }
 
