@@ -145,7 +145,14 @@ export function HomeTabNavigator({
         )}
       </Tab.Screen>
       <Tab.Screen name="widgets" options={tabOptions('widgets', 'plus', true, t)} listeners={listenersFor('widgets')}>
-        {() => <WidgetsPage refreshHome={refreshHome} redirect={WIDGETS_ROUTE} header={enterpriseHeader} />}
+        {() => (
+          <WidgetsPage
+            injected={loggedUserInjected}
+            refreshHome={refreshHome}
+            redirect={WIDGETS_ROUTE}
+            header={enterpriseHeader}
+          />
+        )}
       </Tab.Screen>
       {benefitsActive ? (
         <Tab.Screen
