@@ -277,10 +277,14 @@ test('a page of another origin runs sandboxed: scripts, forms and pop-ups, never
     route.fulfill({
       contentType: 'text/html',
       body: `<!doctype html><p id="ran">no</p><script>document.getElementById('ran').textContent = 'yes';</script>
-        <button id="take-over" onclick="try { top.location.href = '${foreign}/taken'; } catch (e) {}">go</button>`,
+        <button id="take-over" onclick="try { top.location.href = '${foreign}/taken'; } catch (e) {}">go</button>
+        <a id="back-home" href="${platform.appOrigin}/__webview-test/second.html">back</a>`,
     }),
   );
-  await openView(page, platform, { source: { uri: `${foreign}/page.html` } });
+  await openView(page, platform, {
+    source: { uri: `${foreign}/page.html` },
+    injectedJavaScriptBeforeContentLoaded: COUNT_LOADS,
+  });
   const harness = page.url();
   await expect(frame(page).locator('#ran')).toHaveText('yes');
   const sandbox = await page.locator('[data-testid="view-frame"]').getAttribute('sandbox');
@@ -288,4 +292,10 @@ test('a page of another origin runs sandboxed: scripts, forms and pop-ups, never
   await frame(page).locator('#take-over').click();
   await page.waitForTimeout(500);
   expect(page.url()).toBe(harness);
+  expect(await messages(page)).toEqual([]);
+
+  // Back on this origin, the page is the view's own again: unsandboxed, with its scripts.
+  await frame(page).locator('#back-home').click();
+  await expect.poll(() => messages(page)).toEqual(['second:1:']);
+  expect(await page.locator('[data-testid="view-frame"]').getAttribute('sandbox')).toBeNull();
 });
