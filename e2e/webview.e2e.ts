@@ -48,6 +48,21 @@ const TEST_PAGES: Record<string, string> = {
   </script></body></html>`,
 };
 
+/** Answers of the test pages' server that are no page to show. */
+const BAD_ANSWERS: Record<string, { status: number; contentType: string; body: string | Buffer }> = {
+  'failing.html': { status: 500, contentType: 'text/html', body: '<!doctype html><p id="server-error">error</p>' },
+  'data.html': { status: 200, contentType: 'application/json', body: '{"data": [{"id": "broken"' },
+  // A file is no load error: the browser shows it itself.
+  'picture.png': {
+    status: 200,
+    contentType: 'image/png',
+    body: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+      'base64',
+    ),
+  },
+};
+
 const COUNT_LOADS = `localStorage.setItem('loads', String(Number(localStorage.getItem('loads') || 0) + 1));
 window.beforeContentRan = true;
 true;`;
@@ -67,6 +82,8 @@ async function serveHarness(page: Page, platform: RunningPlatform): Promise<stri
     }
     if (name === 'harness.js') return route.fulfill({ contentType: 'text/javascript', body: script });
     if (name === 'slow.html') await new Promise((resolve) => setTimeout(resolve, 2_000));
+    const answer = BAD_ANSWERS[name];
+    if (answer) return route.fulfill(answer);
     const body = TEST_PAGES[name] ?? '<!doctype html><p>slow</p>';
     return route.fulfill({ contentType: 'text/html', body });
   });
@@ -227,4 +244,58 @@ test("the page's own history steps go through the view's history, never the brow
   await expect.poll(() => lastNavigation(page)).toMatchObject({ url: `${base}first.html`, canGoBack: false });
   await expect(frame(page).locator('#next')).toBeVisible();
   expect(page.url()).toBe(harness);
+});
+
+test('an error status or a data body for the page is a load error; a file is shown', async ({ page, platform }) => {
+  const base = await openView(page, platform, {});
+  const errors = async () => (await events(page)).filter((e) => e.type === 'error');
+  for (const [name, expected] of [
+    ['failing.html', { code: 500, description: 'HTTP 500' }],
+    ['data.html', { code: 200, description: 'not a page: application/json' }],
+  ] as const) {
+    await page.evaluate(() => ((window as any).events = []));
+    await page.evaluate((uri) => (window as any).setSettings({ source: { uri } }), `${base}${name}`);
+    await expect.poll(errors).toEqual([{ type: 'error', url: `${base}${name}`, ...expected }]);
+    expect((await events(page)).filter((e) => e.type === 'loadEnd')).toMatchObject([{ loading: false }]);
+    // The answer never reaches the view: the page shown before stays as it was.
+    await expect(frame(page).locator('#next')).toBeVisible();
+  }
+
+  await page.evaluate(() => ((window as any).events = []));
+  await page.evaluate((uri) => (window as any).setSettings({ source: { uri } }), `${base}picture.png`);
+  await expect.poll(() => lastNavigation(page)).toMatchObject({ url: `${base}picture.png`, loading: false });
+  await expect(page.locator('[data-testid="view-frame"]')).toHaveAttribute('src', `${base}picture.png`);
+  expect(await errors()).toEqual([]);
+});
+
+test('a page of another origin runs sandboxed: scripts, forms and pop-ups, never the top window', async ({
+  page,
+  platform,
+}) => {
+  const foreign = `http://elsewhere.localhost:${platform.port}`;
+  await page.route(`${foreign}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><p id="ran">no</p><script>document.getElementById('ran').textContent = 'yes';</script>
+        <button id="take-over" onclick="try { top.location.href = '${foreign}/taken'; } catch (e) {}">go</button>
+        <a id="back-home" href="${platform.appOrigin}/__webview-test/second.html">back</a>`,
+    }),
+  );
+  await openView(page, platform, {
+    source: { uri: `${foreign}/page.html` },
+    injectedJavaScriptBeforeContentLoaded: COUNT_LOADS,
+  });
+  const harness = page.url();
+  await expect(frame(page).locator('#ran')).toHaveText('yes');
+  const sandbox = await page.locator('[data-testid="view-frame"]').getAttribute('sandbox');
+  expect(sandbox?.split(' ').sort()).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  await frame(page).locator('#take-over').click();
+  await page.waitForTimeout(500);
+  expect(page.url()).toBe(harness);
+  expect(await messages(page)).toEqual([]);
+
+  // Back on this origin, the page is the view's own again: unsandboxed, with its scripts.
+  await frame(page).locator('#back-home').click();
+  await expect.poll(() => messages(page)).toEqual(['second:1:']);
+  expect(await page.locator('[data-testid="view-frame"]').getAttribute('sandbox')).toBeNull();
 });

@@ -32,8 +32,15 @@ export function ProfileTab() {
 }
 
 export function WidgetsTab() {
-  const { refreshHome } = useSignedInSession();
-  return <WidgetsPage refreshHome={refreshHome} redirect={WIDGETS_ROUTE} header={enterpriseHeader} />;
+  const { loggedUserInjected, refreshHome } = useSignedInSession();
+  return (
+    <WidgetsPage
+      injected={loggedUserInjected}
+      refreshHome={refreshHome}
+      redirect={WIDGETS_ROUTE}
+      header={enterpriseHeader}
+    />
+  );
 }
 
 export function BenefitsTab() {

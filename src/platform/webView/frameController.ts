@@ -15,12 +15,22 @@
 // document is cancelled and loaded the same way; a move inside the document is made a
 // replacement and kept in this view's own history, so that one view's back step never walks
 // through another frame's entries of the browser's joint history. Pages of other origins are
-// shown as the browser loads them, without scripts: nothing can be put into them from here.
+// shown as the browser loads them, in a sandboxed frame, without scripts of this view: nothing
+// can be put into them from here. An error status or a data body in place of a page is a load error.
 
+import { classifyPageAnswer } from './pageAnswer';
 import type { WebViewNavigation, WebViewProps } from './types';
 
-/** What the view draws: a frame written here, or a frame the browser loads itself. */
-export type FrameSpec = { key: number; kind: 'written' } | { key: number; kind: 'src'; url: string };
+/**
+ * What the view draws: a frame written here, or a frame the browser loads itself. A frame of
+ * another origin is `sandboxed`: it may run scripts, send forms and open pop-ups, but never
+ * navigate the app's window, so a foreign page cannot replace the app.
+ */
+export type FrameSpec =
+  { key: number; kind: 'written' } | { key: number; kind: 'src'; url: string; sandboxed: boolean };
+
+/** The sandbox of a frame of another origin: everything a page needs except top navigation. */
+export const FOREIGN_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
 export interface FrameHost {
   show(plan: FrameSpec): void;
@@ -79,14 +89,18 @@ function sameOrigin(url: string): boolean {
   }
 }
 
+/** The frame's address when its document is of this origin; null for another origin's. */
+function readableUrl(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function withoutHash(url: string): string {
   const at = url.indexOf('#');
   return at < 0 ? url : url.slice(0, at);
-}
-
-function isHtml(response: Response): boolean {
-  const type = response.headers.get('content-type') ?? 'text/html';
-  return /html/i.test(type);
 }
 
 export class FrameController {
@@ -167,7 +181,18 @@ export class FrameController {
     if (plan.key !== this.frameKey || this.disposed) return;
     if (plan.kind === 'src') {
       this.frameWindow = null;
-      frame.addEventListener('load', () => this.finish());
+      frame.addEventListener('load', () => {
+        // A foreign page that moved its frame to this origin: load that page as this view's own,
+        // with its scripts and outside the sandbox meant for other origins.
+        if (plan.sandboxed && plan.key === this.frameKey) {
+          const url = readableUrl(frame);
+          if (url && sameOrigin(url) && url !== plan.url) {
+            this.load(url, 'push');
+            return;
+          }
+        }
+        this.finish();
+      });
       return;
     }
     const document = this.pending;
@@ -267,7 +292,7 @@ export class FrameController {
     this.request?.abort();
     this.begin(url, type);
     if (!sameOrigin(url)) {
-      this.show({ kind: 'src', url });
+      this.show({ kind: 'src', url, sandboxed: true });
       return;
     }
     const request = new AbortController();
@@ -275,9 +300,15 @@ export class FrameController {
     fetch(url, { credentials: 'include', signal: request.signal })
       .then(async (response) => {
         if (request.signal.aborted) return;
-        if (!isHtml(response)) {
-          // Files and other content are shown by the browser itself.
-          this.show({ kind: 'src', url });
+        const answer = classifyPageAnswer(response.status, response.headers.get('content-type'));
+        if (answer.kind === 'error') {
+          this.fail(request, url, answer.code, answer.description);
+          return;
+        }
+        if (answer.kind === 'file') {
+          // Files are shown (or saved) by the browser itself.
+          this.request = null;
+          this.show({ kind: 'src', url, sandboxed: false });
           return;
         }
         const html = await response.text();
@@ -290,11 +321,16 @@ export class FrameController {
       })
       .catch((error: unknown) => {
         if (request.signal.aborted) return;
-        this.request = null;
-        this.loading = false;
-        this.props().onError?.({ nativeEvent: { url, code: -1, description: String(error) } });
-        this.props().onLoadEnd?.(this.navigation(false));
+        this.fail(request, url, -1, String(error));
       });
+  }
+
+  /** The document could not be shown: the host hears a load error, then the end of the load. */
+  private fail(request: AbortController, url: string, code: number, description: string): void {
+    if (this.request === request) this.request = null;
+    this.loading = false;
+    this.props().onError?.({ nativeEvent: { url, code, description } });
+    this.props().onLoadEnd?.(this.navigation(false));
   }
 
   /** Records the navigation and tells the host that loading started. */
@@ -314,7 +350,7 @@ export class FrameController {
     this.show({ kind: 'written' });
   }
 
-  private show(plan: { kind: 'written' } | { kind: 'src'; url: string }): void {
+  private show(plan: { kind: 'written' } | { kind: 'src'; url: string; sandboxed: boolean }): void {
     const key = this.nextKey++;
     const previous = this.history[this.history.length - 1]?.frame;
     // Entries of the document being replaced by its own new copy follow it into the new frame.

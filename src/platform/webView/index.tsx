@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { classifyPageAnswer } from './pageAnswer';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
@@ -14,6 +15,25 @@ const navigation = (n: NativePageEvent): WebViewNavigation => ({
   canGoBack: n.canGoBack,
   title: n.title,
 });
+
+/**
+ * Marks the view's own report of a document's type. The platform's messages are JSON, so none
+ * starts with it; a page that sends it anyway can only fail its own view.
+ */
+export const CONTENT_TYPE_REPORT = 'talvexWebView:content-type:';
+
+/**
+ * Runs first after each load: the engine tells no host what type of body it shows, so the
+ * document reports its own. A body of data (the server's JSON error, say) is then a load error,
+ * as an error status is, instead of raw text in place of the page.
+ */
+export const CONTENT_TYPE_CHECK = `(function () {
+  var type = document.contentType;
+  if (type && !/html/i.test(type) && window.ReactNativeWebView) {
+    window.ReactNativeWebView.postMessage(${JSON.stringify(CONTENT_TYPE_REPORT)} + type);
+  }
+})();
+`;
 
 /**
  * The platform's pages in react-native-webview. Every view shares one cookie store and one
@@ -50,14 +70,32 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       setSupportMultipleWindows={props.allowNewWindows ?? false}
       javaScriptCanOpenWindowsAutomatically={props.allowNewWindows ?? false}
       injectedJavaScriptBeforeContentLoaded={props.injectedJavaScriptBeforeContentLoaded}
-      injectedJavaScript={props.injectedJavaScript}
-      onMessage={onMessage && ((e) => onMessage({ nativeEvent: { data: e.nativeEvent.data, url: e.nativeEvent.url } }))}
+      injectedJavaScript={CONTENT_TYPE_CHECK + (props.injectedJavaScript ?? 'true;')}
+      onMessage={(e) => {
+        const { data, url } = e.nativeEvent;
+        if (data.startsWith(CONTENT_TYPE_REPORT)) {
+          const answer = classifyPageAnswer(200, data.slice(CONTENT_TYPE_REPORT.length));
+          if (answer.kind === 'error')
+            onError?.({ nativeEvent: { url, code: answer.code, description: answer.description } });
+          return;
+        }
+        onMessage?.({ nativeEvent: { data, url } });
+      }}
       onNavigationStateChange={onNavigationStateChange && ((n) => onNavigationStateChange(navigation(n)))}
       onLoadStart={onLoadStart && ((e) => onLoadStart(navigation(e.nativeEvent)))}
       onLoadEnd={onLoadEnd && ((e) => onLoadEnd(navigation(e.nativeEvent)))}
       onLoadProgress={
         onLoadProgress &&
         ((e) => onLoadProgress({ nativeEvent: { ...navigation(e.nativeEvent), progress: e.nativeEvent.progress } }))
+      }
+      // Only the document itself: the engine reports no statuses of a page's images or requests here.
+      onHttpError={
+        onError &&
+        ((e) => {
+          const answer = classifyPageAnswer(e.nativeEvent.statusCode, null);
+          if (answer.kind !== 'error') return;
+          onError({ nativeEvent: { url: e.nativeEvent.url, code: answer.code, description: answer.description } });
+        })
       }
       onError={
         onError &&

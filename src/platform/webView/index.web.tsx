@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from './types';
-import { CHANNEL, FrameController, type FrameSpec } from './frameController';
+import { CHANNEL, FOREIGN_FRAME_SANDBOX, FrameController, type FrameSpec } from './frameController';
 import { SandboxedHtmlView } from './SandboxedHtmlView.web';
 
 export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
@@ -12,6 +12,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 /**
  * The platform's pages in the browser build: a same-origin iframe driven by FrameController,
  * which runs the before-content script ahead of the page's own scripts (see there for how).
+ * Pages of other origins get a sandboxed frame that cannot navigate the app's window.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   // Page text without an address of its own is not a platform page: it gets no same-origin frame.
@@ -76,6 +77,7 @@ const PlatformFrameView = forwardRef<WebViewHandle, WebViewProps>(function Platf
           key={plan.key}
           ref={attach}
           src={plan.kind === 'src' ? plan.url : undefined}
+          sandbox={plan.kind === 'src' && plan.sandboxed ? FOREIGN_FRAME_SANDBOX : undefined}
           style={FRAME_STYLE}
           title="web view"
           data-testid={props.testID ? `${props.testID}-frame` : undefined}

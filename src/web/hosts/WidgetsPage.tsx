@@ -14,10 +14,17 @@ import { usePageReports, useWebPageHost } from './useWebPageHost';
 export const WIDGETS_SCREEN_NAME = 'Widgets';
 
 /**
- * The `widgets` tab. It runs no session script of its own: the session is in the web engine's
- * shared cookies and local storage, put there by the home page.
+ * The `widgets` tab. It runs the session script itself: the web engine's shared cookies and local
+ * storage hold the session only once the home page has loaded, and without a session the web
+ * application goes to its login route, which ends the session. The script puts the session
+ * only into the platform's own pages.
  */
-export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = plainHeader }: WidgetsPageProps) {
+export function WidgetsPage({
+  injected,
+  refreshHome,
+  redirect = WIDGETS_ROUTE,
+  header = plainHeader,
+}: WidgetsPageProps) {
   const view = useRef<WebViewHandle>(null);
   const { topAndClosed, pageReady, setPageReady, onMessage } = usePageReports();
   const start = webAppAddress(redirect);
@@ -68,6 +75,7 @@ export function WidgetsPage({ refreshHome, redirect = WIDGETS_ROUTE, header = pl
         ref={view}
         testID="widgets-page"
         source={source}
+        injectedJavaScriptBeforeContentLoaded={injected}
         injectedJavaScript={checkTopScrollAndOpenModal}
         onMessage={onMessage}
         onNavigationStateChange={host.onNavigationStateChange}

@@ -30,6 +30,8 @@ export interface HomeStackProps {
 }
 
 export interface WidgetsPageProps {
+  /** The web-session script, so the page has the session even when the home page never loaded. */
+  injected?: string;
   refreshHome: () => void;
   /** "mobileAside" unless told otherwise. */
   redirect?: string;
