@@ -54,7 +54,8 @@ export function launchRefreshCheck(userText: string, refreshHome: () => void): P
         refreshHome,
       );
       await ending;
-      return outcome === 'unchanged' ? 'unchanged' : 'reloaded';
+      // Without a usable answer the session stays as it is; the next launch tries again.
+      return outcome === 'unchanged' || outcome === 'unreachable' ? 'unchanged' : 'reloaded';
     } catch (error) {
       log.error('get refresh token err', error);
       await clearAndRestart(refreshHome);

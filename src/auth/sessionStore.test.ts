@@ -105,9 +105,14 @@ describe('refresh', () => {
       'success',
       { jwt: 'new-jwt', refresh_token: 'new-refresh' },
     ],
-    ['only jwt', { jwt: 'new-jwt' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
-    ['only refresh_token', { refresh_token: 'new-refresh' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
-    ['empty tokens', { jwt: '', refresh_token: '' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['only jwt', { jwt: 'new-jwt' }, 'failure', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    [
+      'only refresh_token',
+      { refresh_token: 'new-refresh' },
+      'failure',
+      { jwt: 'old-jwt', refresh_token: 'old-refresh' },
+    ],
+    ['empty tokens', { jwt: '', refresh_token: '' }, 'failure', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
   ])('an answer with %s', async (_name, body, outcome, stored) => {
     const requests = mockFetch(() => ({ status: 200, body }));
     const onFailure = jest.fn();
@@ -123,21 +128,25 @@ describe('refresh', () => {
     });
     expect(requests[0]!.headers.Authorization).toBeUndefined();
     expect(onSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
-    expect(onFailure).not.toHaveBeenCalled();
+    // A success without both tokens is the platform's refusal of the refresh token.
+    expect(onFailure).toHaveBeenCalledTimes(outcome === 'failure' ? 1 : 0);
     expect(Object.fromEntries(fakes.secure.data)).toEqual(stored);
   });
 
   it.each([
-    ['an error status', () => ({ status: 401, body: { message: 'expired' } })],
-    ['no connection', () => new TypeError('Network request failed')],
-  ])('calls the failure callback on %s', async (_name, answer) => {
+    ['a 401', () => ({ status: 401, body: { message: 'expired' } }), 'refused'],
+    ['a 403', () => ({ status: 403 }), 'refused'],
+    ['a 500', () => ({ status: 500 }), 'unreachable'],
+    ['a 502 with a proxy page', () => ({ status: 502, body: '<html>bad gateway</html>' }), 'unreachable'],
+    ['an unreadable success body', () => ({ status: 200, body: '<html>captive portal</html>' }), 'unreachable'],
+    ['no connection', () => new TypeError('Network request failed'), 'unreachable'],
+  ])('on %s the failure callback runs only for a refusal', async (_name, answer, expected) => {
     mockFetch(answer);
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
-    refresh('ent-1', 'old-refresh', onFailure, onSuccess);
-    await flush();
-    await flush();
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    const outcome = await refresh('ent-1', 'old-refresh', onFailure, onSuccess);
+    expect(outcome).toBe(expected);
+    expect(onFailure).toHaveBeenCalledTimes(expected === 'refused' ? 1 : 0);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(logged).toEqual(['get new jwt token err']);
   });
@@ -212,11 +221,21 @@ describe('launch refresh check', () => {
     expect(fakes.secure.data.get('jwt')).toBe('n1');
   });
 
-  it('clears the session when the refresh request is refused', async () => {
-    mockFetch(() => ({ status: 401 }));
-    const refreshHome = await run({ refresh_token: fakeJwt({ exp: inSeconds(600) }) });
-    expect(refreshHome).toHaveBeenCalledTimes(1);
-    expect(fakes.secure.data.has('jwt')).toBe(false);
+  it.each([
+    ['a 401', () => ({ status: 401 }), true],
+    ['a 403', () => ({ status: 403 }), true],
+    ['a success without tokens', () => ({ status: 200, body: {} }), true],
+    ['a 500', () => ({ status: 500 }), false],
+    ['an unreadable body', () => ({ status: 200, body: 'not json' }), false],
+    ['no answer', () => new TypeError('Network request failed'), false],
+  ])('after %s the session is ended: %p', async (_name, answer, ended) => {
+    mockFetch(answer);
+    const refreshToken = fakeJwt({ exp: inSeconds(600) });
+    const refreshHome = await run({ refresh_token: refreshToken });
+    expect(refreshHome).toHaveBeenCalledTimes(ended ? 1 : 0);
+    expect(fakes.secure.data.has('jwt')).toBe(!ended);
+    // A kept session keeps its refresh token for the next launch's try.
+    expect(fakes.secure.data.get('refresh_token')).toBe(ended ? undefined : refreshToken);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ServiceConfig } from '../app/config';
-import { requestJson } from '../app/http';
+import { HttpError, requestJson } from '../app/http';
 import { log } from '../app/log';
 import { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, USER_STORAGE_KEY } from './sessionKeys';
 import { sessionStorage } from './sessionStorage';
@@ -118,14 +118,25 @@ export async function clearUserInformation(): Promise<void> {
   }
 }
 
-/** How a refresh ended: new tokens stored, refused, nothing to store, or its session already over. */
-export type RefreshOutcome = 'refreshed' | 'failed' | 'unchanged' | 'superseded';
+/**
+ * How a refresh ended: new tokens stored; refused by the platform; no usable answer (no
+ * connection, a server fault, an unreadable body); the tokens could not be stored; or its
+ * session already over.
+ */
+export type RefreshOutcome = 'refreshed' | 'refused' | 'unreachable' | 'unchanged' | 'superseded';
+
+/**
+ * Only these answers say that the refresh token is no good. Anything else (no answer, a server
+ * fault, a captive portal's page) says nothing about the session, which is kept for the next try:
+ * a train without network must not cost the user the session.
+ */
+const REFUSED_STATUSES = new Set([401, 403]);
 
 /**
  * Exchanges the refresh token for new tokens. Returns at once (the request runs on); the
- * promise tells how it ended, for callers that need to know. An answer without both tokens
- * changes nothing and calls neither callback, and so does one that arrives after the session
- * has ended.
+ * promise tells how it ended, for callers that need to know. `onFailure` is called only when
+ * the platform refuses the refresh token: an error status of 401 or 403, or a success without
+ * both tokens. An answer that arrives after the session has ended calls neither callback.
  */
 export function refresh(
   enterpriseToken: string,
@@ -144,13 +155,18 @@ export function refresh(
     } catch (error) {
       if (generation !== sessionGeneration) return 'superseded';
       log.error('get new jwt token err', error);
+      if (!(error instanceof HttpError) || !REFUSED_STATUSES.has(error.status)) return 'unreachable';
       onFailure();
-      return 'failed';
+      return 'refused';
     }
     if (generation !== sessionGeneration) return 'superseded';
     const jwt = answer?.jwt;
     const nextRefresh = answer?.refresh_token;
-    if (typeof jwt !== 'string' || !jwt || typeof nextRefresh !== 'string' || !nextRefresh) return 'unchanged';
+    if (typeof jwt !== 'string' || !jwt || typeof nextRefresh !== 'string' || !nextRefresh) {
+      log.error('get new jwt token err', 'answer without tokens');
+      onFailure();
+      return 'refused';
+    }
     try {
       await sessionStorage.setItem(JWT, jwt);
       await sessionStorage.setItem(REFRESH_TOKEN, nextRefresh);
