@@ -17,10 +17,12 @@ import { HomeTabs } from './HomeTabs';
 type Created = { name: string; props: Record<string, unknown> };
 const mockCreated: Created[] = [];
 const mockLatestProps = new Map<string, Record<string, unknown>>();
+const mockRenders = new Map<string, number>();
 
 function mockRecorder(name: string) {
   return function Recorded(props: Record<string, unknown>) {
     mockLatestProps.set(name, props);
+    mockRenders.set(name, (mockRenders.get(name) ?? 0) + 1);
     // The initialiser runs once per instance: when the screen is created.
     useState(() => mockCreated.push({ name, props }));
     return <Text testID={`screen-${name}`}>{name}</Text>;
@@ -98,6 +100,8 @@ const tabIds = () => screen.queryAllByTestId(/^tab-/).map((tab) => tab.props.tes
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 const createdCount = (name: string) => mockCreated.filter((entry) => entry.name === name).length;
 const lastProps = (name: string) => mockCreated.filter((entry) => entry.name === name).at(-1)?.props;
+const routingOf = (name: string) =>
+  (mockLatestProps.get(name)?.getRouting as (() => TabNavigationHandle | undefined) | undefined)?.();
 const countsOf = (...names: string[]) => Object.fromEntries(names.map((name) => [name, createdCount(name)]));
 
 async function untilGatesOpen() {
@@ -108,6 +112,7 @@ let errorLog: jest.SpyInstance;
 beforeEach(() => {
   mockCreated.length = 0;
   mockLatestProps.clear();
+  mockRenders.clear();
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => errorLog.mockRestore());
@@ -228,23 +233,39 @@ describe('HomeTabs', () => {
     expect(store.getState().webview.goToStart).toBe(false);
   });
 
+  it.each(['profile', 'widgets', 'menu'])('a press on %s draws no other tab again', async (tab) => {
+    await renderHome();
+    await untilGatesOpen();
+    const elsewhere = tab === 'profile' ? 'widgets' : 'profile';
+    // The first press remembers the tab handle (menu) or creates a lazy tab; the second is what
+    // a user repeats. Neither draws another tab's screen.
+    for (const _round of [1, 2]) {
+      const before = Object.fromEntries([...mockRenders].filter(([name]) => name !== tab));
+      press(tab);
+      await waitFor(() => expect(screen.getByTestId(`tab-${tab}`)).toBeSelected());
+      expect(Object.fromEntries(Object.keys(before).map((name) => [name, mockRenders.get(name)]))).toEqual(before);
+      press(elsewhere);
+      await waitFor(() => expect(screen.getByTestId(`tab-${elsewhere}`)).toBeSelected());
+    }
+  });
+
   it('a press on Benefits creates every tab anew, shows the club and hands out the tab handle', async () => {
     await renderHome();
     await untilGatesOpen();
     // Before any press on menu or Benefits there is no handle to hand out, also when the
     // club is opened from the home page rather than by its own tab.
-    expect(lastProps('menu')?.routing).toBeUndefined();
+    expect(routingOf('menu')).toBeUndefined();
     await waitFor(() => expect(screen.getByTestId('tab-Benefits')).toBeTruthy());
     act(() => (lastProps('home')?.tabNavigation as TabNavigationHandle).navigate('Benefits'));
     await waitFor(() => expect(createdCount('Benefits')).toBe(1));
-    expect(lastProps('Benefits')?.routing).toBeUndefined();
+    expect(routingOf('Benefits')).toBeUndefined();
 
     press('Benefits');
     await waitFor(() => expect(createdCount('Benefits')).toBe(2));
     expect(screen.getByTestId('tab-Benefits')).toBeSelected();
     expect(countsOf('home', 'profile', 'menu')).toEqual({ home: 2, profile: 2, menu: 2 });
     expect(lastProps('Benefits')).toMatchObject({ isDirectAccess: true });
-    const routing = lastProps('Benefits')?.routing as TabNavigationHandle;
+    const routing = routingOf('Benefits')!;
     expect(routing).toBeDefined();
 
     // The handle still drives the tab view after the reset that came with the press.
@@ -255,12 +276,13 @@ describe('HomeTabs', () => {
   it('the menu gets the tab handle from its own first press', async () => {
     await renderHome({ benefits: { status: 200, body: { active: false } } });
     await untilGatesOpen();
-    expect(lastProps('menu')).toMatchObject({ enterprise: anaUser.enterprise, routing: undefined });
+    expect(lastProps('menu')).toMatchObject({ enterprise: anaUser.enterprise });
+    expect(routingOf('menu')).toBeUndefined();
     press('menu');
-    // The menu is not mockCreated anew; it is drawn again with the handle.
+    // The menu is not created anew; it reads the handle when it needs it.
     await waitFor(() => expect(screen.getByTestId('tab-menu')).toBeSelected());
     expect(createdCount('menu')).toBe(1);
-    const routing = mockLatestProps.get('menu')?.routing as TabNavigationHandle | undefined;
+    const routing = routingOf('menu');
     expect(routing).toBeDefined();
     act(() => routing?.navigate('widgets'));
     expect(screen.getByTestId('tab-widgets')).toBeSelected();

@@ -5,7 +5,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setAnalytics } from '../app/analytics';
@@ -76,8 +76,9 @@ export function HomeTabNavigator({
 }: HomeTabNavigatorProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  // The tab view's handle as remembered at the last press of `menu` or `Benefits`.
-  const [routing, setRouting] = useState<TabNavigationHandle | undefined>(undefined);
+  // The tab view's handle as remembered at the last press of `menu` or `Benefits`. Kept out of
+  // React state: the screens read it when they use it, so remembering it re-renders nothing.
+  const routing = useRef<TabNavigationHandle | undefined>(undefined);
   const enterpriseName = enterpriseNameOf(user);
   const avatar = avatarOf(user);
 
@@ -86,7 +87,7 @@ export function HomeTabNavigator({
       const rule = TAB_PRESS_RULES[name];
       const alreadyFocused = navigation.isFocused();
       void setAnalytics(rule.event, { enterprise_name: enterpriseName });
-      if (rule.remember) setRouting(navigation);
+      if (rule.remember) routing.current = navigation;
       if (rule.goToStart && alreadyFocused) dispatch(setGoToStart(rule.goToStart));
       if (rule.reset) {
         // Routes without a key are created anew, so every tab starts again from its first
@@ -99,13 +100,46 @@ export function HomeTabNavigator({
     [dispatch, enterpriseName],
   );
 
-  const listenersFor =
-    (name: HomeTabName) =>
-    ({ navigation }: { navigation: TabNavigation }) => ({
-      tabPress: (event: { preventDefault(): void }) => onTabPress(name, navigation, () => event.preventDefault()),
-    });
+  // Stable per tab: options and listeners that change on every render would have the tab view
+  // draw every tab's screen again on each press.
+  const listeners = useMemo(() => {
+    const listenersFor =
+      (name: HomeTabName) =>
+      ({ navigation }: { navigation: TabNavigation }) => ({
+        tabPress: (event: { preventDefault(): void }) => onTabPress(name, navigation, () => event.preventDefault()),
+      });
+    return {
+      home: listenersFor('home'),
+      profile: listenersFor('profile'),
+      widgets: listenersFor('widgets'),
+      Benefits: listenersFor('Benefits'),
+      menu: listenersFor('menu'),
+    };
+  }, [onTabPress]);
 
-  const getRouting = useCallback(() => routing, [routing]);
+  const options = useMemo(
+    () => ({
+      home: tabOptions('home', 'house', false, t),
+      profile: {
+        ...tabOptions('profile', 'user', false, t),
+        tabBarIcon: ({ focused }: { focused: boolean }) => (
+          <TabTile focused={focused}>
+            {avatar ? (
+              <AvatarImage source={{ uri: avatar }} alt="user avatar" resizeMode="cover" />
+            ) : (
+              <TabIcon name="user" />
+            )}
+          </TabTile>
+        ),
+      },
+      widgets: tabOptions('widgets', 'plus', true, t),
+      Benefits: tabOptions('Benefits', 'tags', true, t),
+      menu: tabOptions('menu', 'bars', false, t),
+    }),
+    [avatar, t],
+  );
+
+  const getRouting = useCallback(() => routing.current, []);
   const session = useMemo(
     () => ({ loggedUserInjected, refreshHome, user, getRouting, loading }),
     [loggedUserInjected, refreshHome, user, getRouting, loading],
@@ -114,49 +148,18 @@ export function HomeTabNavigator({
   return (
     <SignedInSessionProvider value={session}>
       <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
-        <Tab.Screen
-          name="home"
-          component={HomeTab}
-          options={tabOptions('home', 'house', false, t)}
-          listeners={listenersFor('home')}
-        />
-        <Tab.Screen
-          name="profile"
-          component={ProfileTab}
-          options={{
-            ...tabOptions('profile', 'user', false, t),
-            tabBarIcon: ({ focused }) => (
-              <TabTile focused={focused}>
-                {avatar ? (
-                  <AvatarImage source={{ uri: avatar }} alt="user avatar" resizeMode="cover" />
-                ) : (
-                  <TabIcon name="user" />
-                )}
-              </TabTile>
-            ),
-          }}
-          listeners={listenersFor('profile')}
-        />
-        <Tab.Screen
-          name="widgets"
-          component={WidgetsTab}
-          options={tabOptions('widgets', 'plus', true, t)}
-          listeners={listenersFor('widgets')}
-        />
+        <Tab.Screen name="home" component={HomeTab} options={options.home} listeners={listeners.home} />
+        <Tab.Screen name="profile" component={ProfileTab} options={options.profile} listeners={listeners.profile} />
+        <Tab.Screen name="widgets" component={WidgetsTab} options={options.widgets} listeners={listeners.widgets} />
         {benefitsActive ? (
           <Tab.Screen
             name="Benefits"
             component={BenefitsTab}
-            options={tabOptions('Benefits', 'tags', true, t)}
-            listeners={listenersFor('Benefits')}
+            options={options.Benefits}
+            listeners={listeners.Benefits}
           />
         ) : null}
-        <Tab.Screen
-          name="menu"
-          component={MenuTab}
-          options={tabOptions('menu', 'bars', false, t)}
-          listeners={listenersFor('menu')}
-        />
+        <Tab.Screen name="menu" component={MenuTab} options={options.menu} listeners={listeners.menu} />
       </Tab.Navigator>
     </SignedInSessionProvider>
   );

@@ -47,7 +47,7 @@ export function BenefitsTab() {
   const { getRouting, loading } = useSignedInSession();
   return (
     <LoadingGate loading={loading}>
-      <InterimBenefits isDirectAccess routing={getRouting()} />
+      <InterimBenefits isDirectAccess getRouting={getRouting} />
     </LoadingGate>
   );
 }
@@ -60,7 +60,7 @@ export function MenuTab() {
         enterprise={user.enterprise ?? null}
         refreshHome={refreshHome}
         loggedUserInjected={loggedUserInjected}
-        routing={getRouting()}
+        getRouting={getRouting}
       />
     </LoadingGate>
   );

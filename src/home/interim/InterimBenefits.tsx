@@ -6,8 +6,8 @@ import { HeaderBar } from '../chrome';
 export interface InterimBenefitsProps {
   /** Opened from its own tab rather than from another screen. */
   isDirectAccess: boolean;
-  /** The tab view's handle once the menu or Benefits tab has been pressed. */
-  routing: TabNavigationHandle | undefined;
+  /** The tab view's handle once the menu or Benefits tab has been pressed; read when used. */
+  getRouting: () => TabNavigationHandle | undefined;
 }
 
 /** Stands in for the benefits club until its screens are built. */

@@ -8,8 +8,8 @@ export interface InterimMenuProps {
   enterprise: Record<string, unknown> | null;
   refreshHome: () => void;
   loggedUserInjected: string;
-  /** The tab view's handle once the menu or Benefits tab has been pressed. */
-  routing: TabNavigationHandle | undefined;
+  /** The tab view's handle once the menu or Benefits tab has been pressed; read when used. */
+  getRouting: () => TabNavigationHandle | undefined;
 }
 
 /** Stands in for the menu tab until its screens are built. */
