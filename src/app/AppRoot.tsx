@@ -1,23 +1,21 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardAwareProvider } from '../platform/keyboard';
 import { LoginRoot } from '../auth/LoginRoot';
 import { onSessionEnd } from '../auth/sessionStore';
-import { HomeTabs } from '../home/HomeTabs';
 import { NotificationPrompt } from '../notifications/NotificationPrompt';
 import { systemActions } from '../platform/system';
 import { overTheAirUpdates } from '../platform/updates';
-import { buildSessionScript, userWithLanguage } from '../web/sessionScript';
 import { clearWebSession } from '../web/webSessionCleanup';
 import { AppFrame } from './AppFrame';
 import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
 import { useAppFonts } from './fonts';
 import { LoadingOverlay } from './LoadingOverlay';
 import { type HeldSession, isSignedIn, restoreSession } from './sessionRestore';
-import { flushStore, persistor, store, useAppSelector } from './store';
-import { selectLanguageCode } from './store/languageSlice';
+import { loadedSignedInArea, loadSignedInArea, type SignedInArea, whenIdle } from './signedInArea';
+import { flushStore, persistor, store } from './store';
 
 const NO_SESSION: HeldSession = { token: '', user: '' };
 
@@ -69,6 +67,27 @@ export function AppRoot() {
     void flushStore();
   }, [signedIn]);
 
+  // The signed-in area is fetched ahead: at once when a session is on screen, otherwise once the
+  // signed-out screen is up and the thread is idle, so that sign-in finds it already there.
+  const [area, setArea] = useState<SignedInArea | null>(loadedSignedInArea);
+  const [areaAttempt, setAreaAttempt] = useState(0);
+  useEffect(() => {
+    if (area || (loading && !signedIn)) return;
+    let current = true;
+    const load = () => {
+      loadSignedInArea().then(
+        (loadedArea) => current && setArea(() => loadedArea),
+        // Asked for again a little later; a signed-in user meanwhile sees the loading overlay.
+        () => current && setTimeout(() => current && setAreaAttempt((n) => n + 1), 2_000),
+      );
+    };
+    const cancel = signedIn ? (load(), () => {}) : whenIdle(load);
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [area, areaAttempt, loading, signedIn]);
+
   // Text is laid out once, in the app font (or the system font when it cannot load).
   const fontsSettled = useAppFonts();
   if (!fontsSettled) return null;
@@ -79,9 +98,11 @@ export function AppRoot() {
       <KeyboardAwareProvider>
         <PersistGate loading={null} persistor={persistor}>
           <AppFrame>
-            {loading ? <LoadingOverlay /> : null}
+            {loading || (signedIn && !area) ? <LoadingOverlay /> : null}
             {signedIn ? (
-              <SignedInHome session={session} refreshHome={refreshHome} />
+              area ? (
+                <area.SignedInHome session={session} refreshHome={refreshHome} />
+              ) : null
             ) : (
               <LoginRoot refreshHome={refreshHome} />
             )}
@@ -91,13 +112,4 @@ export function AppRoot() {
       </KeyboardAwareProvider>
     </Provider>
   );
-}
-
-function SignedInHome({ session, refreshHome }: { session: HeldSession; refreshHome: () => void }) {
-  const code = useAppSelector(selectLanguageCode);
-  const loggedUserInjected = useMemo(
-    () => buildSessionScript(userWithLanguage(session.user, code), session.token),
-    [session, code],
-  );
-  return <HomeTabs loggedUserInjected={loggedUserInjected} user={session.user} refreshHome={refreshHome} />;
 }
