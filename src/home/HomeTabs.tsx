@@ -15,7 +15,7 @@ import { useAppDispatch } from '../app/store';
 import { setGoToStart } from '../app/store/webviewSlice';
 import { type Translate, useTranslation } from '../i18n';
 import { type HeaderSlot, HomeStack, type TabNavigationHandle, WidgetsPage } from '../web/hosts';
-import { AvatarImage, HeaderBar, LoadingGate } from './chrome';
+import { AvatarImage, HeaderBar, InertWhenHidden, LoadingGate } from './chrome';
 import { InterimBenefits, InterimMenu, InterimProfile } from './interim';
 import { type HomeTabName, TAB_PRESS_RULES } from './tabPresses';
 import { useHomeStartup } from './useHomeStartup';
@@ -110,7 +110,7 @@ export function HomeTabNavigator({
     });
 
   return (
-    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="home" screenOptions={screenOptions} screenLayout={inertWhenHidden}>
       <Tab.Screen name="home" options={tabOptions('home', 'house', false, t)} listeners={listenersFor('home')}>
         {({ navigation }) => (
           <HomeStack
@@ -175,6 +175,11 @@ export function HomeTabNavigator({
     </Tab.Navigator>
   );
 }
+
+// Hidden tabs stay mounted; out of sight, they are out of reach of the keyboard and screen readers too.
+const inertWhenHidden = ({ children, options }: { children: ReactNode; options: BottomTabNavigationOptions }) => (
+  <InertWhenHidden title={options.tabBarAccessibilityLabel}>{children}</InertWhenHidden>
+);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -12,6 +12,7 @@ export {
   type HeaderBarViewProps,
   type HeaderEnterprise,
 } from './HeaderBar';
+export { InertWhenHidden, type InertWhenHiddenProps } from './InertWhenHidden';
 export { LoadingGate, type LoadingGateProps } from './LoadingGate';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { DEFAULT_STRIP_COLOR, TopColorBar, type TopColorBarProps } from './TopColorBar';
