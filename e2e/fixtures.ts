@@ -7,6 +7,35 @@ import type { FastifyInstance } from 'fastify';
 import type { PlatformConfig } from '../dev-platform/src/config';
 import { buildPlatform } from '../dev-platform/src/server';
 
+/** A seed account, as /__dev/seed lists it. */
+export interface SeedAccount {
+  id: number;
+  username: string;
+  email: string;
+  password: string;
+  name: string;
+  status: 'active' | 'locked' | 'inactive';
+  avatar: boolean;
+  position: string | null;
+  area: string | null;
+}
+
+/** A seed enterprise with its sign-in switches and its accounts. */
+export interface SeedEnterprise {
+  domain: string;
+  name: string;
+  token: string;
+  slug: string;
+  switches: { navbar_background: string } & Record<string, unknown>;
+  users: SeedAccount[];
+}
+
+/** What the local platform is seeded with, so that journeys read their premises instead of copying them. */
+export interface Seed {
+  enterprises: SeedEnterprise[];
+  benefits: { enterprises: Record<string, { token: string; benefitsActive: boolean }> };
+}
+
 export interface RunningPlatform {
   port: number;
   /** Origin of the app and the web application stand-in. */
@@ -15,6 +44,8 @@ export interface RunningPlatform {
   apiOrigin: string;
   /** JSON from the platform's /__dev endpoints (reset, requests, events, faults, seed). */
   dev<T = unknown>(pathname: string, body?: unknown): Promise<T>;
+  /** The seed, read from the platform. */
+  seed(): Promise<Seed>;
 }
 
 export const appDist = path.join(__dirname, '..', 'dist-web');
@@ -41,6 +72,9 @@ export async function startPlatform(config: Partial<PlatformConfig> = {}): Promi
       });
       if (!response.ok) throw new Error(`/__dev/${pathname} answered ${response.status}`);
       return (await response.json()) as T;
+    },
+    seed() {
+      return platform.dev<Seed>('seed');
     },
   };
   return { server, platform };

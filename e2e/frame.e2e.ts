@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { audit, expect, test } from './fixtures';
 import { readStorage } from './session';
 
 // The texts below are the Spanish built-in ones; the device language decides.
@@ -9,6 +9,8 @@ test('an outdated build shows the update dialog, and closing it leaves the app u
   await page.goto(`${platform.appOrigin}/`);
   await expect(page.getByTestId('alert-title')).toHaveText('Actualizar Talvex');
   await expect(page.getByText('Ir a la tienda')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Actualizar Talvex' })).toBeVisible();
+  await audit(page, 'update dialog');
   await page.getByTestId('alert-close').click();
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   await expect(page.getByTestId('login-root')).toBeVisible();
@@ -28,6 +30,7 @@ test('a compromised device sees only the alert, in the error style, and closing 
   await expect(page.getByTestId('alert-title')).toHaveText('Ha ocurrido un error');
   await expect(page.getByTestId('alert-message')).not.toBeEmpty();
   await expect(page.getByTestId('login-root')).toHaveCount(0);
+  await audit(page, 'compromised-device alert');
   const { analytics } = await platform.dev<{ analytics: { event: string; params: Record<string, string> }[] }>(
     'events',
   );

@@ -2,23 +2,12 @@
 // event of every press, the enterprise's header colour and the sign-out of the profile tab.
 import type { Page } from '@playwright/test';
 
-import { expect, type RunningPlatform, test } from './fixtures';
+import { audit, expect, type RunningPlatform, test } from './fixtures';
 import { mintSession, readStorage, SECURE_PREFIX, seedStorage, sessionEntries } from './session';
-
-interface SeedEnterprise {
-  domain: string;
-  token: string;
-  switches: { navbar_background: string };
-  users: { username: string; password: string }[];
-}
-interface Seed {
-  enterprises: SeedEnterprise[];
-  benefits: { enterprises: Record<string, { token: string; benefitsActive: boolean }> };
-}
 
 /** What the seed says about a user's enterprise, so each journey states the premise it relies on. */
 async function enterpriseOf(platform: RunningPlatform, username: string) {
-  const seed = await platform.dev<Seed>('seed');
+  const seed = await platform.seed();
   const enterprise = seed.enterprises.find((e) => e.users.some((u) => u.username === username));
   if (!enterprise) throw new Error(`${username} is not in the seed`);
   const benefits = Object.values(seed.benefits.enterprises).find((b) => b.token === enterprise.token);
@@ -52,7 +41,7 @@ async function benefitsSwitchAsked(platform: RunningPlatform): Promise<number> {
 }
 
 test('signing in leads to the tab bar with the home page in the home tab', async ({ page, platform }) => {
-  const seed = await platform.dev<Seed>('seed');
+  const seed = await platform.seed();
   const enterprise = seed.enterprises.find((e) => e.users.some((u) => u.username === 'ana'));
   const account = enterprise?.users.find((u) => u.username === 'ana');
   if (!enterprise || !account) throw new Error('ana is not in the seed');
@@ -95,9 +84,15 @@ test('every tab press is recorded with the enterprise name, also on the shown ta
   await openSignedIn(page, platform, 'ana');
   await expect(tab(page, 'Benefits')).toBeVisible();
   const presses = ['profile', 'widgets', 'widgets', 'Benefits', 'menu', 'home'];
+  const audited = new Set<string>();
   for (const name of presses) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    if (audited.has(name)) continue;
+    audited.add(name);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId(/-loader$/)).toHaveCount(0);
+    await audit(page, `${name} tab`);
   }
   const expectedEvents = presses.map((name) => ({
     event: `navigateTo${name[0]!.toUpperCase()}${name.slice(1)}`,
@@ -181,6 +176,27 @@ test('the tab bar: 60 high with rounded top corners, grey icon tiles, only the s
     };
   });
   expect(bar).toEqual({ height: 60, right: '20px', bottom: '0px' });
+});
+
+test("Tab from the home tab walks the shown tab and the bar, never the hidden profile's sign-out", async ({
+  page,
+  platform,
+}) => {
+  await openSignedIn(page, platform, 'ana');
+  await expect(page.getByTestId('host-branded-loader')).toHaveCount(0);
+  // The profile tab is drawn, only hidden.
+  await expect(page.getByTestId('sign-out')).toHaveCount(1);
+  const reached = new Set<string>();
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    reached.add(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+  }
+  // The walk got round to the bar, so it had the whole focus order to meet the button in.
+  expect(reached).toContain('tab-menu');
+  expect(reached).not.toContain('sign-out');
+  await tab(page, 'profile').click();
+  await page.getByTestId('sign-out').focus();
+  await expect(page.getByTestId('sign-out')).toBeFocused();
 });
 
 function hexToRgb(hex: string): string {

@@ -2,7 +2,7 @@
 // branded loader, pages opened above it, the lost session and the retry view.
 import type { Page } from '@playwright/test';
 
-import { expect, type RunningPlatform, test } from './fixtures';
+import { audit, expect, type RunningPlatform, test } from './fixtures';
 import { mintSession, readStorage, SECURE_PREFIX, seedStorage, sessionEntries } from './session';
 
 async function openSignedIn(page: Page, platform: RunningPlatform) {
@@ -73,6 +73,7 @@ test('a load error shows the retry view, whose button restarts the app', async (
   await platform.dev('faults', { route: '/webapp/', drop: true });
   await openSignedIn(page, platform);
   await expect(page.getByTestId('no-connection')).toBeVisible();
+  await audit(page, 'no-connection view');
   await platform.dev('faults', { clear: true });
   await page.getByTestId('no-connection-retry').click();
   await expect(homeFrame(page).locator('#page-title')).toHaveText('Inicio');

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type RunningPlatform } from './fixtures';
+import { audit, expect, type RunningPlatform, type SeedAccount, test } from './fixtures';
 
-interface SeedUser {
-  username: string;
-  password: string;
-}
-interface SeedEnterprise {
-  domain: string;
-  switches: Record<string, unknown>;
-  users: SeedUser[];
-}
 interface RecordedRequest {
   method: string;
   path: string;
 }
 
 /** A seed account, read from the platform rather than copied here. */
-async function seedAccount(platform: RunningPlatform, domain: string, username: string): Promise<SeedUser> {
-  const seed = await platform.dev<{ enterprises: SeedEnterprise[] }>('seed');
+async function seedAccount(platform: RunningPlatform, domain: string, username: string): Promise<SeedAccount> {
+  const seed = await platform.seed();
   const account = seed.enterprises.find((e) => e.domain === domain)?.users.find((u) => u.username === username);
   if (!account) throw new Error(`no seed account ${username}@${domain}`);
   return account;
@@ -44,6 +35,8 @@ test.use({ locale: 'en-US' });
 
 test('an unknown domain shows the alert and keeps the typed text', async ({ page, platform }) => {
   await page.goto(`${platform.appOrigin}/`);
+  await expect(page.getByTestId('domain-input')).toBeVisible();
+  await audit(page, 'domain screen');
   await page.getByTestId('domain-input').fill('NoSuchCompany');
   await page.getByTestId('domain-continue').click();
   await expect(page.getByTestId('alert-message')).toHaveText(
@@ -51,6 +44,8 @@ test('an unknown domain shows the alert and keeps the typed text', async ({ page
   );
   await expect(page.getByTestId('domain-input')).toHaveValue('NoSuchCompany');
   await expect(page.getByTestId('login-card')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'An error has occurred' })).toBeVisible();
+  await audit(page, 'error alert');
 });
 
 test.describe('on a narrow phone', () => {
@@ -70,6 +65,7 @@ test("a valid domain shows that company's login card", async ({ page, platform }
   await openEnterprise(page, platform, 'Brenvik');
   await expect(page.getByTestId('login-card').getByText('Welcome to Brenvik', { exact: true })).toBeVisible();
   await expect(page.getByTestId('login-username')).toBeVisible();
+  await audit(page, 'login card');
 });
 
 test("a wrong password shows the company's own invalid-credentials text", async ({ page, platform }) => {
@@ -122,12 +118,36 @@ test('a language switch looks the enterprise up again and relabels the card', as
   await page.getByTestId('login-username').fill('ana');
   expect(await lookups()).toHaveLength(1);
 
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await page.getByTestId('language-picker-head').click();
+  await expect(page.getByRole('group', { name: 'English' })).toBeVisible();
+  await audit(page, 'language list');
   await page.getByRole('button', { name: 'Portuguese', exact: true }).click();
 
   await expect(card.getByText('Bem-vindo à Brenvik', { exact: true })).toBeVisible();
+  // The page is read aloud in the interface language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
   await expect(card.getByText('Welcome to Brenvik', { exact: true })).toHaveCount(0);
   await expect.poll(async () => (await lookups()).map((r) => r.query.subdomain)).toEqual(['brenvik', 'brenvik']);
   // The login screen stays, with what the user had typed.
   await expect(page.getByTestId('login-username')).toHaveValue('ana');
+});
+
+test('the sign-in fields offer saved credentials, and an empty one is marked with its error', async ({
+  page,
+  platform,
+}) => {
+  await openEnterprise(page, platform, 'brenvik');
+  const username = page.getByTestId('login-username');
+  await expect(username).toHaveAttribute('autocomplete', 'username');
+  await expect(page.getByTestId('login-password')).toHaveAttribute('autocomplete', 'current-password');
+  await username.focus();
+  await page.getByTestId('login-password').fill('typed');
+  await expect(page.getByTestId('login-password')).toHaveAttribute('aria-invalid', 'false');
+  await expect(username).toHaveAttribute('aria-invalid', 'true');
+  // The error the field is described by is the one shown under it.
+  const error = page.locator(`[id="${await username.getAttribute('aria-describedby')}"]`);
+  await expect(error).toHaveAttribute('data-testid', 'login-username-error');
+  await expect(error).not.toBeEmpty();
+  await audit(page, 'login card with a field error');
 });

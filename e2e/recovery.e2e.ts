@@ -2,17 +2,10 @@
 // in the web build against the local platform.
 import type { Page } from '@playwright/test';
 
-import { expect, type RunningPlatform, test } from './fixtures';
+import { audit, expect, type RunningPlatform, type SeedEnterprise, test } from './fixtures';
 
 // The device language decides the first texts; Spanish is the platform's own.
 test.use({ locale: 'es-ES' });
-
-interface SeedEnterprise {
-  domain: string;
-  name: string;
-  token: string;
-  users: { email: string }[];
-}
 
 interface Mail {
   to: string;
@@ -20,7 +13,7 @@ interface Mail {
 }
 
 async function seedEnterprise(platform: RunningPlatform, domain: string): Promise<SeedEnterprise> {
-  const seed = await platform.dev<{ enterprises: SeedEnterprise[] }>('seed');
+  const seed = await platform.seed();
   const enterprise = seed.enterprises.find((e) => e.domain === domain);
   if (!enterprise) throw new Error(`the seed has no ${domain}`);
   return enterprise;
@@ -63,6 +56,8 @@ test('a known address gets one reset mail through the enterprise path and a succ
     ),
   ).toBeVisible();
   await expect(page.getByTestId('recovery-form')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Exitoso' })).toBeVisible();
+  await audit(page, 'success alert');
   expect(await mails(platform)).toMatchObject([{ to: email, enterpriseToken: enterprise.token }]);
   await expect
     .poll(async () => (await events(platform)).analytics.filter((e) => e.event === 'forgotPasswordButton'))
@@ -107,8 +102,15 @@ test('an unknown address keeps the form open with the address and the error line
 test('an address with an upper-case domain cannot be sent', async ({ page, platform }) => {
   await openLoginScreen(page, platform);
   await page.getByTestId('recovery-link').click();
+  // The pop-up is named by its title, the caption of its button.
+  const title = await page.getByTestId('recovery-submit').innerText();
+  await expect(page.getByRole('dialog', { name: title, exact: true })).toBeVisible();
+  await expect(page.getByTestId('recovery-email')).toHaveAttribute('autocomplete', 'email');
+  await audit(page, 'recovery pop-up');
   await page.getByTestId('recovery-email').fill('ana@Brenvik.test');
   await expect(page.getByText('Formato de correo inválido')).toBeVisible();
+  await expect(page.getByTestId('recovery-email')).toHaveAttribute('aria-invalid', 'true');
+  await audit(page, 'recovery pop-up with a field error');
   await page.getByTestId('recovery-submit').click({ force: true });
   await page.getByTestId('recovery-email').press('Enter');
   await page.waitForTimeout(300);

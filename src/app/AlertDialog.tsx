@@ -13,6 +13,11 @@ const SUCCESS_GREEN = '#0c9159';
 const ERROR_RED = '#ec5b56';
 const GREY = '#808080';
 const CARD_WIDTH = 300;
+const CLOSE_ICON = 18;
+// The close target is at least 24 × 24 everywhere; on phones its touch area reaches 44 without
+// a larger drawing.
+const CLOSE_TARGET = 24;
+const CLOSE_SLOP = (44 - CLOSE_TARGET) / 2;
 
 export interface AlertDialogProps {
   title: string;
@@ -32,6 +37,7 @@ export function AlertDialog({ title, message, type, onClose, update = false, upd
   const success = type === 'success';
   const colour = success ? SUCCESS_GREEN : ERROR_RED;
   const heading = title || t(success ? 'defaultSuccess.title' : 'defaultError.title');
+  const closeText = t('benefits.commons.buttons.close');
 
   const openStore = () => {
     const link = storeLink(deviceFacts.os(), deviceFacts.applicationId(), updateInfo?.storeId ?? null);
@@ -39,13 +45,14 @@ export function AlertDialog({ title, message, type, onClose, update = false, upd
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    // The dialog is named by the heading it shows.
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={heading}>
       <View style={styles.root} testID="alert-dialog">
         <Pressable
           style={styles.dimming}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={closeText}
           testID="alert-dimming"
         />
         <View style={styles.card} accessibilityRole="alert">
@@ -57,11 +64,12 @@ export function AlertDialog({ title, message, type, onClose, update = false, upd
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={closeText}
               testID="alert-close"
-              hitSlop={8}
+              hitSlop={CLOSE_SLOP}
+              style={styles.close}
             >
-              <FontAwesome6 name="xmark" size={18} color={GREY} />
+              <FontAwesome6 name="xmark" size={CLOSE_ICON} color={GREY} />
             </Pressable>
           </View>
           {message ? (
@@ -99,6 +107,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D9D9D9',
   },
   title: { flex: 1, fontSize: 16, ...appFont('700') },
+  close: { minWidth: CLOSE_TARGET, minHeight: CLOSE_TARGET, alignItems: 'center', justifyContent: 'center' },
   message: { color: GREY, fontSize: 14, ...appFont() },
   updateRow: { alignItems: 'center', marginTop: 16 },
 });

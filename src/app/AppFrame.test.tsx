@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createFakeStorage } from '../platform/storage/fake';
@@ -9,6 +9,7 @@ import { AlertDialog } from './AlertDialog';
 import { AppFrame } from './AppFrame';
 import { log } from './log';
 import { setAlert } from './store/alertSlice';
+import { setLanguageAction } from './store/languageSlice';
 import { createAppStore } from './store/createAppStore';
 import { versionCheckUrl } from './versionCheck';
 
@@ -48,9 +49,24 @@ describe('AlertDialog', () => {
     ['success', 'Exitoso'],
     ['', 'Ha ocurrido un error'],
     ['warning', 'Ha ocurrido un error'],
-  ])('with an empty title and type "%s" shows "%s"', (type, heading) => {
+  ])('with an empty title and type "%s" shows "%s", which also names the dialog', (type, heading) => {
     renderWithStore(<AlertDialog title="" message="Hecho" type={type} onClose={() => {}} />);
     expect(screen.getByTestId('alert-title')).toHaveTextContent(heading);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(heading);
+  });
+
+  it.each([
+    ['es', 'Cerrar'],
+    ['en', 'Close'],
+  ])('in %s names both ways to close "%s"; the icon button is 24 wide, 44 to the touch', (language, name) => {
+    renderWithStore(<AlertDialog title="T" message="m" type="success" onClose={() => {}} />, language);
+    expect(screen.getAllByRole('button', { name }).map((b) => b.props.testID)).toEqual([
+      'alert-dimming',
+      'alert-close',
+    ]);
+    const close = screen.getByTestId('alert-close');
+    expect(close).toHaveStyle({ minWidth: 24, minHeight: 24 });
+    expect(close.props.hitSlop).toBe(10);
   });
 
   it('shows nothing without title and message', () => {
@@ -77,8 +93,9 @@ describe('AlertDialog', () => {
     expect(fakes.system.opened).toEqual([link]);
   });
 
-  function renderWithStore(element: React.ReactElement) {
+  function renderWithStore(element: React.ReactElement, language = 'es') {
     const { store } = createAppStore(createFakeStorage().storage);
+    store.dispatch(setLanguageAction(language));
     return render(<Provider store={store}>{element}</Provider>);
   }
 });

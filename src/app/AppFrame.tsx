@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -35,12 +35,13 @@ export function AppFrame({ children }: { children: ReactNode }) {
 function FrameBody({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
+  const { t, code } = useTranslation();
   const alert = useAppSelector((state) => state.alert);
   const [versionInfo, setVersionInfo] = useState<VersionInfo>(NO_UPDATE);
   const { compromised } = useIntegrityGate(t);
 
   useForegroundRefresh();
+  useDocumentLanguage(code);
 
   useEffect(() => {
     void dispatch(initialialize());
@@ -64,7 +65,10 @@ function FrameBody({ children }: { children: ReactNode }) {
     <View style={[styles.statusBar, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
       <SafeAreaView style={styles.frame} edges={['left', 'right', 'bottom']}>
-        {compromised ? null : children}
+        {/* The screens' content, one landmark named after the app; the dialogs lie above it. */}
+        <View style={styles.content} role="main" aria-label={deviceFacts.displayName()}>
+          {compromised ? null : children}
+        </View>
         {alert.status ? (
           <AlertDialog
             title={alert.title}
@@ -90,7 +94,15 @@ function FrameBody({ children }: { children: ReactNode }) {
   );
 }
 
+/** In the browser, the page's language is the interface language, so that it is read aloud in it. */
+function useDocumentLanguage(code: string | null) {
+  useEffect(() => {
+    if (Platform.OS === 'web' && code) document.documentElement.lang = code;
+  }, [code]);
+}
+
 const styles = StyleSheet.create({
   statusBar: { flex: 1, backgroundColor: '#F3F6FE' },
   frame: { flex: 1, backgroundColor: '#f3f6ff' },
+  content: { flex: 1 },
 });

@@ -15,7 +15,7 @@ import { useAppDispatch } from '../app/store';
 import { setGoToStart } from '../app/store/webviewSlice';
 import { type Translate, useTranslation } from '../i18n';
 import type { TabNavigationHandle } from '../web/hosts';
-import { AvatarImage } from './chrome';
+import { AvatarImage, InertWhenHidden } from './chrome';
 import { SignedInSessionProvider } from './SignedInSession';
 import { type HomeTabName, TAB_PRESS_RULES } from './tabPresses';
 import { BenefitsTab, HomeTab, MenuTab, ProfileTab, WidgetsTab } from './tabScreens';
@@ -147,7 +147,7 @@ export function HomeTabNavigator({
 
   return (
     <SignedInSessionProvider value={session}>
-      <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName="home" screenOptions={screenOptions} screenLayout={inertWhenHidden}>
         <Tab.Screen name="home" component={HomeTab} options={options.home} listeners={listeners.home} />
         <Tab.Screen name="profile" component={ProfileTab} options={options.profile} listeners={listeners.profile} />
         <Tab.Screen name="widgets" component={WidgetsTab} options={options.widgets} listeners={listeners.widgets} />
@@ -164,6 +164,11 @@ export function HomeTabNavigator({
     </SignedInSessionProvider>
   );
 }
+
+// Hidden tabs stay mounted; out of sight, they are out of reach of the keyboard and screen readers too.
+const inertWhenHidden = ({ children, options }: { children: ReactNode; options: BottomTabNavigationOptions }) => (
+  <InertWhenHidden title={options.tabBarAccessibilityLabel}>{children}</InertWhenHidden>
+);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -43,6 +43,8 @@ export interface ButtonProps<T = unknown> {
   testID?: string;
   /** What screen readers announce; without it the caption. An icon-only button needs one. */
   accessibilityLabel?: string;
+  /** Extends the touch area around the drawing on phones (browsers take the drawn box). */
+  hitSlop?: number;
 }
 
 export const ICON_BUTTON_WITH_TITLE = 'Button type icon can not contain buttonTitle prop';
@@ -93,6 +95,7 @@ export function Button<T = unknown>({
   shadowRadius = 6,
   testID,
   accessibilityLabel,
+  hitSlop,
 }: ButtonProps<T>) {
   const [pressed, setPressed] = useState(false);
 
@@ -143,6 +146,7 @@ export function Button<T = unknown>({
         accessibilityState={{ disabled }}
         accessibilityLabel={accessibilityLabel ?? (buttonTitle || undefined)}
         disabled={disabled}
+        hitSlop={hitSlop}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         onPress={() => {

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { useEffect, useId, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { callWithData } from './submitted';
 
@@ -32,6 +32,10 @@ export interface InputFieldProps<T = unknown> {
   testID?: string;
   /** What screen readers call the field: the caption above it, rather than its placeholder. */
   accessibilityLabel?: string;
+  /** The autofill hint of browsers and Android ("username", "current-password", "email"). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The same hint for iOS, which has its own names ("username", "password", "emailAddress"). */
+  textContentType?: TextInputProps['textContentType'];
 }
 
 export const FIELD_COLORS = { neutral: '#dcdcdc', error: '#ec5b56', success: '#36b37e' } as const;
@@ -77,11 +81,15 @@ export function InputField<T = unknown>({
   dataToSubmit,
   testID,
   accessibilityLabel,
+  autoComplete,
+  textContentType,
 }: InputFieldProps<T>) {
   const [touched, setTouched] = useState(false);
+  const errorId = useId();
   const text = value ?? '';
   const judgement = judgeField(text, touched, { noEnpty, noEnptyMessage, validateRegex, validateErrorMessage });
   const failing = judgement.errorMessage !== null;
+  useAnnouncedError(judgement.errorMessage);
 
   return (
     <View>
@@ -90,6 +98,9 @@ export function InputField<T = unknown>({
         <TextInput
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          {...errorTie(judgement.errorMessage, errorId)}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
           style={styles.input}
           value={text}
           placeholder={placeholder}
@@ -120,11 +131,39 @@ export function InputField<T = unknown>({
       {failing ? (
         <View style={styles.errorRow} accessibilityLiveRegion="polite">
           <FontAwesome6 name="circle-xmark" size={12} color={FIELD_COLORS.error} />
-          <Text style={styles.errorText}>{judgement.errorMessage}</Text>
+          <Text style={styles.errorText} nativeID={errorId} testID={testID ? `${testID}-error` : undefined}>
+            {judgement.errorMessage}
+          </Text>
         </View>
       ) : null}
     </View>
   );
+}
+
+/**
+ * Ties a field's error to the field. Browsers read the ARIA pair (the field is invalid, the
+ * error describes it); phones have no such tie, so the error becomes the field's hint, read
+ * with the field whenever it gets focus.
+ */
+export function errorTie(errorMessage: string | null, errorId: string): Partial<TextInputProps> {
+  if (Platform.OS === 'web') {
+    // The browser binding passes these through; the phone's types do not know them.
+    return {
+      'aria-invalid': errorMessage !== null,
+      'aria-describedby': errorMessage !== null ? errorId : undefined,
+    } as Partial<TextInputProps>;
+  }
+  return errorMessage ? { accessibilityHint: errorMessage } : {};
+}
+
+/**
+ * Speaks a new error on iOS as it appears. Android reads the error row, a live region, on its
+ * own; the browser reads it from the field's description.
+ */
+function useAnnouncedError(errorMessage: string | null): void {
+  useEffect(() => {
+    if (errorMessage && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(errorMessage);
+  }, [errorMessage]);
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { deviceFacts } from '../../platform/device';
 import { AnimatedBrandLogo } from './BrandLogo';
+import { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
 
 export interface LoaderProps {
   /** Spinner and title colour. */
@@ -42,16 +43,29 @@ export function Loader({
   }, [seconds]);
 
   const showTitle = title !== '' && (seconds <= 0 || titleDue);
+  // A loader is never nameless to a screen reader: its title once shown, the built-in text before.
+  const loadingText = useBuiltInText(BUILT_IN_KEYS.loading);
 
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel={showTitle ? title : undefined}
+      accessibilityLabel={showTitle ? title : loadingText}
       style={[styles.centred, overlay && [styles.overlay, { backgroundColor: background }]]}
     >
       <View style={styles.centred}>
-        {talvex ? <AnimatedBrandLogo size={size} /> : <ActivityIndicator color={color} size={spinnerSize(size)} />}
+        {talvex ? (
+          <AnimatedBrandLogo size={size} />
+        ) : (
+          // The spinner is a progress bar of its own in the browser; the loader around it is the named one.
+          <ActivityIndicator
+            color={color}
+            size={spinnerSize(size)}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        )}
         {showTitle ? <Text style={[styles.title, { top: size + 5, color, fontSize }]}>{title}</Text> : null}
       </View>
     </View>

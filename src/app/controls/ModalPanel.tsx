@@ -12,6 +12,8 @@ export interface ModalPanelProps {
   header?: ReactNode;
   children?: ReactNode;
   testID?: string;
+  /** The panel's name for screen readers: its title. */
+  accessibilityLabel?: string;
 }
 
 // The panel closes only when its owner hides it: the back key must not dismiss a step the
@@ -27,12 +29,18 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-export function ModalPanel({ visible, isPopUp = true, header, children, testID }: ModalPanelProps) {
+export function ModalPanel({ visible, isPopUp = true, header, children, testID, accessibilityLabel }: ModalPanelProps) {
   if (!visible) return null;
 
   if (!isPopUp) {
     return (
-      <Modal visible transparent={false} animationType="slide" onRequestClose={ignoreCloseRequest}>
+      <Modal
+        visible
+        transparent={false}
+        animationType="slide"
+        onRequestClose={ignoreCloseRequest}
+        aria-label={accessibilityLabel}
+      >
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <SafeAreaView style={styles.fullScreen} testID={testID}>
             {children}
@@ -43,7 +51,7 @@ export function ModalPanel({ visible, isPopUp = true, header, children, testID }
   }
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal visible transparent animationType="fade" onRequestClose={ignoreCloseRequest} aria-label={accessibilityLabel}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <View style={styles.dimmed} testID={testID}>
           {header}

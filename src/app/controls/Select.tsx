@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { deviceFacts } from '../../platform/device';
+import { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
 import { Button } from './Button';
 import { Loader } from './Loader';
 
@@ -26,6 +27,8 @@ export interface SelectProps<V extends SelectValue = SelectValue> {
   /** Added to the open list's style, e.g. to bound its height. */
   heigthSelectionArea?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers call the open list; without it the current option's title. */
+  listLabel?: string;
 }
 
 const BORDER_OPEN = '#40a9ff';
@@ -40,8 +43,10 @@ export function Select<V extends SelectValue = SelectValue>({
   customStyles,
   heigthSelectionArea,
   testID,
+  listLabel,
 }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
+  const closeText = useBuiltInText(BUILT_IN_KEYS.close);
   const window = deviceFacts.windowSize();
 
   const choose = (value: V) => {
@@ -85,14 +90,21 @@ export function Select<V extends SelectValue = SelectValue>({
           {/* Lies under the list and over the rest of the screen: a touch outside closes the list. */}
           <Pressable
             testID={testID ? `${testID}-outside` : 'select-outside'}
-            accessibilityLabel="Close"
+            accessibilityRole="button"
+            accessibilityLabel={closeText}
             onPress={() => setOpen(false)}
             style={[
               styles.catcher,
               { top: -window.height, left: -window.width, width: window.width * 3, height: window.height * 3 },
             ]}
           />
-          <ScrollView style={[styles.list, heigthSelectionArea]} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={[styles.list, heigthSelectionArea]}
+            keyboardShouldPersistTaps="handled"
+            role="group"
+            accessibilityLabel={listLabel ?? defaultOption.title}
+            testID={testID ? `${testID}-list` : undefined}
+          >
             {options.map((option) => {
               const selected = option.value === defaultOption.value;
               return (

@@ -1,15 +1,27 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { createFakeStorage } from '../../platform/storage/fake';
 import { fakes } from '../../test/fakes';
+import { setLanguageAction } from '../store/languageSlice';
+import { createAppStore } from '../store/createAppStore';
 import { Button, FIELD_COLORS, InputField, Loader, ModalPanel, Select, ShadowBox, TagChip } from '.';
 import { colorWithOpacity } from './color';
+import { errorTie } from './InputField';
 import { shadowStyle } from './ShadowBox';
 
 // The icon font counts as loaded, so icons draw at once instead of after an async load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** Renders inside the app's store with `language` as the interface language. */
+function renderInLanguage(element: ReactElement, language: string) {
+  const { store } = createAppStore(createFakeStorage().storage);
+  store.dispatch(setLanguageAction(language));
+  return render(<Provider store={store}>{element}</Provider>);
+}
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -192,6 +204,39 @@ describe('InputField', () => {
   });
 });
 
+describe('InputField for assistive technology', () => {
+  it('on a phone, an error becomes the hint read with the field, and the error row can be pointed at', () => {
+    render(<InputField testID="f" value="" noEnpty noEnptyMessage="Required" />);
+    expect(screen.getByTestId('f').props.accessibilityHint).toBeUndefined();
+    fireEvent(screen.getByTestId('f'), 'focus');
+    expect(screen.getByTestId('f').props.accessibilityHint).toBe('Required');
+    expect(screen.getByTestId('f-error').props.nativeID).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['web', 'Required', { 'aria-invalid': true, 'aria-describedby': 'err-1' }],
+    ['web', null, { 'aria-invalid': false, 'aria-describedby': undefined }],
+    ['ios', 'Required', { accessibilityHint: 'Required' }],
+    ['android', null, {}],
+  ] as const)('on %s with the error %p ties the field with %j', (os, error, tie) => {
+    const real = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      expect(errorTie(error, 'err-1')).toEqual(tie);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: real, configurable: true });
+    }
+  });
+
+  it('passes the autofill hints to the text input', () => {
+    render(<InputField testID="f" value="" autoComplete="current-password" textContentType="password" />);
+    expect(screen.getByTestId('f').props).toMatchObject({
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    });
+  });
+});
+
 describe('Loader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -209,6 +254,18 @@ describe('Loader', () => {
     act(() => jest.advanceTimersByTime(1));
     seen.push(shown());
     expect(seen).toEqual(shownAt0s2999ms3s);
+  });
+
+  it.each([
+    ['no title, Spanish outside the store', null, '', 'Estamos cargando tus datos'],
+    ['no title, in the interface language', 'en', '', 'We are loading your data'],
+    ['its title once shown', 'en', 'Uploading', 'Uploading'],
+  ])('is named by %s', (_name, language, title, name) => {
+    const loader = <Loader testID="l" title={title} />;
+    if (language) renderInLanguage(loader, language);
+    else render(loader);
+    expect(screen.getByTestId('l')).toHaveProp('accessibilityRole', 'progressbar');
+    expect(screen.getByTestId('l')).toHaveProp('accessibilityLabel', name);
   });
 
   it('never shows the delayed title of a loader removed before its time', () => {
@@ -239,6 +296,11 @@ describe('ModalPanel', () => {
       </ModalPanel>,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([true, false])('is named by its label (isPopUp %p)', (isPopUp) => {
+    render(<ModalPanel visible isPopUp={isPopUp} accessibilityLabel="Recover password" />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Recover password');
   });
 
   it('shows header and content in a dimmed pop-up while visible', () => {
@@ -276,6 +338,13 @@ describe('Select', () => {
     fireEvent.press(screen.getByTestId('s-outside'));
     expect(screen.queryByText('Lima')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('names the open list and its outside catcher, a close button in the interface language', () => {
+    renderInLanguage(<Select testID="s" options={options} defaultOption={options[1]!} listLabel="Ciudades" />, 'en');
+    fireEvent.press(screen.getByTestId('s-head'));
+    expect(screen.getByTestId('s-list')).toHaveProp('accessibilityLabel', 'Ciudades');
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('s-outside'));
   });
 
   it('marks the current option, reports a choice once and closes; an option without value does nothing', () => {

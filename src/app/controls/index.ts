@@ -1,9 +1,11 @@
 export { AnimatedBrandLogo, BRAND_BLUE, BrandMark } from './BrandLogo';
+export { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
 export { Button, ICON_BUTTON_WITH_TITLE, type ButtonProps, type ButtonType } from './Button';
 export { FIELD_COLORS, InputField, type FieldEdit, type InputFieldProps } from './InputField';
 export { InputLabel, type InputLabelProps } from './InputLabel';
 export { Loader, type LoaderProps } from './Loader';
 export { ModalPanel, type ModalPanelProps } from './ModalPanel';
+export { PAGE_HEADING } from './pageHeading';
 export { Select, type SelectOption, type SelectProps, type SelectValue } from './Select';
 export { RoundIconButton, type RoundIconButtonProps } from './RoundIconButton';
 export { ShadowBox, type ShadowBoxProps } from './ShadowBox';

@@ -58,6 +58,8 @@ export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormPr
             noEnpty
             noEnptyMessage={t('login.formLogin.invalidPassword')}
             autoCapitalize="none"
+            autoComplete="username"
+            textContentType="username"
             onSubmit={submit}
           />
         </View>
@@ -75,6 +77,8 @@ export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormPr
           noEnptyMessage={t('login.formLogin.passwordNotEmpty')}
           password
           autoCapitalize="none"
+          autoComplete="current-password"
+          textContentType="password"
           onSubmit={submit}
         />
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandMark } from '../../app/controls';
+import { BrandMark, PAGE_HEADING } from '../../app/controls';
 import { appFont } from '../../app/fonts';
 import type { Translate } from '../../i18n';
 import { BuiltInLanguagePicker } from '../extras';
@@ -42,10 +42,10 @@ function DomainCard({ onDomainSelected, t }: EnterpriseDomainScreenProps) {
   );
 }
 
-/** The product's logo, 140 × 29: its mark and its name. */
+/** The product's logo, 140 × 29: its mark and its name, the screen's heading. */
 function ProductLogo() {
   return (
-    <View style={styles.logo} accessibilityRole="image" accessibilityLabel="Talvex">
+    <View style={styles.logo} {...PAGE_HEADING} accessibilityLabel="Talvex">
       <BrandMark size={29} />
       <Text style={styles.logoName}>Talvex</Text>
     </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_HEADING } from '../../app/controls';
 import { appFont } from '../../app/fonts';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { LOGIN_COLORS } from './loginLook';
@@ -35,7 +36,7 @@ export function EnterpriseHeader({ enterprise, languageCode }: EnterpriseHeaderP
         </View>
       ) : null}
       {title ? (
-        <Text style={styles.title} accessibilityRole="header" testID="enterprise-title">
+        <Text style={styles.title} {...PAGE_HEADING} testID="enterprise-title">
           {title}
         </Text>
       ) : null}

@@ -96,6 +96,14 @@ describe('credential form', () => {
     expect(screen.getByLabelText('Contraseña')).toBe(screen.getByTestId('login-password'));
   });
 
+  it.each([
+    ['login-username', 'username', 'username'],
+    ['login-password', 'current-password', 'password'],
+  ])('%s offers the saved %s to autofill (iOS: %s)', (testID, autoComplete, textContentType) => {
+    showCard();
+    expect(screen.getByTestId(testID).props).toMatchObject({ autoComplete, textContentType });
+  });
+
   it('shows the empty-field text of a user name left empty', () => {
     showCard();
     fireEvent(screen.getByTestId('login-username'), 'focus');

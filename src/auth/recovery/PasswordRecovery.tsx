@@ -8,7 +8,7 @@ import { setAlert } from '../../app/store/alertSlice';
 import { useAppDispatch } from '../../app/store';
 import { type Translate, type TranslationParams, useRemoteTranslations } from '../../i18n';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
-import { RecoveryForm } from './RecoveryForm';
+import { RecoveryForm, recoveryTitle } from './RecoveryForm';
 import { sendRecoveryRequest } from './recoveryRequest';
 
 export const RECOVERY_SENT_KEY = 'login.formforgot.onSuccess.message';
@@ -71,7 +71,7 @@ export function PasswordRecoveryView({ enterprise, caption, t, onSent }: Passwor
 
   return (
     <View style={styles.box} testID="password-recovery">
-      <ModalPanel visible={open} testID="recovery-modal">
+      <ModalPanel visible={open} testID="recovery-modal" accessibilityLabel={recoveryTitle(t)}>
         <RecoveryForm t={t} onClose={toggle} onSubmit={submit} loading={loading} errorText={errorText} />
       </ModalPanel>
       {enterprise.resetPassword === true ? (

@@ -19,6 +19,11 @@ export interface RecoveryFormProps {
 
 const ERROR_RED = '#ec5b56';
 const KEYS = 'login.newLogin.forgotPassword.modal';
+const CLOSE_KEY = 'benefits.commons.buttons.close';
+const CLOSE_ICON = 16;
+
+/** The form's title, which also names its pop-up for screen readers. */
+export const recoveryTitle = (t: Translate) => t(`${KEYS}.title`);
 
 /** The reset request form. It lives only while the modal is open, so each opening starts empty. */
 export function RecoveryForm({ t, onClose, onSubmit, loading, errorText }: RecoveryFormProps) {
@@ -31,13 +36,19 @@ export function RecoveryForm({ t, onClose, onSubmit, loading, errorText }: Recov
   return (
     <View testID="recovery-form">
       <View style={styles.closeRow}>
+        {/* A 24 × 24 target around the 16 icon, extended to 44 on phones without a larger drawing. */}
         <Button
           type="text"
           buttonTitle=""
           testID="recovery-close"
+          accessibilityLabel={t(CLOSE_KEY)}
           paddingHorizontal={0}
           paddingVertical={0}
-          icon={<FontAwesome6 name="xmark" size={16} color="#000" accessibilityLabel="Close" />}
+          width={24}
+          height={24}
+          align="center"
+          hitSlop={10}
+          icon={<FontAwesome6 name="xmark" size={CLOSE_ICON} color="#000" />}
           onClick={onClose}
         />
       </View>
@@ -50,6 +61,8 @@ export function RecoveryForm({ t, onClose, onSubmit, loading, errorText }: Recov
         placeholder={t(`${KEYS}.inputs.email.placeholder`)}
         keyboardType="email-address"
         autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
         noEnpty
         noEnptyMessage={t(`${KEYS}.inputs.email.messageEmpty`)}
         validateRegex={EMAIL_PATTERN}
@@ -71,7 +84,7 @@ export function RecoveryForm({ t, onClose, onSubmit, loading, errorText }: Recov
         <Button<string>
           type="default"
           testID="recovery-submit"
-          buttonTitle={t(`${KEYS}.title`)}
+          buttonTitle={recoveryTitle(t)}
           size={16}
           marginVertical={10}
           dataToSubmit={email}

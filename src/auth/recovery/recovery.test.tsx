@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store/createAppStore';
@@ -114,6 +115,20 @@ describe('PasswordRecoveryView', () => {
     expect(fakes.analytics.events).toEqual(
       Array(3).fill({ event: 'forgotPasswordButton', params: { enterprise_name: 'Brenvik' } }),
     );
+  });
+
+  it('names its pop-up by the form title and its close button, 24 wide with a 44 touch area', () => {
+    renderView();
+    openForm();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('login.newLogin.forgotPassword.modal.title');
+    const close = screen.getByTestId('recovery-close');
+    expect(close).toHaveProp('accessibilityLabel', 'benefits.commons.buttons.close');
+    expect(close).toHaveStyle({ width: 24, height: 24 });
+    expect(close.props.hitSlop).toBe(10);
+    expect(screen.getByTestId('recovery-email').props).toMatchObject({
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
   });
 
   it('keeps submit disabled while the pattern fails, and the return key then sends nothing', () => {

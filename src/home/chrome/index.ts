@@ -12,5 +12,6 @@ export {
   type HeaderBarViewProps,
   type HeaderEnterprise,
 } from './HeaderBar';
+export { InertWhenHidden, type InertWhenHiddenProps } from './InertWhenHidden';
 export { LoadingGate, type LoadingGateProps } from './LoadingGate';
 export { DEFAULT_STRIP_COLOR, TopColorBar, type TopColorBarProps } from './TopColorBar';
