@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { ensureChromium, expoEnv, root, which } from '../scripts/lib.mjs';
 import { topModules } from './sourcemap.mjs';
 
@@ -26,16 +27,6 @@ const resultsFile = path.join(benchDir, 'results.json');
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
 const SIGN_IN_RUNS = Math.max(3, Number(process.env.BENCH_SIGN_IN_RUNS ?? 5));
 const LOAD_TIMEOUT_MS = 30_000;
-
-// The same browser switches as playwright.config.ts: only loopback hosts resolve.
-const CHROMIUM_ARGS = [
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost, EXCLUDE *.localhost',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 // The signed-in app's sign-in journey (seed enterprise and user of the local platform).
 const SIGN_IN = { domain: 'brenvik', username: 'ana', password: 'Ana-12345' };
@@ -552,7 +543,7 @@ async function main() {
 }
 
 // The probes are importable on their own (to try them against a page of one's own).
-export { appStartTarget, coldLoad, signInOnce, startStaticServer, CHROMIUM_ARGS };
+export { appStartTarget, coldLoad, signInOnce, startStaticServer };
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   main().catch((error) => {
