@@ -917,7 +917,7 @@ async function main() {
 }
 
 // The probes are importable on their own (to try them against a page of one's own).
-export { appStartTarget, coldLoad, measureTabPresses, signInOnce, startStaticServer };
+export { appStartTarget, checkLibrariesFloor, coldLoad, measureTabPresses, signInOnce, startStaticServer };
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   main().catch((error) => {
