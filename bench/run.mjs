@@ -1,6 +1,7 @@
-// npm run bench: what the app costs in size, start-up, sign-in and storage writes, each figure
-// beside a floor measured in the same run. Prints one line per figure and writes bench/results.json.
-// Not part of npm test: it exports four bundles and drives a browser, about a minute and a half.
+// npm run bench: what the app costs in size, start-up, sign-in, tab presses and storage writes, each
+// figure beside floors measured in the same run (a hello-world app and an app of the same libraries),
+// then the goals with pass or fail. Prints the figures and writes bench/results.json.
+// Not part of npm test: it exports six bundles and drives a browser, about three minutes.
 /* global window, document, requestAnimationFrame, MutationObserver -- in page probes */
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -13,32 +14,36 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { ensureChromium, expoEnv, root, which } from '../scripts/lib.mjs';
-import { topModules } from './sourcemap.mjs';
+import { installReactHook, installStartupProbe } from './probes.mjs';
+import { compareExports, largest, readExport } from './sourcemap.mjs';
 
 const benchDir = path.join(root, 'bench');
-const floorDir = path.join(benchDir, 'floor');
 // Under a dist-* name, so that the repo's ignore rules (git, prettier) leave it alone.
 const outDir = path.join(benchDir, 'dist-out');
 const resultsFile = path.join(benchDir, 'results.json');
 
+/** The three apps of a run: the app, the libraries floor and the hello floor. */
+const APPS = {
+  app: { dir: root, title: 'app' },
+  libs: { dir: path.join(benchDir, 'floor-libs'), title: 'libraries floor' },
+  hello: { dir: path.join(benchDir, 'floor'), title: 'hello floor' },
+};
+
 // Cold loads per app; the median is reported. Fewer than 7 makes the median too noisy to compare.
 const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
 const SIGN_IN_RUNS = Math.max(3, Number(process.env.BENCH_SIGN_IN_RUNS ?? 5));
+// Also exports Android without source maps, as before (debug info in the bytecode), to print beside.
+const INLINE_DEBUG = process.env.BENCH_ANDROID_INLINE_DEBUG === '1';
 const LOAD_TIMEOUT_MS = 30_000;
-
-// The same browser switches as playwright.config.ts: only loopback hosts resolve.
-const CHROMIUM_ARGS = [
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost, EXCLUDE *.localhost',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
+/** A press has settled once React has committed nothing for this long. */
+const SETTLE_MS = 500;
 
 // The signed-in app's sign-in journey (seed enterprise and user of the local platform).
 const SIGN_IN = { domain: 'brenvik', username: 'ana', password: 'Ana-12345' };
+/** The tabs of the signed-in area, by the names their buttons' testIDs carry ("tab-<name>"). */
+const TABS = ['home', 'profile', 'widgets', 'Benefits', 'menu'];
 
 const SELECTORS = {
   domainField: '[data-testid="domain-input"]',
@@ -47,8 +52,8 @@ const SELECTORS = {
   floorFirstView: '[data-testid="floor-root"]',
   signInButton: '[data-testid="login-submit"]',
   continueButton: '[data-testid="domain-submit"], [data-testid="domain-continue"]',
-  username: '[data-testid="username-input"], [data-testid="user-input"]',
-  password: '[data-testid="password-input"], input[type="password"]',
+  username: '[data-testid="login-username"], [data-testid="username-input"]',
+  password: '[data-testid="login-password"], input[type="password"]',
   home: '[data-testid="home-tabs"]',
 };
 
@@ -81,46 +86,74 @@ function runLogged(name, command, args, options) {
   });
 }
 
-/** A fresh export into bench/dist-out/<name>; the app's own dist-web/ and dist-android/ stay untouched. */
-function expoExport(name, projectDir, platform) {
+/**
+ * A fresh export into bench/dist-out/<name>; the app's own dist-web/ and dist-android/ stay untouched.
+ * With source maps: they list each export's modules, and on Android they make Hermes write its debug
+ * info to the map instead of the bytecode, as a release build does.
+ */
+function expoExport(name, projectDir, platform, { sourceMaps = true } = {}) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', path.join(outDir, name), '--clear'];
-  // The web map attributes the bundle's bytes to modules; Hermes bytecode has no use for one.
-  if (platform === 'web') args.push('--source-maps');
+  if (sourceMaps) args.push('--source-maps');
   return runLogged(name, 'npx', args, { cwd: projectDir, env: { ...expoEnv, TALVEX_DEPLOYMENT: 'dev' } });
 }
 
-function filesUnder(dir, suffix) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true })
-    .map((entry) => path.join(dir, String(entry)))
-    .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
+function readAppExport(key, platform) {
+  return readExport(path.join(outDir, `${key}-${platform}`), platform, { projectRoot: APPS[key].dir, repoRoot: root });
 }
 
-function hermesBytes(exportDir) {
-  const files = filesUnder(path.join(exportDir, '_expo', 'static', 'js', 'android'), '.hbc');
-  if (files.length === 0) throw new Error(`no Hermes bytecode in ${exportDir}`);
-  return files.reduce((sum, file) => sum + statSync(file).size, 0);
-}
+const gzipBytes = (bytes) => gzipSync(bytes, { level: 9 }).length;
+const sum = (values) => values.reduce((total, value) => total + value, 0);
 
-/** The web JS as an ordinary export ships it: without the source-map comment this run adds. */
-function webBundles(exportDir) {
-  const files = filesUnder(path.join(exportDir, '_expo', 'static', 'js', 'web'), '.js');
-  if (files.length === 0) throw new Error(`no web JS in ${exportDir}`);
-  return files.map((file) => ({
-    file,
-    code: readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S+\s*$/, ''),
-  }));
-}
-
-function webSizes(exportDir) {
-  let raw = 0;
-  let gzip = 0;
-  for (const { code } of webBundles(exportDir)) {
-    const bytes = Buffer.from(code, 'utf8');
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+/**
+ * Fails when the app's export and the libraries floor's hold different packages: the floor would no
+ * longer be the app's libraries. Modules of shared packages that only one side holds (an entry point
+ * imported differently) are printed as a warning.
+ */
+function checkLibrariesFloor(platform, app, floor) {
+  const drift = compareExports(app, floor);
+  const floorFile = path.relative(root, path.join(APPS.libs.dir, `libraries.${platform}.js`));
+  if (drift.appOnly.length > 0 || drift.floorOnly.length > 0) {
+    const importers = (name) =>
+      [...app.imports]
+        .filter(([imported]) => imported === name || imported.startsWith(`${name}/`))
+        .map(([imported, files]) => `      ${imported}  (imported by ${[...files].slice(0, 3).join(', ')})`);
+    const lines = [
+      `The libraries floor no longer holds the libraries of the app's ${platform} export; update ${floorFile}.`,
+      ...drift.appOnly.flatMap((name) => [
+        `  the app's export holds ${name}, the floor's does not`,
+        ...importers(name),
+      ]),
+      ...drift.floorOnly.map((name) => `  the floor's export holds ${name}, the app's does not`),
+    ];
+    throw new Error(lines.join('\n'));
   }
-  return { raw, gzip };
+  const describe = (modules, side) => {
+    if (modules.length === 0) return;
+    const bytes = sum(modules.map((module) => (side === 'app' ? app : floor).modules.get(module) ?? 0));
+    console.warn(
+      `  warning: ${modules.length} modules of shared packages only in the ${side === 'app' ? "app's" : "floor's"}` +
+        ` ${platform} export${bytes ? ` (${(bytes / 1024).toFixed(1)} KiB)` : ''}, e.g. ${modules.slice(0, 3).join(', ')};` +
+        ` the floor may import an entry point differently (${floorFile})`,
+    );
+  };
+  describe(drift.appOnlyModules, 'app');
+  describe(drift.floorOnlyModules, 'floor');
+  return drift;
+}
+
+/** The files a page loads at start-up: the scripts of the export's index.html. */
+function htmlScripts(exportDir) {
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The export file a URL of the page's origin names, or null (another host, or not a file of it). */
+function exportFileOf(exportDir, url, origin) {
+  const parsed = new URL(url);
+  if (parsed.origin !== origin) return null;
+  const pathname = decodeURIComponent(parsed.pathname);
+  const file = path.join(exportDir, pathname === '/' ? 'index.html' : path.normalize(pathname));
+  return file.startsWith(exportDir + path.sep) && existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -202,60 +235,51 @@ async function startStaticServer(dir) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Browser probes
+// Browser runs
 
-/**
- * Runs in the page before its scripts. Records the frame in which the first element matching
- * one of the selectors is usable: laid out, not covered by another element (a loading overlay),
- * and for a text field, enabled and writable. Times are from the navigation start.
- */
-function installReadyProbe(selectors) {
-  const probe = { foundAt: null, shownAt: null };
-  window.__benchProbe = probe;
-  const usable = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    if ('disabled' in element && element.disabled) return false;
-    if ('readOnly' in element && element.readOnly) return false;
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return top !== null && (top === element || element.contains(top));
-  };
-  const check = () => {
-    if (probe.foundAt !== null) return;
-    for (const selector of selectors) {
-      const element = document.querySelector(selector);
-      if (element && usable(element)) {
-        probe.foundAt = performance.now();
-        requestAnimationFrame(() => (probe.shownAt = performance.now()));
-        observer.disconnect();
-        return;
-      }
-    }
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
-  const everyFrame = () => {
-    check();
-    if (probe.foundAt === null) requestAnimationFrame(everyFrame);
-  };
-  requestAnimationFrame(everyFrame);
-}
-
-/** One cold load: a new context (empty cache and storage), the ms until the target is shown. */
+/** One cold load: a new context (empty cache and storage) until the target is shown; the probes' records. */
 async function coldLoad(browser, url, selectors) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.addInitScript(installReadyProbe, selectors);
+    await page.addInitScript(installReactHook, null);
+    await page.addInitScript(installStartupProbe, selectors);
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    const handle = await page.waitForFunction(() => window.__benchProbe?.shownAt ?? null, null, {
+    await page.waitForFunction(() => window.__benchProbe?.shownAt ?? null, null, {
       timeout: LOAD_TIMEOUT_MS,
       polling: 50,
     });
-    return await handle.jsonValue();
+    return await page.evaluate(() => ({ probe: window.__benchProbe, react: window.__benchReact }));
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The phases of one load, in ms from the navigation start: the start-up scripts evaluated, React's
+ * first commit, the fonts loaded by then, the target shown; and what was requested before it.
+ */
+function phasesOf({ probe, react }, app) {
+  const scripts = new Set(app.startupScripts.map((src) => new URL(src, app.origin).href));
+  const evaluated = Object.entries(probe.scripts)
+    .filter(([src]) => scripts.has(src))
+    .map(([, at]) => at);
+  const fonts = Object.values(probe.fontsAtFound ?? {});
+  const requested = probe.resources ?? [];
+  const files = requested.map((entry) => ({ ...entry, file: exportFileOf(app.exportDir, entry.url, app.origin) }));
+  const fontRequests = files.filter((entry) => /\.(ttf|otf|woff2?)$/i.test(entry.file ?? entry.url));
+  return {
+    evaluated: evaluated.length === scripts.size ? Math.max(...evaluated) : null,
+    firstCommit: react.firstCommitAt,
+    fontsRequested: fontRequests.length > 0 ? Math.min(...fontRequests.map((entry) => entry.startTime)) : null,
+    fontsReady: fonts.length > 0 ? Math.max(...fonts) : null,
+    shown: probe.shownAt,
+    // Everything but the export's own files: the services, other hosts.
+    requests: files
+      .filter((entry) => entry.file === null && !/^(data|blob):/.test(entry.url))
+      .map((entry) => entry.url),
+    jsFiles: files.filter((entry) => entry.file?.endsWith('.js')).map((entry) => entry.file),
+  };
 }
 
 /**
@@ -287,16 +311,17 @@ async function appStartTarget(browser, url) {
   }
 }
 
-async function measureStartup(browser, appUrl, floorUrl) {
-  const target = await appStartTarget(browser, appUrl);
-  const app = [];
-  const floor = [];
-  // Alternating the two keeps a slow moment of the machine from landing on one side only.
+async function measureStartup(browser, served) {
+  const target = await appStartTarget(browser, served.app.url);
+  const loads = { app: [], libs: [], hello: [] };
+  // Taking turns keeps a slow moment of the machine from landing on one side only.
   for (let n = 0; n < LOADS; n++) {
-    app.push(await coldLoad(browser, appUrl, target.selectors));
-    floor.push(await coldLoad(browser, floorUrl, [SELECTORS.floorFirstView]));
+    for (const key of Object.keys(loads)) {
+      const selectors = key === 'app' ? target.selectors : [SELECTORS.floorFirstView];
+      loads[key].push(phasesOf(await coldLoad(browser, served[key].url, selectors), served[key]));
+    }
   }
-  return { target: target.kind, app, floor };
+  return { target: target.kind, loads };
 }
 
 /** The text field of a login step: by its testID, else the first plain text field shown. */
@@ -307,37 +332,42 @@ async function fieldOf(page, selector) {
   return (await any.count()) > 0 ? any : null;
 }
 
+/** Opens the app signed out and fills in the seed user, up to the press of the sign-in button. */
+async function fillSignIn(page, platform) {
+  await page.goto(platform.appUrl, { timeout: LOAD_TIMEOUT_MS });
+  await page.locator(SELECTORS.appFirstView).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle').catch(() => {});
+  const submit = page.locator(SELECTORS.signInButton).first();
+  if ((await submit.count()) === 0) {
+    const domain = await fieldOf(page, SELECTORS.domainField);
+    if (!domain) return { na: 'no sign-in button (testID "login-submit") and no domain field' };
+    await domain.fill(SIGN_IN.domain);
+    const byId = page.locator(SELECTORS.continueButton).first();
+    const proceed = (await byId.count()) > 0 ? byId : page.getByRole('button', { name: /continu/i }).first();
+    if ((await proceed.count()) === 0) return { na: 'a domain field but no button to continue' };
+    await proceed.click();
+    try {
+      await submit.waitFor({ timeout: 10_000 });
+    } catch {
+      return { na: 'no sign-in button (testID "login-submit") after the domain step' };
+    }
+  }
+  const username = await fieldOf(page, SELECTORS.username);
+  const password = page.locator(SELECTORS.password).first();
+  if (!username || (await password.count()) === 0) return { na: 'a sign-in button but no user or password field' };
+  await username.fill(SIGN_IN.username);
+  await password.fill(SIGN_IN.password);
+  return { submit };
+}
+
 /** The press of the sign-in button until the home tabs are shown, and the platform's time for it. */
 async function signInOnce(browser, platform) {
   await platform.dev('reset', {});
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(platform.appUrl, { timeout: LOAD_TIMEOUT_MS });
-    await page.locator(SELECTORS.appFirstView).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.waitForLoadState('networkidle').catch(() => {});
-
-    const submit = page.locator(SELECTORS.signInButton).first();
-    if ((await submit.count()) === 0) {
-      const domain = await fieldOf(page, SELECTORS.domainField);
-      if (!domain) return { na: 'no sign-in button (testID "login-submit") and no domain field' };
-      await domain.fill(SIGN_IN.domain);
-      const byId = page.locator(SELECTORS.continueButton).first();
-      const proceed = (await byId.count()) > 0 ? byId : page.getByRole('button', { name: /continu/i }).first();
-      if ((await proceed.count()) === 0) return { na: 'a domain field but no button to continue' };
-      await proceed.click();
-      try {
-        await submit.waitFor({ timeout: 10_000 });
-      } catch {
-        return { na: 'no sign-in button (testID "login-submit") after the domain step' };
-      }
-    }
-    const username = await fieldOf(page, SELECTORS.username);
-    const password = page.locator(SELECTORS.password).first();
-    if (!username || (await password.count()) === 0) return { na: 'a sign-in button but no user or password field' };
-    await username.fill(SIGN_IN.username);
-    await password.fill(SIGN_IN.password);
-
+    const form = await fillSignIn(page, platform);
+    if (form.na) return form;
     const before = (await platform.dev('requests')).length;
     await page.evaluate((homeSelector) => {
       const probe = { pressedAt: null, homeAt: null };
@@ -353,7 +383,7 @@ async function signInOnce(browser, platform) {
       };
       new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
     }, SELECTORS.home);
-    await submit.click();
+    await form.submit.click();
     const handle = await page.waitForFunction(
       () =>
         window.__benchSignIn.homeAt === null ? null : window.__benchSignIn.homeAt - window.__benchSignIn.pressedAt,
@@ -363,7 +393,7 @@ async function signInOnce(browser, platform) {
     const ms = await handle.jsonValue();
     await page.waitForLoadState('networkidle').catch(() => {});
     const requests = (await platform.dev('requests')).slice(before);
-    const platformMs = requests.reduce((sum, request) => sum + (request.durationMs ?? 0), 0);
+    const platformMs = requests.reduce((total, request) => total + (request.durationMs ?? 0), 0);
     return { ms, platformMs, requests: requests.length };
   } finally {
     await context.close();
@@ -385,6 +415,85 @@ async function measureSignIn(browser, platform) {
   };
 }
 
+/** Which tabs start the tab view afresh by design, from the app's own press rules. */
+async function resettingTabs() {
+  const script =
+    "import('./src/home/tabPresses.ts').then((m) => console.log(JSON.stringify(Object.entries((m.default ?? m).TAB_PRESS_RULES)" +
+    '.filter(([, rule]) => rule.reset).map(([name]) => name))))';
+  try {
+    const output = await runLogged('tab-rules', process.execPath, ['--import', 'tsx', '-e', script], {
+      cwd: root,
+      env: process.env,
+    });
+    return { tabs: JSON.parse(output.trim().split('\n').pop()), from: 'src/home/tabPresses.ts' };
+  } catch {
+    return { tabs: ['home', 'Benefits'], from: 'the bench (src/home/tabPresses.ts unreadable)' };
+  }
+}
+
+/** Waits until React has committed nothing for SETTLE_MS (at most 10 s). */
+async function settle(page) {
+  await page.waitForFunction(
+    (quietMs) => performance.now() - (window.__benchReact.lastCommitAt ?? 0) >= quietMs,
+    SETTLE_MS,
+    { timeout: 10_000, polling: 100 },
+  );
+}
+
+/**
+ * Signed in as the seed user, presses each tab twice, in the order of the bar. For each press of the
+ * second round, the components that rendered until the press settled, by the tab screen they are in.
+ */
+async function measureTabPresses(browser, platform, resets) {
+  await platform.dev('reset', {});
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installReactHook, TABS);
+    const form = await fillSignIn(page, platform);
+    if (form.na) return { na: form.na };
+    await form.submit.click();
+    await page.locator(SELECTORS.home).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle').catch(() => {});
+    await settle(page);
+    const present = [];
+    for (const name of TABS) if ((await page.getByTestId(`tab-${name}`).count()) > 0) present.push(name);
+    if (present.length === 0) return { na: 'no tab buttons (testIDs "tab-<name>")' };
+    const presses = [];
+    for (const round of [1, 2]) {
+      for (const name of present) {
+        await page.evaluate(() => (window.__benchReact.bucket = { scenes: {}, outside: 0, components: {} }));
+        await page.getByTestId(`tab-${name}`).click();
+        await page.waitForTimeout(50);
+        await settle(page);
+        const bucket = await page.evaluate(() => {
+          const taken = window.__benchReact.bucket;
+          window.__benchReact.bucket = null;
+          return taken;
+        });
+        if (round === 1) continue;
+        const others = Object.entries(bucket.scenes).filter(([scene]) => scene !== name);
+        const top = Object.entries(bucket.components)
+          .filter(([key]) => !key.startsWith(`${name}: `))
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 8);
+        presses.push({
+          tab: name,
+          reset: resets.includes(name),
+          otherTabs: sum(others.map(([, count]) => count)),
+          byTab: Object.fromEntries(others),
+          ownTab: bucket.scenes[name] ?? 0,
+          outsideTabs: bucket.outside,
+          topOther: Object.fromEntries(top),
+        });
+      }
+    }
+    return { tabs: present, missing: TABS.filter((name) => !present.includes(name)), presses };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Store
 
@@ -404,16 +513,28 @@ async function measureStoreWrites() {
 // Report
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
+  const known = values.filter((value) => typeof value === 'number');
+  if (known.length === 0) return null;
+  const sorted = [...known].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
+const round = (value, digits = 1) =>
+  typeof value === 'number' ? Math.round(value * 10 ** digits) / 10 ** digits : value;
+const ratioOf = (value, floor) =>
+  typeof value === 'number' && typeof floor === 'number' && floor > 0 ? round(value / floor, 2) : null;
 
-function figure(id, label, unit, value, floor, note) {
-  const known = typeof value === 'number' && typeof floor === 'number' && floor > 0;
-  return { id, label, unit, value, floor, ratio: known ? round(value / floor, 2) : null, note };
+/**
+ * One figure: its value beside one or more floors (e.g. { libs, hello }, or { requests }), with the
+ * ratio to each; where both app floors are given, also the libraries floor's ratio to the hello floor.
+ */
+function figure(id, label, unit, value, floors = {}, note) {
+  const ratios = Object.fromEntries(Object.entries(floors).map(([name, floor]) => [name, ratioOf(value, floor)]));
+  const entry = { id, label, unit, value, floors, ratios };
+  if ('libs' in floors && 'hello' in floors) entry.libsToHello = ratioOf(floors.libs, floors.hello);
+  if (note) entry.note = note;
+  return entry;
 }
 
 function formatValue(value, unit) {
@@ -423,17 +544,97 @@ function formatValue(value, unit) {
   return `${value} ${unit}`;
 }
 
-function printFigures(figures) {
+const formatRatio = (ratio) => (ratio === null || ratio === undefined ? 'n/a' : `x${ratio.toFixed(2)}`);
+
+const FLOOR_NAMES = { libs: 'libs', hello: 'hello', requests: 'requests', ideal: 'ideal' };
+
+function printFigures(title, figures) {
+  console.log(`\n${title}`);
   const width = Math.max(...figures.map((entry) => entry.label.length));
   for (const entry of figures) {
-    const ratio = entry.ratio === null ? 'n/a' : `x${entry.ratio.toFixed(2)}`;
-    const columns = [
-      entry.label.padEnd(width),
-      formatValue(entry.value, entry.unit).padStart(12),
-      `floor ${formatValue(entry.floor, entry.unit).padStart(12)}`,
-      `ratio ${ratio.padStart(7)}`,
-    ];
+    const columns = [`  ${entry.label.padEnd(width)}`, formatValue(entry.value, entry.unit).padStart(11)];
+    for (const [name, floor] of Object.entries(entry.floors)) {
+      const shown = formatValue(floor, entry.unit).padStart(11);
+      columns.push(`${FLOOR_NAMES[name] ?? name} ${shown} ${formatRatio(entry.ratios[name]).padStart(6)}`);
+    }
+    if ('libsToHello' in entry) columns.push(`libs/hello ${formatRatio(entry.libsToHello).padStart(6)}`);
     console.log(`${columns.join('  ')}${entry.note ? `  (${entry.note})` : ''}`);
+  }
+}
+
+/** The goals, each from the figures: value, limit, pass. */
+function evaluateGoals(byId, tabPresses, startupTarget) {
+  const goal = (id, text, value, limit, pass, shown) => ({ id, goal: text, value, limit, pass, shown });
+  const known = (...values) => values.every((value) => typeof value === 'number');
+  const ratioGoal = (id, text, figureId, floor, limit) => {
+    const ratio = byId[figureId]?.ratios[floor] ?? null;
+    return goal(id, text, ratio, limit, ratio === null ? null : ratio <= limit, formatRatio(ratio));
+  };
+  const startup = byId['startup-field'];
+  const signIn = byId['sign-in'];
+  const signInLimit = known(signIn?.floors.requests) ? round(signIn.floors.requests + 150) : null;
+  const nonReset = tabPresses.presses?.filter((press) => !press.reset) ?? [];
+  const otherRenders = tabPresses.presses ? sum(nonReset.map((press) => press.otherTabs)) : null;
+  const writes = [byId['writes-sync']?.value, byId['writes-spread']?.value];
+  return [
+    ratioGoal(
+      'android-bytecode',
+      'Android release-like bytecode <= 1.2 x libraries floor',
+      'android-bytecode',
+      'libs',
+      1.2,
+    ),
+    ratioGoal('web-startup-js', 'Web start-up JS <= 0.9 x libraries floor web gzip', 'web-startup-js', 'libs', 0.9),
+    ratioGoal('web-total-js', 'Web total JS <= 1.5 x libraries floor web gzip', 'web-total-js', 'libs', 1.5),
+    goal(
+      'startup-field',
+      `Start-up to the ${startupTarget} <= 1.15 x libraries floor's start-up`,
+      startup?.ratios.libs ?? null,
+      1.15,
+      startup?.ratios.libs == null ? null : startup.ratios.libs <= 1.15,
+      `${formatRatio(startup?.ratios.libs)} (hello floor ${formatRatio(startup?.ratios.hello)})`,
+    ),
+    goal(
+      'sign-in',
+      'Sign-in to home <= platform request time + 150 ms',
+      signIn?.value ?? null,
+      signInLimit,
+      known(signIn?.value, signInLimit) ? signIn.value <= signInLimit : null,
+      known(signIn?.value, signInLimit) ? `${signIn.value} ms, limit ${signInLimit} ms` : 'n/a',
+    ),
+    goal(
+      'tab-presses',
+      'Components rendered in other tabs by a press that does not reset = 0',
+      otherRenders,
+      0,
+      otherRenders === null ? null : otherRenders === 0,
+      otherRenders === null ? 'n/a' : `${otherRenders} (${nonReset.map((p) => `${p.tab} ${p.otherTabs}`).join(', ')})`,
+    ),
+    goal(
+      'requests-before-field',
+      `Requests before the ${startupTarget} = 0`,
+      byId['requests-before-field']?.value ?? null,
+      0,
+      byId['requests-before-field'] ? byId['requests-before-field'].value === 0 : null,
+      String(byId['requests-before-field']?.value ?? 'n/a'),
+    ),
+    goal(
+      'root-writes',
+      '"root" writes per burst of 50 actions <= 2',
+      Math.max(...writes),
+      2,
+      known(...writes) ? Math.max(...writes) <= 2 : null,
+      `${writes[0]} in one task, ${writes[1]} 1 ms apart`,
+    ),
+  ];
+}
+
+function printGoals(goals) {
+  console.log('\nGoals');
+  const width = Math.max(...goals.map((entry) => entry.goal.length));
+  for (const entry of goals) {
+    const verdict = entry.pass === null ? ' n/a' : entry.pass ? 'PASS' : 'FAIL';
+    console.log(`  ${verdict}  ${entry.goal.padEnd(width)}  ${entry.shown}`);
   }
 }
 
@@ -442,109 +643,273 @@ async function main() {
   const executablePath = process.env.CHROMIUM_PATH || which('chromium');
   mkdirSync(outDir, { recursive: true });
 
-  console.log('Exporting the app and the floor (fresh, into bench/dist-out/)…');
-  await expoExport('app-android', root, 'android');
-  await expoExport('floor-android', floorDir, 'android');
-  await expoExport('app-web', root, 'web');
-  await expoExport('floor-web', floorDir, 'web');
+  console.log('Exporting the app and the two floors (fresh, into bench/dist-out/)…');
+  for (const platform of ['android', 'web']) {
+    for (const [key, app] of Object.entries(APPS)) await expoExport(`${key}-${platform}`, app.dir, platform);
+  }
+  if (INLINE_DEBUG) await expoExport('app-android-inline-debug', root, 'android', { sourceMaps: false });
 
-  const hermes = {
-    app: hermesBytes(path.join(outDir, 'app-android')),
-    floor: hermesBytes(path.join(outDir, 'floor-android')),
+  const exported = { android: {}, web: {} };
+  for (const platform of Object.keys(exported)) {
+    for (const key of Object.keys(APPS)) exported[platform][key] = readAppExport(key, platform);
+  }
+  const drift = {
+    android: checkLibrariesFloor('android', exported.android.app, exported.android.libs),
+    web: checkLibrariesFloor('web', exported.web.app, exported.web.libs),
   };
-  const web = { app: webSizes(path.join(outDir, 'app-web')), floor: webSizes(path.join(outDir, 'floor-web')) };
-  const modules = topModules(
-    webBundles(path.join(outDir, 'app-web')).map(({ file, code }) => ({
-      code,
-      map: JSON.parse(readFileSync(`${file}.map`, 'utf8')),
-    })),
-    { projectRoot: root, repoRoot: root, count: 10 },
+  const bytecode = (key) => sum(exported.android[key].code.map(({ bytes }) => bytes.length));
+  const webGzip = Object.fromEntries(
+    Object.keys(APPS).map((key) => [
+      key,
+      new Map(exported.web[key].code.map(({ file, bytes }) => [file, gzipBytes(bytes)])),
+    ]),
   );
+  const webTotal = (key) => sum([...webGzip[key].values()]);
+  const jsonBytes = (platform, key) => sum(exported[platform][key].json.map((entry) => entry.bytes));
 
   console.log('Persistence writes…');
   const writes = await measureStoreWrites();
+  const resets = await resettingTabs();
 
-  console.log(`Browser: ${LOADS} cold loads each of the app and the floor, ${SIGN_IN_RUNS} sign-ins…`);
+  console.log(`Browser: ${LOADS} cold loads each of the app and the floors, ${SIGN_IN_RUNS} sign-ins, tab presses…`);
   const platform = await startPlatform();
-  const floorServer = await startStaticServer(path.join(outDir, 'floor-web'));
+  const servers = {
+    libs: await startStaticServer(path.join(outDir, 'libs-web')),
+    hello: await startStaticServer(path.join(outDir, 'hello-web')),
+  };
+  const served = Object.fromEntries(
+    Object.keys(APPS).map((key) => {
+      const url = key === 'app' ? platform.appUrl : servers[key].url;
+      const exportDir = path.join(outDir, `${key}-web`);
+      return [key, { url, origin: new URL(url).origin, exportDir, startupScripts: htmlScripts(exportDir) }];
+    }),
+  );
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const chromiumVersion = browser.version();
   let startup;
   let signIn;
+  let tabPresses;
   try {
-    startup = await measureStartup(browser, platform.appUrl, floorServer.url);
+    startup = await measureStartup(browser, served);
     signIn = await measureSignIn(browser, platform);
+    tabPresses = await measureTabPresses(browser, platform, resets.tabs);
   } finally {
     await browser.close();
-    await floorServer.stop();
+    await servers.libs.stop();
+    await servers.hello.stop();
     await platform.stop();
   }
 
-  const figures = [
-    figure('android-hermes', 'Android Hermes bytecode', 'B', hermes.app, hermes.floor),
-    figure('web-js-gzip', 'Web JS, gzip -9', 'B', web.app.gzip, web.floor.gzip),
+  // Start-up JS: the export's JS files the page requested before its target was shown, in any load.
+  const startupFiles = (key) => {
+    const files = new Set(startup.loads[key].flatMap((load) => load.jsFiles));
+    if (files.size === 0) throw new Error(`no JS of the ${APPS[key].title}'s export was requested before its view`);
+    return [...files];
+  };
+  const startupJs = (key) => sum(startupFiles(key).map((file) => webGzip[key].get(file) ?? 0));
+  const phase = (key, name) => round(median(startup.loads[key].map((load) => load[name])));
+  const floorsOf = (value) => ({ libs: value('libs'), hello: value('hello') });
+  const appFiles = webGzip.app.size;
+
+  const sizes = [
     figure(
-      'startup',
-      `Start-up to ${startup.target} (median of ${LOADS})`,
-      'ms',
-      round(median(startup.app)),
-      round(median(startup.floor)),
-      'floor: the floor app first render',
-    ),
-    signIn.na
-      ? figure('sign-in', 'Sign-in to home', 'ms', 'n/a', 'n/a', signIn.na)
-      : figure(
-          'sign-in',
-          `Sign-in to home (median of ${SIGN_IN_RUNS})`,
-          'ms',
-          round(signIn.ms),
-          round(signIn.platformMs),
-          `floor: the platform's request time, ${signIn.requests} requests`,
-        ),
-    figure(
-      'writes-sync',
-      `"root" writes, ${writes.actions} actions in one task`,
-      'writes',
-      writes.sync,
-      1,
-      `floor: 1 write per burst; ${writes.actions} actions`,
+      'android-bytecode',
+      'Android bytecode, release-like',
+      'B',
+      bytecode('app'),
+      floorsOf(bytecode),
+      'Hermes debug info in the map',
     ),
     figure(
-      'writes-spread',
-      `"root" writes, ${writes.actions} actions 1 ms apart`,
-      'writes',
-      writes.async,
-      1,
-      `floor: 1 write per burst; ${writes.actions} actions`,
+      'web-startup-js',
+      'Web start-up JS, gzip -9',
+      'B',
+      startupJs('app'),
+      floorsOf(webTotal),
+      `${startupFiles('app').length} of ${appFiles} JS files`,
+    ),
+    figure('web-total-js', 'Web total JS, gzip -9', 'B', webTotal('app'), floorsOf(webTotal), `${appFiles} JS files`),
+    figure(
+      'web-json-modules',
+      `Web JSON modules (${exported.web.app.json.length}), minified`,
+      'B',
+      jsonBytes('web', 'app'),
+      floorsOf((key) => jsonBytes('web', key)),
+      'as bundled, no mappings of their own',
+    ),
+    figure(
+      'android-json-modules',
+      `Android JSON modules (${exported.android.app.json.length}), as JSON`,
+      'B',
+      jsonBytes('android', 'app'),
+      floorsOf((key) => jsonBytes('android', key)),
+      'minified JSON text; bytecode has no byte map',
     ),
   ];
+  if (INLINE_DEBUG) {
+    const dir = path.join(outDir, 'app-android-inline-debug', '_expo', 'static', 'js', 'android');
+    const bytes = sum(
+      readdirSync(dir)
+        .filter((name) => name.endsWith('.hbc'))
+        .map((name) => statSync(path.join(dir, name)).size),
+    );
+    sizes.push(
+      figure(
+        'android-bytecode-inline-debug',
+        'Android bytecode, debug info inside',
+        'B',
+        bytes,
+        {},
+        `as before; release-like is x${ratioOf(bytecode('app'), bytes)} of it`,
+      ),
+    );
+  }
+  const maxRequests = Math.max(...startup.loads.app.map((load) => load.requests.length));
+  const startupFigures = [
+    figure(
+      'startup-evaluated',
+      'Bundle evaluated',
+      'ms',
+      phase('app', 'evaluated'),
+      floorsOf((key) => phase(key, 'evaluated')),
+    ),
+    figure(
+      'startup-first-commit',
+      'First commit',
+      'ms',
+      phase('app', 'firstCommit'),
+      floorsOf((key) => phase(key, 'firstCommit')),
+    ),
+    figure(
+      'startup-fonts',
+      'Fonts ready',
+      'ms',
+      phase('app', 'fontsReady'),
+      {},
+      `requested at ${formatValue(phase('app', 'fontsRequested'), 'ms')}; the floors load none`,
+    ),
+    figure(
+      'startup-field',
+      startup.target === 'domain field' ? 'Domain field usable' : `${startup.target} shown`,
+      'ms',
+      phase('app', 'shown'),
+      floorsOf((key) => phase(key, 'shown')),
+      'floors: their view',
+    ),
+    figure(
+      'requests-before-field',
+      `Requests before the ${startup.target}`,
+      'requests',
+      maxRequests,
+      {},
+      'most in one load; must stay 0',
+    ),
+  ];
+  const signInFigure = signIn.na
+    ? figure('sign-in', 'Sign-in to home', 'ms', 'n/a', { requests: 'n/a' }, signIn.na)
+    : figure(
+        'sign-in',
+        `Sign-in to home (median of ${SIGN_IN_RUNS})`,
+        'ms',
+        round(signIn.ms),
+        { requests: round(signIn.platformMs) },
+        `floor: the platform's request time, ${signIn.requests} requests`,
+      );
+  const pressFigures = (tabPresses.presses ?? []).map((press) =>
+    figure(
+      `tab-press-${press.tab}`,
+      `Press ${press.tab}${press.reset ? ' (resets by design)' : ''}`,
+      'components',
+      press.otherTabs,
+      {},
+      [
+        `own tab ${press.ownTab}, outside the tabs ${press.outsideTabs}`,
+        ...Object.entries(press.byTab).map(([tab, count]) => `${tab} ${count}`),
+      ].join('; '),
+    ),
+  );
+  const writeFigures = [
+    figure('writes-sync', `"root" writes, ${writes.actions} actions in one task`, 'writes', writes.sync, { ideal: 1 }),
+    figure('writes-spread', `"root" writes, ${writes.actions} actions 1 ms apart`, 'writes', writes.async, {
+      ideal: 1,
+    }),
+  ];
+  const figures = [...sizes, ...startupFigures, signInFigure, ...pressFigures, ...writeFigures];
+  const byId = Object.fromEntries(figures.map((entry) => [entry.id, entry]));
+  const goals = evaluateGoals(byId, tabPresses, startup.target);
 
-  console.log('');
-  printFigures(figures);
-  const total = modules.totalBytes;
-  console.log(`\nLargest modules of the app's web bundle (minified bytes, of ${(total / 1024).toFixed(1)} KiB):`);
-  for (const entry of modules.modules) {
+  printFigures('Sizes (libs: the libraries floor, hello: the hello floor)', sizes);
+  printFigures(`Start-up, median of ${LOADS} cold loads, the three apps taking turns`, startupFigures);
+  printFigures('Sign-in', [signInFigure]);
+  if (tabPresses.na) console.log(`\nTab presses: n/a (${tabPresses.na})`);
+  else {
+    const resetNote = `resets: ${resets.tabs.join(', ')}, from ${resets.from}`;
+    const plain = pressFigures.filter((entry, index) => !tabPresses.presses[index].reset);
+    const reset = pressFigures.filter((entry, index) => tabPresses.presses[index].reset);
+    printFigures("Tab presses, second round: components rendered inside other tabs' screens", plain);
+    if (reset.length > 0) printFigures(`Tab presses that start the tab view afresh by design (${resetNote})`, reset);
+    if (tabPresses.missing.length > 0) console.log(`  (no button for ${tabPresses.missing.join(', ')})`);
+  }
+  printFigures('Persistence', writeFigures);
+
+  const web = largest(exported.web.app.modules, 10);
+  const total = sum(exported.web.app.code.map((entry) => entry.bytes.length));
+  console.log(`\nLargest modules of the app's web JS (minified bytes, of ${(total / 1024).toFixed(1)} KiB):`);
+  for (const entry of web.modules) {
     const share = ((entry.bytes / total) * 100).toFixed(1).padStart(5);
     console.log(`  ${(entry.bytes / 1024).toFixed(1).padStart(8)} KiB ${share}%  ${entry.source}`);
   }
   console.log('Largest packages of it:');
-  for (const entry of modules.packages) {
+  for (const entry of web.packages) {
     const share = ((entry.bytes / total) * 100).toFixed(1).padStart(5);
     console.log(`  ${(entry.bytes / 1024).toFixed(1).padStart(8)} KiB ${share}%  ${entry.package}`);
   }
+  printGoals(goals);
 
   const results = {
     measuredAt: new Date().toISOString(),
-    machine: { cpus: os.cpus().length, node: process.version, chromium: browser.version() },
+    machine: { cpus: os.cpus().length, node: process.version, chromium: chromiumVersion },
     figures,
+    goals,
     details: {
-      hermes,
-      web,
-      startup,
+      exports: Object.fromEntries(
+        Object.entries(exported).map(([platformName, apps]) => [
+          platformName,
+          Object.fromEntries(
+            Object.entries(apps).map(([key, contents]) => [
+              key,
+              {
+                files: contents.code.map((entry) => ({
+                  file: path.relative(root, entry.file),
+                  bytes: entry.bytes.length,
+                  gzip: platformName === 'web' ? webGzip[key].get(entry.file) : undefined,
+                })),
+                packages: contents.packages.size,
+                json: contents.json,
+              },
+            ]),
+          ),
+        ]),
+      ),
+      librariesFloorDrift: Object.fromEntries(
+        Object.entries(drift).map(([name, entry]) => [
+          name,
+          { appOnlyModules: entry.appOnlyModules, floorOnlyModules: entry.floorOnlyModules },
+        ]),
+      ),
+      startup: {
+        target: startup.target,
+        startupFiles: Object.fromEntries(
+          Object.keys(APPS).map((key) => [key, startupFiles(key).map((file) => path.relative(root, file))]),
+        ),
+        loads: startup.loads,
+      },
       signIn,
+      tabPresses: { ...tabPresses, resets },
       writes,
-      largestModules: modules.modules,
-      largestPackages: modules.packages,
-      unmappedBytes: modules.unmappedBytes,
+      largestModules: web.modules,
+      largestPackages: web.packages,
+      unmappedBytes: exported.web.app.unmappedBytes,
     },
   };
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
@@ -552,7 +917,7 @@ async function main() {
 }
 
 // The probes are importable on their own (to try them against a page of one's own).
-export { appStartTarget, coldLoad, signInOnce, startStaticServer, CHROMIUM_ARGS };
+export { appStartTarget, checkLibrariesFloor, coldLoad, measureTabPresses, signInOnce, startStaticServer };
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   main().catch((error) => {
