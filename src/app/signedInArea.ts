@@ -33,12 +33,19 @@ export function loadedSignedInArea(): SignedInArea | null {
   return loaded;
 }
 
-/** Runs `task` once the thread is idle (or soon, where idle callbacks are unknown); returns the cancel. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2_000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
+/**
+ * Runs `task` a moment after the signed-out screen is up, when the thread is idle, so that the
+ * fetch competes with nothing the first screen needs (its fonts, its first frames); returns the
+ * cancel. A user needs far longer than that to type a domain and sign in.
+ */
+export function whenIdle(task: () => void, afterMs = 1_000): () => void {
+  let idleHandle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idleHandle = requestIdleCallback(task, { timeout: 2_000 });
+    else task();
+  }, afterMs);
+  return () => {
+    clearTimeout(timer);
+    if (idleHandle !== undefined) cancelIdleCallback(idleHandle);
+  };
 }
