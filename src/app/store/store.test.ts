@@ -102,20 +102,26 @@ describe('AppStore persistence', () => {
   });
 
   it('coalesces actions arriving a tick apart into few writes, and the last state reaches storage', async () => {
-    const { store, fake } = await startStore();
-    await new Promise((resolve) => setTimeout(resolve, 400)); // the first write after the restore
-    const rootWrites = () => fake.calls.filter((c) => c.op === 'setItem' && c.key === PERSIST_KEY).length;
-    const writesBefore = rootWrites();
-    const codes = ['es', 'en', 'pt', 'fr', 'de', 'pl'];
-    for (let i = 0; i < 30; i += 1) {
-      store.dispatch(setLanguageAction(codes[i % codes.length]!));
-      await new Promise((resolve) => setTimeout(resolve, 1));
+    // The test moves the clock itself: on a busy machine real ticks stretch past the throttle.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { store, fake } = await startStore();
+      await jest.advanceTimersByTimeAsync(400); // the first write after the restore
+      const rootWrites = () => fake.calls.filter((c) => c.op === 'setItem' && c.key === PERSIST_KEY).length;
+      const writesBefore = rootWrites();
+      const codes = ['es', 'en', 'pt', 'fr', 'de', 'pl'];
+      for (let i = 0; i < 30; i += 1) {
+        store.dispatch(setLanguageAction(codes[i % codes.length]!));
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      await jest.advanceTimersByTimeAsync(400);
+      const writes = rootWrites() - writesBefore;
+      expect(writes).toBeGreaterThan(0);
+      expect(writes).toBeLessThan(10);
+      expect(JSON.parse(JSON.parse(fake.data.get(PERSIST_KEY)!).language)).toEqual({ code: codes[29 % 6] });
+    } finally {
+      jest.useRealTimers();
     }
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    const writes = rootWrites() - writesBefore;
-    expect(writes).toBeGreaterThan(0);
-    expect(writes).toBeLessThan(10);
-    expect(JSON.parse(JSON.parse(fake.data.get(PERSIST_KEY)!).language)).toEqual({ code: codes[29 % 6] });
   });
 
   it('starts from the initial state when the stored value is not JSON', async () => {
