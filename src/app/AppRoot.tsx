@@ -11,6 +11,7 @@ import { overTheAirUpdates } from '../platform/updates';
 import { buildSessionScript } from '../web/sessionScript';
 import { AppFrame } from './AppFrame';
 import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
+import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from './fonts';
 import { importIcons, importLinksIcons } from './icons';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -20,6 +21,14 @@ import { flushStore, persistor, store, useAppSelector } from './store';
 const NO_SESSION: HeldSession = { token: '', user: '' };
 
 export function AppRoot() {
+  return (
+    <ErrorBoundary>
+      <AppRootBody />
+    </ErrorBoundary>
+  );
+}
+
+function AppRootBody() {
   importIcons();
   importLinksIcons();
 
