@@ -77,7 +77,8 @@ const cacheEntry = record({
 
 const pushMessage = record({
   messageId: optional(text),
-  data: optional(mapOf(text)),
+  // Its readers check each value they take from it.
+  data: optional(record()),
   notification: optional(record({ title: optional(text), body: optional(text) })),
 });
 
