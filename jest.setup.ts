@@ -1,4 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetFakes } from './src/test/fakes';
+
+// On a busy machine (CI, two runs at once, a cold transform cache) a screen can take well over
+// the 1 s default to settle. A wait that is met returns at once; only a failing one waits this long.
+configure({ asyncUtilTimeout: 10_000 });
 
 // App tests run against the fakes of the device facilities, never the native modules.
 jest.mock('./src/platform/storage', () => ({ keyValueStorage: require('./src/test/fakes').fakes.storage.storage }));

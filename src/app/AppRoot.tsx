@@ -11,6 +11,7 @@ import { overTheAirUpdates } from '../platform/updates';
 import { clearWebSession } from '../web/webSessionCleanup';
 import { AppFrame } from './AppFrame';
 import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
+import { ErrorBoundary } from './ErrorBoundary';
 import { useAppFonts } from './fonts';
 import { LoadingOverlay } from './LoadingOverlay';
 import { type HeldSession, isSignedIn, restoreSession } from './sessionRestore';
@@ -20,6 +21,14 @@ import { flushStore, persistor, store } from './store';
 const NO_SESSION: HeldSession = { token: '', user: '' };
 
 export function AppRoot() {
+  return (
+    <ErrorBoundary>
+      <AppRootBody />
+    </ErrorBoundary>
+  );
+}
+
+function AppRootBody() {
   const [session, setSession] = useState<HeldSession>(NO_SESSION);
   const [loading, setLoading] = useState(true);
   // Each refreshHome starts a new restore run, even when the state it changes was already so.

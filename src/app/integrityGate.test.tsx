@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,7 +7,10 @@ import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeIntegrity } from '../platform/integrity/fake';
 import type { IntegrityVerdict } from '../platform/integrity/types';
 import { createFakeStorage } from '../platform/storage/fake';
+import { en } from '../i18n/dictionaries/en';
 import { fakes } from '../test/fakes';
+import { mockFetch } from '../test/fetch';
+import { AppFrame } from './AppFrame';
 import { type IntegrityMessageKey, runIntegrityCheck, useIntegrityGate } from './integrityGate';
 import { setAlert } from './store/alertSlice';
 import { createAppStore } from './store/createAppStore';
@@ -125,6 +128,33 @@ describe('useIntegrityGate', () => {
     hook.rerender({ t: (key: IntegrityMessageKey) => `other ${key}` });
     expect(hook.result.current.compromised).toBe(true);
     expect(mockAnalytics.events).toHaveLength(1);
+    // The refusal speaks the new language.
+    expect(store.getState().alert).toEqual({
+      status: true,
+      title: '',
+      message: 'other defaultError.invalidDeviceErrorAndroid',
+      type: '',
+    });
+  });
+
+  it.each<[OperatingSystem, 'invalidDeviceErrorAndroid' | 'invalidDeviceErrorIos']>([
+    ['android', 'invalidDeviceErrorAndroid'],
+    ['ios', 'invalidDeviceErrorIos'],
+  ])('on an English %s device the frame shows title and message in English', async (os, key) => {
+    mockFetch(() => ({ status: 500 }));
+    fakes.device.set({ os, preferredLocales: ['en-US'] });
+    mockIntegrity.state.verdict = { compromised: true, reason: null };
+    const { store } = createAppStore(createFakeStorage().storage);
+
+    render(
+      <Provider store={store}>
+        <AppFrame>{null}</AppFrame>
+      </Provider>,
+    );
+
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(en.defaultError[key]));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent(en.defaultError.title);
+    expect(store.getState().language.code).toBe('en');
   });
 
   it('leaves a sound device alone', async () => {

@@ -40,6 +40,12 @@ export async function runIntegrityCheck({ probe, os, translate, dispatch, report
   if (!verdict.compromised) return false;
 
   void report('isInvalidDevice', { reason: verdict.reason || NO_REASON_IDENTIFIED });
+  showRefusal({ os, translate, dispatch });
+  return true;
+}
+
+/** Sets the global alert to the refusal, in the language `translate` speaks. */
+function showRefusal({ os, translate, dispatch }: Pick<IntegrityCheckDeps, 'os' | 'translate' | 'dispatch'>) {
   const message =
     os === 'android'
       ? translate('defaultError.invalidDeviceErrorAndroid')
@@ -48,17 +54,16 @@ export async function runIntegrityCheck({ probe, os, translate, dispatch, report
   // error style even when a restored "success" alert is still showing.
   dispatch(clearAlert());
   dispatch(setAlert({ title: '', message }));
-  return true;
 }
 
 /**
  * Runs the integrity check once, when the frame is first shown. The verdict, once true,
- * stays true for the run.
+ * stays true for the run, and the refusal is shown in the current interface language.
  */
 export function useIntegrityGate(translate: (key: IntegrityMessageKey) => string): { compromised: boolean } {
   const dispatch = useAppDispatch();
   const [compromised, setCompromised] = useState(false);
-  // The texts are taken when the verdict arrives; a new translate function does not re-run the check.
+  // A new translate function (a language change) does not re-run the check.
   const check = useEffectEvent(() =>
     runIntegrityCheck({ probe: integrityProbe, os: deviceFacts.os(), translate, dispatch, report: setAnalytics }),
   );
@@ -68,6 +73,13 @@ export function useIntegrityGate(translate: (key: IntegrityMessageKey) => string
       if (invalid) setCompromised(true);
     });
   }, []);
+
+  // The verdict may arrive before the interface language is set (it is read from storage at
+  // start), or the language may change later: the message follows the language the frame
+  // speaks, as the alert's default title does.
+  useEffect(() => {
+    if (compromised) showRefusal({ os: deviceFacts.os(), translate, dispatch });
+  }, [compromised, translate, dispatch]);
 
   return { compromised };
 }

@@ -5,6 +5,7 @@ import {
   FLUSH,
   type MigrationManifest,
   PAUSE,
+  type PersistConfig,
   PERSIST,
   persistReducer,
   persistStore,
@@ -17,11 +18,13 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { benefitsReducer, withoutSessionTokens } from '../../benefits/benefitsSlice';
 import type { BenefitsState } from '../../benefits/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
+import { log } from '../log';
 import { alertReducer } from './alertSlice';
 import { apiCacheReducer } from './apiCacheSlice';
 import { enterpriseReducer } from './enterpriseSlice';
 import { languageReducer } from './languageSlice';
 import { notificationReducer } from './notificationSlice';
+import { fittingSections } from './sectionShapes';
 import { webviewReducer } from './webviewSlice';
 
 export const LOGOUT = 'logout/LOGOUT';
@@ -57,6 +60,18 @@ const stripSessionTokens = createTransform<BenefitsState, BenefitsState>(
   { whitelist: ['benefits'] },
 );
 
+/**
+ * Each stored section that fits replaces the initial one whole; nothing merges inside a
+ * section. A section that does not fit keeps its initial value, and the first write after the
+ * restore puts that value back in storage, so the next start is sound as well.
+ */
+const restoreFittingSections: PersistConfig<AppState>['stateReconciler'] = (stored, original, reduced, config) => {
+  const { fitting, misfits } = fittingSections(stored);
+  // Names only: a section's content may hold the user's record.
+  if (misfits.length > 0) log.error('stored sections reset', misfits.join(', '));
+  return autoMergeLevel1(fitting, original, reduced, config);
+};
+
 export function createAppStore(storage: KeyValueStorage) {
   const persisted = persistReducer<AppState, UnknownAction>(
     {
@@ -73,8 +88,7 @@ export function createAppStore(storage: KeyValueStorage) {
       // redux-persist stages one changed section per interval, so a burst of changes
       // becomes a few writes (the root flushes on sign-in, logout and backgrounding).
       throttle: PERSIST_THROTTLE_MS,
-      // Each stored section replaces the initial one whole; nothing merges inside a section.
-      stateReconciler: autoMergeLevel1,
+      stateReconciler: restoreFittingSections,
       transforms: [stripSessionTokens],
     },
     rootReducer,

@@ -16,3 +16,15 @@ export const useAppSelector = useSelector.withTypes<AppState>();
 
 export type { AppDispatch, AppState, AppStore } from './createAppStore';
 export { LOGOUT, PERSIST_KEY } from './createAppStore';
+
+/**
+ * Forgets the persisted copy of the store: nothing more is written, and the stored entry is
+ * removed, so that the next start of the app's logic begins from the initial state. The session
+ * keys live elsewhere and stay.
+ */
+export async function resetPersistedStore(): Promise<void> {
+  persistor.pause();
+  // A write already under way would otherwise land after the removal.
+  await persistor.flush();
+  await persistor.purge();
+}

@@ -1,7 +1,7 @@
-import { userConfig } from '../../benefits/benefitsSlice';
+import { initialBenefitsState, userConfig } from '../../benefits/benefitsSlice';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { clearAlert, setAlert } from './alertSlice';
-import { setAddApiCache } from './apiCacheSlice';
+import { initialApiCacheState, setAddApiCache } from './apiCacheSlice';
 import { createAppStore, LOGOUT, PERSIST_KEY } from './createAppStore';
 import { setEnterprise } from './enterpriseSlice';
 import { setLanguageAction } from './languageSlice';
@@ -102,20 +102,26 @@ describe('AppStore persistence', () => {
   });
 
   it('coalesces actions arriving a tick apart into few writes, and the last state reaches storage', async () => {
-    const { store, fake } = await startStore();
-    await new Promise((resolve) => setTimeout(resolve, 400)); // the first write after the restore
-    const rootWrites = () => fake.calls.filter((c) => c.op === 'setItem' && c.key === PERSIST_KEY).length;
-    const writesBefore = rootWrites();
-    const codes = ['es', 'en', 'pt', 'fr', 'de', 'pl'];
-    for (let i = 0; i < 30; i += 1) {
-      store.dispatch(setLanguageAction(codes[i % codes.length]!));
-      await new Promise((resolve) => setTimeout(resolve, 1));
+    // The test moves the clock itself: on a busy machine real ticks stretch past the throttle.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { store, fake } = await startStore();
+      await jest.advanceTimersByTimeAsync(400); // the first write after the restore
+      const rootWrites = () => fake.calls.filter((c) => c.op === 'setItem' && c.key === PERSIST_KEY).length;
+      const writesBefore = rootWrites();
+      const codes = ['es', 'en', 'pt', 'fr', 'de', 'pl'];
+      for (let i = 0; i < 30; i += 1) {
+        store.dispatch(setLanguageAction(codes[i % codes.length]!));
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      await jest.advanceTimersByTimeAsync(400);
+      const writes = rootWrites() - writesBefore;
+      expect(writes).toBeGreaterThan(0);
+      expect(writes).toBeLessThan(10);
+      expect(JSON.parse(JSON.parse(fake.data.get(PERSIST_KEY)!).language)).toEqual({ code: codes[29 % 6] });
+    } finally {
+      jest.useRealTimers();
     }
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    const writes = rootWrites() - writesBefore;
-    expect(writes).toBeGreaterThan(0);
-    expect(writes).toBeLessThan(10);
-    expect(JSON.parse(JSON.parse(fake.data.get(PERSIST_KEY)!).language)).toEqual({ code: codes[29 % 6] });
   });
 
   it('starts from the initial state when the stored value is not JSON', async () => {
@@ -145,5 +151,65 @@ describe('AppStore persistence', () => {
     expect(persisted).not.toContain(accessToken);
     expect(persisted).not.toContain(refreshToken);
     expect(persisted).not.toMatch(/"(jwt|refresh_token)\\"/);
+  });
+});
+
+describe('AppStore restore of sections in a wrong shape', () => {
+  // Every section stored in a sound shape that differs from its initial value, so that a
+  // section kept from storage can be told from one that fell back.
+  const sound: Record<string, unknown> = {
+    alert: { status: true, title: 'Listo', message: 'Guardado', type: 'success' },
+    webview: { webviewScreenName: 'Menu', goToStart: true },
+    benefits: { ...initialBenefitsState, selectedParent: 'external' },
+    language: { code: 'en' },
+    enterprise: { enterprise_data: '{"enterpriseName":"acme"}' },
+    apiCache: {
+      cache: {
+        traductions: [{ key: 'u', data: { a: 1 }, refreshMilliseconds: 1000, updated_at: '2026-01-01 08:00:00' }],
+      },
+      refresh: initialApiCacheState.refresh,
+      cacheWithRefresh: [],
+    },
+    notification: { permission_notification: true },
+  };
+
+  it.each<[string, string, unknown]>([
+    ['the text "null" for the alert', 'alert', null],
+    [
+      'an alert shown with an object as its title',
+      'alert',
+      { status: true, title: { text: 'x' }, message: 'm', type: '' },
+    ],
+    ['a null webview', 'webview', null],
+    ['a null language', 'language', null],
+    ['a language code that is a number', 'language', { code: 42 }],
+    ['a language code that is an object', 'language', { code: { es: true } }],
+    ['a null enterprise', 'enterprise', null],
+    ['a null notification', 'notification', null],
+    ['a null apiCache', 'apiCache', null],
+    ['an apiCache that is a number', 'apiCache', 7],
+    ['an apiCache that is a list', 'apiCache', []],
+    ['a null apiCache.cache', 'apiCache', { ...initialApiCacheState, cache: null }],
+    ['benefits with a null list', 'benefits', { ...initialBenefitsState, newList: null }],
+  ])('%s: that section starts initial and is written back, the others are kept', async (_, section, badValue) => {
+    const initial = sectionsOf((await startStore()).store.getState());
+    const stored = {
+      ...Object.fromEntries(Object.entries(sound).map(([name, value]) => [name, JSON.stringify(value)])),
+      [section]: JSON.stringify(badValue),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    };
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    const { store, persistor, fake } = await startStore({ [PERSIST_KEY]: JSON.stringify(stored) });
+    const expected = { ...sound, [section]: initial[section] };
+    expect(sectionsOf(store.getState())).toEqual(expected);
+    expect(errors.mock.calls).toEqual([['stored sections reset', section]]);
+
+    await persistor.flush();
+    const written = JSON.parse(fake.data.get(PERSIST_KEY)!) as Record<string, string>;
+    expect(sectionsOf(Object.fromEntries(Object.entries(written).map(([k, v]) => [k, JSON.parse(v)])))).toEqual(
+      expected,
+    );
+    errors.mockRestore();
   });
 });

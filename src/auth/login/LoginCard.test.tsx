@@ -163,7 +163,7 @@ describe('sign-in', () => {
     await signInAs('ana', 'wrong');
 
     // The first error of a test run is slow to build under Jest (its stack is source-mapped).
-    await waitFor(() => expect(screen.queryByTestId('signing-in')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('signing-in')).toBeNull());
     await waitFor(() => expect(store.getState().alert).toMatchObject({ status: true, ...alert }));
     expect([...fakes.secure.data.keys()]).toEqual([]);
     expect(screen.getByTestId('login-username').props.value).toBe('ana');
@@ -177,7 +177,7 @@ describe('sign-in', () => {
     const { store, refreshHome } = showCard({}, { signIn: () => ({ status: 200, body: { data: user } }) });
     await signInAs('ana', 'Ana-12345');
 
-    await waitFor(() => expect(screen.queryByTestId('signing-in')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('signing-in')).toBeNull());
     expect(store.getState().alert).toMatchObject({ status: true, ...INTERNAL });
     expect(refreshHome).not.toHaveBeenCalled();
     expect([...fakes.secure.data.keys()]).toEqual([]);

@@ -1,6 +1,8 @@
 import { store } from '../../app/store';
 import { clearAlert } from '../../app/store/alertSlice';
 import { createFakeFiles } from '../../platform/files/fake';
+import { waitFor } from '@testing-library/react-native';
+
 import { fakes } from '../../test/fakes';
 import { mockFetch } from '../../test/fetch';
 import { downloadFromRequest, downloadsFor, handleDownload, handleDownloadWithToken, textBetween, timeStamp } from '.';
@@ -13,6 +15,7 @@ jest.mock('../../platform/files', () => ({
 }));
 
 const SIGNATURE = 'http://api.talvex.localhost:8790/signature/api/v1';
+const SIGNED_PDF = '%PDF-1.7\n% signed document';
 const BASE64_URL = 'https://api.talvex.localhost/master/api/v1/payrolls/settlements/2024-12/download/base64';
 
 beforeEach(async () => {
@@ -142,19 +145,22 @@ describe('base64 download', () => {
 describe('signed-document download', () => {
   it('asks for a code, downloads the document with the token and opens it', async () => {
     jest.useFakeTimers({ now: new Date(2025, 5, 1, 14, 0, 3, 5), doNotFake: ['nextTick', 'setImmediate'] });
-    const requests = mockFetch(() => ({ status: 200, body: { code: 'a b&c' } }));
+    const requests = mockFetch((request) =>
+      request.url.includes('download_code')
+        ? { status: 200, body: { code: 'a b&c' } }
+        : { status: 200, body: SIGNED_PDF },
+    );
     await handleDownloadWithToken('17/x');
     expect(requests.map((r) => [r.url, r.headers.Authorization])).toEqual([
       [`${SIGNATURE}/document_files/17%2Fx/actions/download_code`, 'Bearer token-1'],
+      [`${SIGNATURE}/document_files/17%2Fx/actions/download?code=a%20b%26c`, 'Bearer token-1'],
     ]);
-    expect(mockFiles.log).toEqual([
-      {
-        op: 'download',
-        target: `${SIGNATURE}/document_files/17%2Fx/actions/download?code=a%20b%26c`,
-        headers: { Authorization: 'Bearer token-1' },
-      },
-      { op: 'open', target: 'file:///documents/document-14_0_3_5.pdf', mimeType: 'application/pdf' },
-    ]);
+    expect([...mockFiles.written]).toEqual([['file:///documents/document-14_0_3_5.pdf', btoa(SIGNED_PDF)]]);
+    expect(mockFiles.log.at(-1)).toEqual({
+      op: 'open',
+      target: 'file:///documents/document-14_0_3_5.pdf',
+      mimeType: 'application/pdf',
+    });
   });
 
   it.each([
@@ -169,22 +175,53 @@ describe('signed-document download', () => {
   });
 
   it('does not ask for write access', async () => {
-    mockFetch(() => ({ status: 200, body: { code: 'c' } }));
+    mockFetch((request) =>
+      request.url.includes('download_code') ? { status: 200, body: { code: 'c' } } : { status: 200, body: SIGNED_PDF },
+    );
     mockFiles.state.writeAccess = false;
     await handleDownloadWithToken('17');
-    expect(mockFiles.log.map((entry) => entry.op)).toEqual(['download', 'open']);
+    expect(mockFiles.log.map((entry) => entry.op)).toEqual(['writeBase64', 'open']);
   });
 });
 
 it('a reported address naming both kinds starts both downloads', async () => {
-  const requests = mockFetch((request) =>
-    request.url.includes('download_code') ? { status: 200, body: { code: 'c' } } : { status: 200, body: 'QQ==' },
-  );
+  const requests = mockFetch((request) => {
+    if (request.url.startsWith(SIGNATURE)) {
+      return request.url.includes('download_code')
+        ? { status: 200, body: { code: 'c' } }
+        : { status: 200, body: SIGNED_PDF };
+    }
+    return { status: 200, body: btoa(SIGNED_PDF) };
+  });
   downloadFromRequest('http://api.talvex.localhost:8790/download/base64/document_files/5/actions/download_code');
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitFor(() => expect(mockFiles.log.filter((entry) => entry.op === 'open')).toHaveLength(2));
   expect(requests.map((r) => r.url).sort()).toEqual([
     'http://api.talvex.localhost:8790/download/base64/document_files/5/actions/download_code',
+    `${SIGNATURE}/document_files/5/actions/download?code=c`,
     `${SIGNATURE}/document_files/5/actions/download_code`,
   ]);
-  expect(mockFiles.log.filter((entry) => entry.op === 'open')).toHaveLength(2);
+});
+
+describe('a body that is not a PDF is not handed over', () => {
+  // Twenty-five bytes of an error page where the document was expected.
+  const ERROR_PAGE = '<html>Server error</html>';
+
+  it.each<[string, 'base64' | 'signed', string]>([
+    ['base64: an error page encoded as Base64', 'base64', btoa(ERROR_PAGE)],
+    ['base64: an error page as plain text', 'base64', ERROR_PAGE],
+    ['base64: a JSON string of a non-PDF', 'base64', JSON.stringify(btoa(ERROR_PAGE))],
+    ['base64: an empty body', 'base64', ''],
+    ['signed: an error page', 'signed', ERROR_PAGE],
+    ['signed: the signature without its dash', 'signed', '%PDF1.7 almost'],
+    ['signed: an empty body', 'signed', ''],
+  ])('%s: nothing is saved or opened, and the download fails in the log', async (_, kind, body) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockFetch((request) =>
+      request.url.includes('download_code') ? { status: 200, body: { code: 'c' } } : { status: 200, body },
+    );
+    if (kind === 'base64') await handleDownload(BASE64_URL);
+    else await handleDownloadWithToken('17');
+    expect(mockFiles.log).toEqual([]);
+    expect(errors.mock.calls).toEqual([['download err', expect.stringContaining('not a PDF')]]);
+  });
 });
