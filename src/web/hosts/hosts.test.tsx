@@ -337,6 +337,7 @@ describe('MenuWebPage', () => {
     ['a route', '/#/v2/home/reports', 'http://app.talvex.localhost:8790/webapp/#/v2/home/reports'],
     ['a route without its slash', '#/v2/home/reports', 'http://app.talvex.localhost:8790/webapp/#/v2/home/reports'],
     ['a whole https address', 'https://lms.talvex.localhost/x', 'https://lms.talvex.localhost/x'],
+    ['a whole http address', 'http://app.talvex.localhost:8790/lms', 'http://app.talvex.localhost:8790/lms'],
   ])('opens %s', (_, redirect, address) => {
     show(<MenuWebPage {...menuProps()} redirect={redirect} />);
     expect(page('menu-web-page').props.source).toEqual({ uri: address });

@@ -47,7 +47,7 @@ export interface ProfilePageProps {
 }
 
 export interface MenuWebPageProps {
-  /** The route parameter `route`: a web application route or a whole "https://" address. */
+  /** The route parameter `route`: a web application route or a whole http(s) address. */
   redirect: string;
   injected: string;
   refreshHome: () => void;
