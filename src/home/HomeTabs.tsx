@@ -15,7 +15,7 @@ import { useAppDispatch } from '../app/store';
 import { setGoToStart } from '../app/store/webviewSlice';
 import { type Translate, useTranslation } from '../i18n';
 import type { TabNavigationHandle } from '../web/hosts';
-import { AvatarImage } from './chrome';
+import { AvatarImage, PRODUCT_NAME } from './chrome';
 import { SignedInSessionProvider } from './SignedInSession';
 import { type HomeTabName, TAB_PRESS_RULES } from './tabPresses';
 import { BenefitsTab, HomeTab, MenuTab, ProfileTab, WidgetsTab } from './tabScreens';
@@ -40,7 +40,9 @@ export function HomeTabs({ loggedUserInjected, user, refreshHome }: HomeTabsProp
   const parsedUser = useMemo(() => parseUserRecord(user), [user]);
   const { benefitsActive, loading } = useHomeStartup(parsedUser);
   return (
-    <View style={styles.root} testID="home-tabs">
+    // One landmark holds the signed-in screens and their tab bar, so no content sits outside one;
+    // its name tells it from the landmarks of the platform's pages in the web views.
+    <View style={styles.root} testID="home-tabs" role="main" aria-label={PRODUCT_NAME}>
       {/* The signed-in area keeps its own navigation; the signed-out screens have none. */}
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>

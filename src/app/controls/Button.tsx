@@ -43,6 +43,8 @@ export interface ButtonProps<T = unknown> {
   testID?: string;
   /** What screen readers announce; without it the caption. An icon-only button needs one. */
   accessibilityLabel?: string;
+  /** For a button that opens and closes a section: whether the section is open. */
+  expanded?: boolean;
 }
 
 export const ICON_BUTTON_WITH_TITLE = 'Button type icon can not contain buttonTitle prop';
@@ -93,6 +95,7 @@ export function Button<T = unknown>({
   shadowRadius = 6,
   testID,
   accessibilityLabel,
+  expanded,
 }: ButtonProps<T>) {
   const [pressed, setPressed] = useState(false);
 
@@ -141,6 +144,7 @@ export function Button<T = unknown>({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        aria-expanded={expanded}
         accessibilityLabel={accessibilityLabel ?? (buttonTitle || undefined)}
         disabled={disabled}
         onPressIn={() => setPressed(true)}
