@@ -34,3 +34,9 @@ export const LINK_ICONS: Readonly<Record<string, string>> = {
   tasks: 'list-check',
   link: 'link',
 };
+
+/** The free icon drawn for a link's icon name; a name outside the set draws the plain link. */
+export function linkIconName(name: unknown): string {
+  if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(LINK_ICONS, name)) return LINK_ICONS[name]!;
+  return 'link';
+}

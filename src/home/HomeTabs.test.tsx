@@ -33,8 +33,8 @@ jest.mock('../web/hosts', () => ({ HomeStack: mockRecorder('home'), WidgetsPage:
 jest.mock('./interim', () => ({
   InterimProfile: mockRecorder('profile'),
   InterimBenefits: mockRecorder('Benefits'),
-  InterimMenu: mockRecorder('menu'),
 }));
+jest.mock('./menu', () => ({ MenuStack: mockRecorder('menu') }));
 
 const BENEFITS = 'http://api.talvex.localhost:8790/benefits';
 

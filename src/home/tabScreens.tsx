@@ -4,7 +4,8 @@ import type { HomeTabScreenProps } from '../app/navigationTypes';
 import { type HeaderSlot, HomeStack, WidgetsPage } from '../web/hosts';
 import { HOME_ROUTE, WIDGETS_ROUTE } from '../web/hosts/address';
 import { HeaderBar, LoadingGate } from './chrome';
-import { InterimBenefits, InterimMenu, InterimProfile } from './interim';
+import { InterimBenefits, InterimProfile } from './interim';
+import { MenuStack } from './menu';
 import { useSignedInSession } from './SignedInSession';
 
 const enterpriseHeader: HeaderSlot = (right) => <HeaderBar right={right} />;
@@ -56,7 +57,7 @@ export function MenuTab() {
   const { user, refreshHome, loggedUserInjected, getRouting, loading } = useSignedInSession();
   return (
     <LoadingGate loading={loading}>
-      <InterimMenu
+      <MenuStack
         enterprise={user.enterprise ?? null}
         refreshHome={refreshHome}
         loggedUserInjected={loggedUserInjected}

@@ -91,6 +91,8 @@ export interface Link {
   icon: string;
   /** Path of the address the link request answers, on the partner host. */
   path: string;
+  /** A whole address answered instead, as an administrator typed it (the app must refuse some). */
+  address?: string;
 }
 
 export const LINKS: Readonly<Record<string, Link[]>> = {
@@ -98,7 +100,11 @@ export const LINKS: Readonly<Record<string, Link[]>> = {
     { id: 1, name: 'Manual del colaborador', icon: 'book-reader', path: '/partner/manual' },
     { id: 2, name: 'Portal de pagos', icon: 'money-bill-wave', path: '/partner/pagos' },
   ],
-  [ENTERPRISES.dalmo.token]: [{ id: 3, name: 'Intranet Dalmo', icon: 'network-wired', path: '/partner/intranet' }],
+  [ENTERPRISES.dalmo.token]: [
+    { id: 3, name: 'Intranet Dalmo', icon: 'network-wired', path: '/partner/intranet' },
+    // A script address: the app opens only web, mail and phone addresses.
+    { id: 10, name: 'Atajo de soporte', icon: 'link', path: '', address: 'javascript:alert(document.cookie)' },
+  ],
   [ENTERPRISES.feravia.token]: [
     { id: 4, name: 'Reglamento interno', icon: 'balance-scale', path: '/partner/reglamento' },
     { id: 5, name: 'Casino', icon: 'shopping-cart', path: '/partner/casino' },

@@ -155,7 +155,7 @@ describe('menu data', () => {
 
   it.each([
     ['ana', 2],
-    ['carla', 1],
+    ['carla', 2],
     ['diego', 2],
     ['fabio', 1],
   ])('links of %s name icons of the link icon set', async (user, count) => {
@@ -185,5 +185,11 @@ describe('menu data', () => {
       expect(address).not.toBe(address.trim());
       expect(new URL(address.trim()).host).toBe('partner.talvex.localhost:8790');
     }
+  });
+
+  it("answers an administrator's script address as it was typed, spaces and all", async () => {
+    const { jwt } = await sessionOf(app, 'carla');
+    const response = await call(app, { method: 'GET', url: '/links/links/10?event=sidebar', headers: bearer(jwt) });
+    expect(response.json()).toEqual({ id: 10, url: '  javascript:alert(document.cookie) \n' });
   });
 });

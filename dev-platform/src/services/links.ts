@@ -42,6 +42,7 @@ export function registerLinks(app: FastifyInstance, { config }: PlatformContext)
     if (!link) return reply.code(404).send({ error: 'Link not found' });
     // Addresses are typed in by administrators and arrive with stray spaces around them.
     const partner = requestOrigin(req, `partner.${config.appHost.split('.').slice(1).join('.')}`);
-    return { id: link.id, url: `  ${partner}${link.path}?event=${queryText(req, 'event') ?? ''} \n` };
+    const address = link.address ?? `${partner}${link.path}?event=${queryText(req, 'event') ?? ''}`;
+    return { id: link.id, url: `  ${address} \n` };
   });
 }

@@ -45,6 +45,8 @@ export interface ButtonProps<T = unknown> {
   accessibilityLabel?: string;
   /** Extends the touch area around the drawing on phones (browsers take the drawn box). */
   hitSlop?: number;
+  /** For a button that opens and closes a section: whether the section is open. */
+  expanded?: boolean;
 }
 
 export const ICON_BUTTON_WITH_TITLE = 'Button type icon can not contain buttonTitle prop';
@@ -96,6 +98,7 @@ export function Button<T = unknown>({
   testID,
   accessibilityLabel,
   hitSlop,
+  expanded,
 }: ButtonProps<T>) {
   const [pressed, setPressed] = useState(false);
 
@@ -144,6 +147,7 @@ export function Button<T = unknown>({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        aria-expanded={expanded}
         accessibilityLabel={accessibilityLabel ?? (buttonTitle || undefined)}
         disabled={disabled}
         hitSlop={hitSlop}

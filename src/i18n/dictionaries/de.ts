@@ -181,6 +181,12 @@ export const de: GermanDictionary = {
     invalidDeviceErrorIos: 'Auf deinem Gerät wurde ein JAILBREAK erkannt, daher kannst du diese App nicht verwenden.',
   },
   defaultSuccess: { title: 'Erfolgreich' },
+  // The menu tab's own texts, where the shared keys have none.
+  menuTab: {
+    loading: 'Menü wird geladen',
+    apps: 'Anwendungen',
+    modules: { performanceResults: 'Leistungsergebnisse' },
+  },
   notifications: {
     title: 'Mitteilungen',
     permissions: {

@@ -181,6 +181,7 @@ const spanish: Record<string, string[]> = {
     'navbar.externalBenefits',
     'expires',
   ]),
+  menuTab: under('menuTab', ['loading', 'apps', 'modules.performanceResults']),
   brenvik: under('brenvik.home', homeLeaves),
   dalmo: under('dalmo.home', homeLeaves),
 };
@@ -195,6 +196,7 @@ const subtreeCounts = {
   notifications: 23,
   forceUpdate: 3,
   benefits: 12,
+  menuTab: 3,
   brenvik: 46,
   dalmo: 46,
 };
@@ -243,7 +245,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(261);
+    expect(Object.values(spanish).flat()).toHaveLength(264);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {

@@ -176,6 +176,12 @@ export const en: EnglishDictionary = {
     invalidDeviceErrorIos: 'JAILBREAK has been detected on your device, so you cannot use this App.',
   },
   defaultSuccess: { title: 'Successful' },
+  // The menu tab's own texts, where the shared keys have none.
+  menuTab: {
+    loading: 'Loading the menu',
+    apps: 'Apps',
+    modules: { performanceResults: 'Performance results' },
+  },
   notifications: {
     title: 'Notifications',
     permissions: {

@@ -223,6 +223,12 @@ export const es = {
     invalidDeviceErrorIos: 'Se ha detectado JAILBREAK en su dispositivo, por lo que no puede usar esta App.',
   },
   defaultSuccess: { title: 'Exitoso' },
+  // The menu tab's own texts, where the shared keys have none.
+  menuTab: {
+    loading: 'Cargando el menú',
+    apps: 'Aplicaciones',
+    modules: { performanceResults: 'Resultados de desempeño' },
+  },
   notifications: {
     title: 'Notificaciones',
     permissions: {

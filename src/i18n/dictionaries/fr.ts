@@ -183,6 +183,12 @@ export const fr: FrenchDictionary = {
       'Un JAILBREAK a été détecté sur votre appareil, vous ne pouvez donc pas utiliser cette application.',
   },
   defaultSuccess: { title: 'Réussi' },
+  // The menu tab's own texts, where the shared keys have none.
+  menuTab: {
+    loading: 'Chargement du menu',
+    apps: 'Applications',
+    modules: { performanceResults: 'Résultats de performance' },
+  },
   notifications: {
     title: 'Notifications',
     permissions: {

@@ -177,6 +177,12 @@ export const pl: PolishDictionary = {
     invalidDeviceErrorIos: 'Na twoim urządzeniu wykryto JAILBREAK, dlatego nie możesz korzystać z tej aplikacji.',
   },
   defaultSuccess: { title: 'Sukces' },
+  // The menu tab's own texts, where the shared keys have none.
+  menuTab: {
+    loading: 'Ładowanie menu',
+    apps: 'Aplikacje',
+    modules: { performanceResults: 'Wyniki oceny' },
+  },
   notifications: {
     title: 'Powiadomienia',
     permissions: {

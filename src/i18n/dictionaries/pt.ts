@@ -177,6 +177,12 @@ export const pt: PortugueseDictionary = {
     invalidDeviceErrorIos: 'Detectamos JAILBREAK no seu dispositivo, por isso você não pode usar este aplicativo.',
   },
   defaultSuccess: { title: 'Sucesso' },
+  // The menu tab's own texts, where the shared keys have none.
+  menuTab: {
+    loading: 'Carregando o menu',
+    apps: 'Aplicativos',
+    modules: { performanceResults: 'Resultados de desempenho' },
+  },
   notifications: {
     title: 'Notificações',
     permissions: {

@@ -21,7 +21,7 @@ export function MenuWebPage({
   redirect,
   injected,
   refreshHome,
-  routing,
+  getRouting,
   navigation,
   webViewRef,
   setMenuNavigationState,
@@ -44,14 +44,14 @@ export function MenuWebPage({
         if (leftForBenefits.current) return;
         leftForBenefits.current = true;
         navigation.popToTop();
-        routing?.navigate('Benefits');
+        getRouting?.()?.navigate('Benefits');
         return;
       }
       if (!backModeFromProgress) setMenuNavigationState(!state.canGoBack);
       if (state.url === start) return;
       if (!state.loading) endSessionIfLost(state.url);
     },
-    [backModeFromProgress, endSessionIfLost, navigation, routing, setMenuNavigationState, start],
+    [backModeFromProgress, endSessionIfLost, getRouting, navigation, setMenuNavigationState, start],
   );
 
   const onLoadProgress = useCallback(

@@ -14,9 +14,14 @@ export function webAppOrigin(): string {
   return ServiceConfig.talvexApp.replace(/\/#$/, '');
 }
 
-/** Menu routes are either whole "https://" addresses or routes under the web application's origin. */
+/**
+ * Menu routes are either whole addresses (the platform's other web applications, whose base
+ * URLs are deployment settings) or routes under the web application's origin. Plain http is
+ * whole too: the local deployment serves those applications over http, and the deployment
+ * schema allows http nowhere else.
+ */
 export function menuAddress(route: string): string {
-  if (route.startsWith('https://')) return route;
+  if (/^https?:\/\//i.test(route)) return route;
   return route.startsWith('/') ? webAppOrigin() + route : `${webAppOrigin()}/${route}`;
 }
 

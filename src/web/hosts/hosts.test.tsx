@@ -38,11 +38,13 @@ const pressBack = () => {
 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The tab view's handle that the menu page reads when it hands an address to the Benefits tab.
+let tabHandle = { navigate: jest.fn() };
 const menuProps = () => ({
   redirect: '/#/v2/home/reports',
   injected: SESSION,
   refreshHome: jest.fn(),
-  routing: { navigate: jest.fn() } as never,
+  getRouting: (() => tabHandle) as never,
   navigation: { popToTop: jest.fn() },
   webViewRef: createRef<WebViewHandle>(),
   setMenuNavigationState: jest.fn(),
@@ -337,6 +339,7 @@ describe('MenuWebPage', () => {
     ['a route', '/#/v2/home/reports', 'http://app.talvex.localhost:8790/webapp/#/v2/home/reports'],
     ['a route without its slash', '#/v2/home/reports', 'http://app.talvex.localhost:8790/webapp/#/v2/home/reports'],
     ['a whole https address', 'https://lms.talvex.localhost/x', 'https://lms.talvex.localhost/x'],
+    ['a whole http address', 'http://app.talvex.localhost:8790/lms', 'http://app.talvex.localhost:8790/lms'],
   ])('opens %s', (_, redirect, address) => {
     show(<MenuWebPage {...menuProps()} redirect={redirect} />);
     expect(page('menu-web-page').props.source).toEqual({ uri: address });
@@ -344,12 +347,13 @@ describe('MenuWebPage', () => {
   });
 
   it('leaves an address naming "benefit" for the Benefits tab', () => {
+    tabHandle = { navigate: jest.fn() };
     const props = menuProps();
     show(<MenuWebPage {...props} />);
     page('menu-web-page').navigate(`${APP}/v2/home/x?from=benefits`, { loading: true });
     page('menu-web-page').navigate(`${APP}/v2/home/x?from=benefits`);
     expect(props.navigation.popToTop).toHaveBeenCalledTimes(1);
-    expect((props.routing as unknown as { navigate: jest.Mock }).navigate.mock.calls).toEqual([['Benefits']]);
+    expect(tabHandle.navigate.mock.calls).toEqual([['Benefits']]);
   });
 
   it.each([

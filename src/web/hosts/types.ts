@@ -47,12 +47,12 @@ export interface ProfilePageProps {
 }
 
 export interface MenuWebPageProps {
-  /** The route parameter `route`: a web application route or a whole "https://" address. */
+  /** The route parameter `route`: a web application route or a whole http(s) address. */
   redirect: string;
   injected: string;
   refreshHome: () => void;
   /** The tab view's handle, when the menu or Benefits tab was pressed before. */
-  routing?: TabNavigationHandle;
+  getRouting?: () => TabNavigationHandle | undefined;
   /** The menu stack's navigation. */
   navigation: MenuStackNavigation;
   /** Shared with the header's back button, which runs "history.back();true;" through it. */

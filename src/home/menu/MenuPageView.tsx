@@ -1,0 +1,215 @@
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, type IconName } from '../../app/controls';
+import { linkIconName } from '../../app/icons';
+import type { SidebarTab } from './catalogue';
+import { pressedBackground } from './color';
+import type { Group, MenuLink } from './menuApi';
+import { ENTRY_CAPTION_COLOR, MenuEntry } from './MenuEntry';
+import { DuotoneIcon } from './MenuIcon';
+import { MenuScroll } from './MenuScroll';
+import { PlaceholderRows } from './PlaceholderRows';
+import { SectionTitle } from './SectionTitle';
+
+export const MENU_SPINNER_COLOR = '#2684ff';
+
+/** The texts of the menu, already looked up (remote where the enterprise has its own wording). */
+export interface MenuTexts {
+  /** The caption of a module. */
+  moduleCaption(tab: SidebarTab): string;
+  apps: string;
+  groups: string;
+  allGroups: string;
+  links: string;
+  /** What screen readers hear while placeholders stand in for rows. */
+  loading: string;
+}
+
+export interface ListState<T> {
+  loading: boolean;
+  list: T[];
+}
+
+export interface MenuPageViewProps {
+  header?: ReactNode;
+  tabs: SidebarTab[];
+  /** The list is on its way: placeholders stand in for the apps. */
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  menuColor: string;
+  enterpriseToken: string | null;
+  texts: MenuTexts;
+  /** Null while the enterprise is not known to use groups: no section at all. */
+  groups: ListState<Group> | null;
+  links: ListState<MenuLink>;
+  /** Opens a route in the menu's web page. */
+  open: (route: string) => void;
+  openLink: (link: MenuLink) => void;
+}
+
+/** The menu: the first group, the apps, the groups and the links, in a pull-to-refresh area. */
+export function MenuPageView(props: MenuPageViewProps) {
+  const { header, refreshing, onRefresh } = props;
+  return (
+    <View style={styles.screen} testID="menu-page">
+      {header}
+      <MenuScroll refreshing={refreshing} onRefresh={onRefresh} spinnerColor={MENU_SPINNER_COLOR} testID="menu-scroll">
+        <FirstGroup {...props} />
+        <AppsGroup {...props} />
+        <GroupsSection {...props} />
+        <LinksSection {...props} />
+      </MenuScroll>
+    </View>
+  );
+}
+
+function FirstGroup({ tabs, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
+  const first = tabs.filter((tab) => tab.default);
+  if (first.length === 0) return null;
+  return (
+    <View style={styles.section} testID="menu-first-group">
+      {first.map((tab) => (
+        <MenuEntry
+          key={tab.id}
+          caption={texts.moduleCaption(tab)}
+          record={{ kind: 'module', tab }}
+          menuColor={menuColor}
+          enterpriseToken={enterpriseToken}
+          open={open}
+          testID={`menu-entry-${tab.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+function AppsGroup({ tabs, loading, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
+  const [collapsed, setCollapsed] = useState(false);
+  if (loading) {
+    return (
+      <View style={styles.section} testID="menu-apps-loading">
+        <PlaceholderRows rows={1} label={texts.loading} />
+        <PlaceholderRows rows={1} isTitle label={texts.loading} />
+        <PlaceholderRows rows={3} label={texts.loading} />
+      </View>
+    );
+  }
+  const apps = tabs.filter((tab) => !tab.default);
+  return (
+    <View style={styles.section} testID="menu-apps">
+      <SectionTitle
+        title={texts.apps}
+        collapsed={collapsed}
+        onToggle={() => setCollapsed((value) => !value)}
+        testID="menu-apps-title"
+      />
+      {collapsed
+        ? null
+        : apps.map((tab) => (
+            <MenuEntry
+              key={tab.id}
+              caption={texts.moduleCaption(tab)}
+              record={{ kind: 'module', tab }}
+              menuColor={menuColor}
+              enterpriseToken={enterpriseToken}
+              open={open}
+              testID={`menu-entry-${tab.id}`}
+            />
+          ))}
+    </View>
+  );
+}
+
+function GroupsSection({ groups, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
+  const [collapsed, setCollapsed] = useState(false);
+  if (!groups) return null;
+  if (groups.loading) {
+    return (
+      <View style={styles.section} testID="menu-groups-loading">
+        <PlaceholderRows rows={1} isTitle label={texts.loading} />
+        <PlaceholderRows rows={2} label={texts.loading} />
+      </View>
+    );
+  }
+  if (groups.list.length === 0) return null;
+  return (
+    <View style={styles.section} testID="menu-groups">
+      <SectionTitle
+        title={texts.groups}
+        collapsed={collapsed}
+        onToggle={() => setCollapsed((value) => !value)}
+        testID="menu-groups-title"
+      />
+      {collapsed ? null : (
+        <>
+          {groups.list.map((group) => (
+            <MenuEntry
+              key={String(group.id)}
+              caption={group.name}
+              record={{ kind: 'group', id: group.id, avatar: group.avatar }}
+              menuColor={menuColor}
+              enterpriseToken={enterpriseToken}
+              open={open}
+              testID={`menu-group-${group.id}`}
+            />
+          ))}
+          <MenuEntry
+            caption={texts.allGroups}
+            record={{ kind: 'allGroups' }}
+            menuColor={menuColor}
+            enterpriseToken={enterpriseToken}
+            open={open}
+            testID="menu-all-groups"
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+function LinksSection({ links, menuColor, texts, openLink }: MenuPageViewProps) {
+  const [collapsed, setCollapsed] = useState(false);
+  if (links.loading) {
+    return (
+      <View style={styles.section} testID="menu-links-loading">
+        <PlaceholderRows rows={1} isTitle label={texts.loading} />
+        <PlaceholderRows rows={2} label={texts.loading} />
+      </View>
+    );
+  }
+  if (links.list.length === 0) return null;
+  return (
+    <View style={styles.section} testID="menu-links">
+      <SectionTitle
+        title={texts.links}
+        collapsed={collapsed}
+        onToggle={() => setCollapsed((value) => !value)}
+        testID="menu-links-title"
+      />
+      {collapsed
+        ? null
+        : links.list.map((link) => (
+            <Button
+              key={String(link.id)}
+              type="text"
+              buttonTitle={link.name}
+              fontWeight="normal"
+              fontColor={ENTRY_CAPTION_COLOR}
+              size={14}
+              borderRadius={15}
+              onPressBackground={pressedBackground(menuColor)}
+              icon={<DuotoneIcon name={linkIconName(link.icon) as IconName} color={menuColor} />}
+              onClick={() => openLink(link)}
+              testID={`menu-link-${link.id}`}
+            />
+          ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F6FE' },
+  section: { paddingHorizontal: 10, paddingVertical: 4 },
+});

@@ -1,0 +1,135 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { LOGOUT, store } from '../../app/store';
+import { setGoToStart } from '../../app/store/webviewSlice';
+import { page } from '../../platform/webView/fake';
+import { fakes } from '../../test/fakes';
+import { mockFetch, type RecordedRequest } from '../../test/fetch';
+import { MenuStack } from './MenuStack';
+
+jest.mock('../../platform/webView', () => ({ WebView: jest.requireActual('../../platform/webView/fake').FakeWebView }));
+
+const API = 'http://api.talvex.localhost:8790';
+const APP = 'http://app.talvex.localhost:8790/webapp';
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+interface Answers {
+  sidebar?: 'never' | { status: number; body?: unknown };
+}
+
+function serve({
+  sidebar = {
+    status: 200,
+    body: [
+      { id: 'reports', order: 2 },
+      { id: 'myProcess', order: 1 },
+    ],
+  },
+}: Answers = {}) {
+  const requests = mockFetch((request: RecordedRequest) => {
+    const path = request.url.replace(API, '');
+    if (path === '/links/v1/home/sidebar') return sidebar === 'never' ? new Error('unreachable') : sidebar;
+    if (path === '/links/v1/home/groups') return { status: 200, body: { active: true, has_groups: true } };
+    if (path.startsWith('/social/api/v1/groups')) return { status: 200, body: [{ id: 7, name: 'Runners' }] };
+    if (path === '/links/links') {
+      return {
+        status: 200,
+        body: [
+          { id: 1, name: 'Manual', icon: 'book-reader' },
+          { id: 2, name: 'Shortcut', icon: 'no-such-icon' },
+        ],
+      };
+    }
+    if (path === '/links/links/1?event=sidebar')
+      return { status: 200, body: { url: ' https://partner.example/manual \n' } };
+    if (path === '/links/links/2?event=sidebar') return { status: 200, body: { url: 'javascript:alert(1)' } };
+    return { status: 404 };
+  });
+  return { asked: (path: string) => requests.filter((r) => r.url === API + path).length };
+}
+
+function showMenu() {
+  render(
+    <Provider store={store}>
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <MenuStack
+            enterprise={{ name: 'Acme', token: 'e-1', navbar_background: '#2684ff' }}
+            refreshHome={jest.fn()}
+            loggedUserInjected="session script"
+            getRouting={() => undefined}
+          />
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Provider>,
+  );
+}
+
+const ids = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}`), HIDDEN_TOO)
+    .map((node) => String(node.props.testID).replace(prefix, ''));
+
+let logs: jest.SpyInstance[];
+beforeEach(async () => {
+  store.dispatch({ type: LOGOUT });
+  await fakes.secure.storage.setItem('jwt', 'jwt-1');
+  logs = [
+    jest.spyOn(console, 'log').mockImplementation(() => {}),
+    jest.spyOn(console, 'error').mockImplementation(() => {}),
+  ];
+});
+afterEach(() => logs.forEach((spy) => spy.mockRestore()));
+
+describe('MenuStack', () => {
+  it('draws the sections from the answers, with the all-groups entry last', async () => {
+    serve();
+    showMenu();
+    await waitFor(() => expect(screen.getByTestId('menu-all-groups')).toBeTruthy());
+    expect(ids('menu-entry-')).toEqual(['myProcess', 'reports']);
+    expect(screen.getByTestId('menu-first-group')).toBeTruthy();
+    expect(ids('menu-group-')).toEqual(['7']);
+    await waitFor(() => expect(ids('menu-link-')).toEqual(['1', '2']));
+  });
+
+  it('keeps its placeholders while the sidebar fails, until a pull builds the page anew', async () => {
+    const answers: Answers = { sidebar: { status: 500 } };
+    const server = serve(answers);
+    showMenu();
+    await waitFor(() => expect(server.asked('/links/v1/home/sidebar')).toBe(1));
+    expect(screen.getByTestId('menu-apps-loading')).toBeTruthy();
+    serve();
+    const { refreshControl } = screen.getByTestId('menu-scroll').props as {
+      refreshControl: { props: { onRefresh(): void } };
+    };
+    act(() => refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('menu-apps')).toBeTruthy());
+  });
+
+  it('opens one page for two quick presses on rows, and lowers the return to start when the list shows', async () => {
+    serve();
+    showMenu();
+    await waitFor(() => expect(screen.getByTestId('menu-entry-reports')).toBeTruthy());
+    act(() => void store.dispatch(setGoToStart('Menu')));
+    expect(store.getState().webview.goToStart).toBe(false);
+    fireEvent.press(screen.getByTestId('menu-entry-reports'));
+    fireEvent.press(screen.getByTestId('menu-entry-myProcess', HIDDEN_TOO));
+    await waitFor(() => expect(page('menu-web-page').exists()).toBe(true));
+    expect(page('menu-web-page').props.source).toEqual({ uri: `${APP}/#/v2/home/reports` });
+    expect(screen.getAllByTestId('menu-web-page', HIDDEN_TOO)).toHaveLength(1);
+  });
+
+  it('opens a link outside the app by its trimmed address, and a script address not at all', async () => {
+    const server = serve();
+    showMenu();
+    await waitFor(() => expect(screen.getByTestId('menu-link-2')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('menu-link-1'));
+    fireEvent.press(screen.getByTestId('menu-link-2'));
+    await waitFor(() => expect(server.asked('/links/links/2?event=sidebar')).toBe(1));
+    await waitFor(() => expect(fakes.system.opened).toEqual(['https://partner.example/manual']));
+    await act(async () => {});
+    expect(fakes.system.opened).toEqual(['https://partner.example/manual']);
+  });
+});

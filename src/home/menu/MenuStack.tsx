@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { MenuStackParamList } from '../../app/navigationTypes';
+import { selectCurrentEnterprise } from '../../app/store/enterpriseSlice';
+import type { WebViewHandle } from '../../platform/webView/types';
+import { MenuBackButton, MenuWebPage, type TabNavigationHandle } from '../../web/hosts';
+import { HeaderBar, headerColorOf } from '../chrome';
+import { type MenuEnterprise, MenuPage } from './MenuPage';
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+export interface MenuStackProps {
+  /** The user record's enterprise (`name`, `token`, `navbar_background`). */
+  enterprise: Record<string, unknown> | null;
+  refreshHome: () => void;
+  /** The web-session script. */
+  loggedUserInjected: string;
+  /** The tab view's handle, once the menu or Benefits tab was pressed. */
+  getRouting: () => TabNavigationHandle | undefined;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The menu tab: the menu, and above it the module chosen there as a web page. */
+export function MenuStack({ enterprise, refreshHome, loggedUserInjected, getRouting }: MenuStackProps) {
+  // The user record names the enterprise; a record without those fields falls back to the
+  // enterprise the store holds for the session.
+  const stored = useSelector(selectCurrentEnterprise);
+  const name = text(enterprise?.name) || stored?.name || '';
+  const token = text(enterprise?.token) || stored?.enterpriseToken || null;
+  const navbarBackground = enterprise?.navbar_background;
+  const menuEnterprise = useMemo<MenuEnterprise>(
+    () => ({
+      name,
+      token,
+      menuColor: headerColorOf({ navbar_background: typeof navbarBackground === 'string' ? navbarBackground : null }),
+    }),
+    [name, token, navbarBackground],
+  );
+
+  // Shared by the page and the header's back button: whether the page can go back, and the
+  // web view through which the button steps it back.
+  const [menuNavigationState, setMenuNavigationState] = useState(false);
+  const webViewRef = useRef<WebViewHandle | null>(null);
+
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="MenuPage" options={{ headerShown: false, animation: 'none' }}>
+        {({ navigation }) => <MenuPage enterprise={menuEnterprise} navigation={navigation} />}
+      </Stack.Screen>
+      <Stack.Screen
+        name="MenuWebview"
+        options={({ navigation }) => ({
+          header: () => (
+            <HeaderBar
+              right={
+                <MenuBackButton
+                  menuNavigationState={menuNavigationState}
+                  navigation={navigation}
+                  webViewRef={webViewRef}
+                />
+              }
+            />
+          ),
+        })}
+      >
+        {({ route, navigation }) => (
+          <MenuWebPage
+            redirect={route.params.route}
+            injected={loggedUserInjected}
+            refreshHome={refreshHome}
+            getRouting={getRouting}
+            navigation={navigation}
+            webViewRef={webViewRef}
+            setMenuNavigationState={setMenuNavigationState}
+          />
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
