@@ -38,6 +38,11 @@ export interface WebViewProps {
   originWhitelist?: string[];
   /** Lets the page open new windows, also from script without a user gesture. */
   allowNewWindows?: boolean;
+  /**
+   * Private mode: the view shares no cookies with the others and keeps no cookies, cache or
+   * storage once it closes. Native only; the browser build's frames use the browser's store.
+   */
+  incognito?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
