@@ -40,7 +40,8 @@ export interface WebViewProps {
   allowNewWindows?: boolean;
   /**
    * Private mode: the view shares no cookies with the others and keeps no cookies, cache or
-   * storage once it closes. Native only; the browser build's frames use the browser's store.
+   * storage once it closes. The browser build cannot separate a frame's store; there a page of
+   * another origin runs without scripts instead (also once it is sent back to the app's origin).
    */
   incognito?: boolean;
   style?: StyleProp<ViewStyle>;
