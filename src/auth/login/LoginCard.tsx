@@ -7,13 +7,13 @@ import { Loader } from '../../app/controls';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import { hasContent, type Translate, translate, useRemoteTranslations, useTranslation } from '../../i18n';
+import type { GoogleTokens } from '../authApi';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { ComplementaryInfoCard, PoliciesNotice } from '../extras';
 import { PasswordRecovery } from '../recovery';
 import { clearUserInformation, type User } from '../sessionStore';
 import { EnterpriseHeader } from './EnterpriseHeader';
 import { LOGIN_COLORS } from './loginLook';
-import type { GoogleTokens } from '../authApi';
 import {
   INVALID_CREDENTIALS_KEY,
   keepSession,
@@ -115,9 +115,9 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
   };
 
   /**
-   * Exchanges a provider's token for a session and stores it as the user-name sign-in does.
-   * Resolves true once the session is stored (the cover then stays for the home tabs); on any
-   * failure the keys are cleared, the cover lifted and the provider's alert shown.
+   * Exchanges a provider's token for a session and stores it as the user-name sign-in does;
+   * once it is stored the cover stays for the home tabs. On any failure the keys are cleared,
+   * the cover lifted and the provider's alert shown.
    */
   const exchangeForSession = async (
     exchange: (enterprise: EnterpriseConfiguration) => Promise<SingleSignOnOutcome>,
