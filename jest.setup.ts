@@ -18,6 +18,7 @@ jest.mock('./src/platform/buildSettings', () => ({ buildSettings: require('./src
 jest.mock('./src/platform/analytics', () => ({
   analyticsService: require('./src/test/fakes').fakes.analytics.service,
 }));
+jest.mock('./src/platform/googleSignIn', () => ({ googleSignIn: require('./src/test/fakes').fakes.google.service }));
 jest.mock('./src/platform/integrity', () => ({ integrityProbe: require('./src/test/fakes').fakes.integrity.probe }));
 jest.mock('./src/platform/updates', () => ({
   overTheAirUpdates: { startPolicy: () => () => {}, label: () => null },

@@ -193,6 +193,7 @@ describe('seed description', () => {
       'ssocorp',
       'interno',
       'only-app',
+      'norvale',
     ]);
     expect(seed.enterprises[0]).toMatchObject({
       switches: { enable_master_auth: true, allow_form_user_pass: true },

@@ -28,6 +28,7 @@ export interface EnterpriseProfile {
 export const AZURE = {
   dalmo: { client_id: 'a1d2c3b4-0000-4000-8000-0000000da1e0', tenant_id: 'f0e1d2c3-1111-4111-8111-0000000da1e0' },
   ssocorp: { client_id: 'b2e3d4c5-0000-4000-8000-00000055c0e0', tenant_id: 'e1f2a3b4-2222-4222-8222-00000055c0e0' },
+  norvale: { client_id: 'c3f4e5d6-0000-4000-8000-0000000a0e17', tenant_id: 'd2e3f4a5-3333-4333-8333-0000000a0e17' },
 } as const;
 
 export const ENTERPRISE_PROFILES: readonly EnterpriseProfile[] = [
@@ -123,6 +124,22 @@ export const ENTERPRISE_PROFILES: readonly EnterpriseProfile[] = [
     includeEmailRecovery: false,
     help: null,
     title: { es: 'Only App', en: 'Only App' },
+    groups: { active: false, has_groups: false },
+  },
+  {
+    id: 17,
+    enterprise: ENTERPRISES.norvale,
+    navbarBackground: '#0b6e4f',
+    allowFormUserPass: true,
+    hideLoginButton: false,
+    // Both single sign-on methods through the per-enterprise sign-in.
+    allowGoogle: true,
+    allowAzure: true,
+    azure: AZURE.norvale,
+    enableMasterAuth: true,
+    includeEmailRecovery: false,
+    help: null,
+    title: { es: 'Norvale', en: 'Norvale' },
     groups: { active: false, has_groups: false },
   },
 ];

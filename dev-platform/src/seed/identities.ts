@@ -49,6 +49,8 @@ export const ENTERPRISES = {
   pilot: { token: '7d3c2b1a-0f9e-4d8c-b7a6-95e4d3c2b1a0', domain: 'interno', name: 'Talvex Interno', slug: 'interno' },
   /** The store-review account's enterprise. */
   onlyApp: { token: '2a3b4c5d-6e7f-4a8b-9c0d-1e2f3a4b5c06', domain: 'only-app', name: 'Only App', slug: 'only-app' },
+  /** Google and Azure AD on the per-enterprise (master) sign-in path. */
+  norvale: { token: '4e5f6a7b-8c9d-4e0f-a1b2-c3d4e5f60707', domain: 'norvale', name: 'Norvale', slug: 'norvale' },
 } as const satisfies Record<string, SeedEnterprise>;
 
 export const USERS: readonly SeedUser[] = [
@@ -157,6 +159,17 @@ export const USERS: readonly SeedUser[] = [
     firstName: 'Store',
     lastName: 'Review',
     enterpriseDomain: 'only-app',
+  },
+  {
+    id: 701,
+    token: 'u-norvale-gala',
+    username: 'gala',
+    email: 'gala@norvale.test',
+    password: 'Gala-12345',
+    firstName: 'Gala',
+    lastName: 'Ibarra',
+    enterpriseDomain: 'norvale',
+    position: 'Coordinadora de Turnos',
   },
 ];
 

@@ -11,6 +11,12 @@ import { queryText, requestOrigin } from '../http';
 import { ENTERPRISE_PROFILES, profileOfUser } from '../seed/enterprises';
 import { USERS } from '../seed/identities';
 
+/**
+ * Marks the stand-in's test account: it answers with an ID token for the enterprise's first
+ * account whose nonce is not the one asked for, as a replayed or injected token would be.
+ */
+export const WRONG_NONCE_FAULT = 'wrong_nonce';
+
 function errorPage(code: string, text: string): string {
   return page('Sign in to your account', `<h1 class="error">${escapeHtml(code)}</h1><p>${escapeHtml(text)}</p>`);
 }
@@ -48,20 +54,25 @@ export function registerAzure(app: FastifyInstance, { config }: PlatformContext)
     const chosen = accounts.find((u) => u.email === hint);
     if (!chosen) {
       const params = new URLSearchParams(req.query as Record<string, string>);
-      const links = accounts
-        .map((u) => {
-          params.set('login_hint', u.email);
-          return `<a class="account" href="?${escapeHtml(params.toString())}">${escapeHtml(`${u.firstName} ${u.lastName}`)}<br><small>${escapeHtml(u.email)}</small></a>`;
-        })
-        .join('\n');
-      return page('Sign in to your account', `<h1>Microsoft</h1><p>Pick an account</p>\n${links}`);
+      params.delete('dev_fault');
+      const link = (u: (typeof accounts)[number], label: string) => {
+        params.set('login_hint', u.email);
+        return `<a class="account" href="?${escapeHtml(params.toString())}">${escapeHtml(label)}<br><small>${escapeHtml(u.email)}</small></a>`;
+      };
+      const links = accounts.map((u) => link(u, `${u.firstName} ${u.lastName}`));
+      const first = accounts[0];
+      if (first) {
+        params.set('dev_fault', WRONG_NONCE_FAULT);
+        links.push(link(first, 'Test account: ID token with another nonce'));
+      }
+      return page('Sign in to your account', `<h1>Microsoft</h1><p>Pick an account</p>\n${links.join('\n')}`);
     }
     const now = Math.floor(Date.now() / 1000);
     const idToken = await new SignJWT({
       ver: '2.0',
       tid: tenant,
       oid: randomUUID(),
-      nonce,
+      nonce: queryText(req, 'dev_fault') === WRONG_NONCE_FAULT ? `other-${nonce}` : nonce,
       name: `${chosen.firstName} ${chosen.lastName}`,
       preferred_username: chosen.email,
     })

@@ -43,6 +43,17 @@ describe('Azure AD authorize stand-in', () => {
     });
   });
 
+  it('offers a test account whose ID token carries another nonce than the one asked for', async () => {
+    const list = await authorize(AZURE.dalmo.tenant_id, { client_id: AZURE.dalmo.client_id, nonce: 'n-7' });
+    const href = /href="\?([^"]*dev_fault=wrong_nonce[^"]*)"/.exec(list.body)?.[1]?.replace(/&#38;/g, '&');
+    const params = Object.fromEntries(new URLSearchParams(href ?? ''));
+    expect(params).toMatchObject({ login_hint: 'carla@dalmo.test', nonce: 'n-7' });
+    const response = await authorize(AZURE.dalmo.tenant_id, params);
+    const token = String(response.headers.location).split('#id_token=')[1]?.split('&')[0] ?? '';
+    expect(decodeJwt(token)).toMatchObject({ preferred_username: 'carla@dalmo.test', aud: AZURE.dalmo.client_id });
+    expect(decodeJwt(token).nonce).not.toBe('n-7');
+  });
+
   it.each([
     [
       'no account chosen yet: the account list',

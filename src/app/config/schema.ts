@@ -78,6 +78,8 @@ export const developmentSettingsSchema = z.strictObject({
   allowHttpDownloadHosts: z.array(z.string()).optional(),
   /** Shows the screen that lists every shared control in its states. */
   controlsGallery: z.boolean().optional(),
+  /** The local platform's stand-in of Google's sign-in page, which the browser build opens in a pop-up. */
+  googleSignInUrl: url.optional(),
 });
 
 export const deploymentSchema = z

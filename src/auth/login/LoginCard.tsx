@@ -7,6 +7,7 @@ import { Loader } from '../../app/controls';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import { hasContent, type Translate, translate, useRemoteTranslations, useTranslation } from '../../i18n';
+import type { GoogleTokens } from '../authApi';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { ComplementaryInfoCard, PoliciesNotice } from '../extras';
 import { PasswordRecovery } from '../recovery';
@@ -15,12 +16,15 @@ import { EnterpriseHeader } from './EnterpriseHeader';
 import { LOGIN_COLORS } from './loginLook';
 import {
   INVALID_CREDENTIALS_KEY,
+  keepSession,
   REFUSAL_STATUSES,
   type SignInOutcome,
+  signInWithAzure,
   signInWithCredentials,
-  storeSession,
+  signInWithGoogle,
+  type SingleSignOnOutcome,
 } from './signIn';
-import { SignInOptions } from './SignInOptions';
+import { type SingleSignOnHandlers, SignInOptions } from './SignInOptions';
 
 export interface LoginCardProps {
   enterprise: EnterpriseConfiguration | undefined;
@@ -70,7 +74,8 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
   const remote = useRemoteTranslations();
   const [fetchError, setFetchError] = useState('');
   const [signingIn, setSigningIn] = useState(false);
-  // The return key can submit while the cover is already up; one sign-in at a time.
+  // The return key can submit while the cover is already up, and a provider's window can be
+  // open: one sign-in at a time, whatever its method.
   const pending = useRef(false);
 
   // The enterprise's own wording, and the built-in text where it has none or failed to load.
@@ -84,15 +89,8 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
     setSigningIn(true);
     setFetchError('');
     const outcome = await signInWithCredentials(enterprise, user);
-    if (outcome.kind === 'signedIn') {
-      let stored = false;
-      await storeSession(outcome.answer, () => {
-        stored = true;
-        refreshHome();
-      });
-      // The cover stays until the root replaces the signed-out flow by the home tabs.
-      if (stored) return;
-    }
+    // The cover stays until the root replaces the signed-out flow by the home tabs.
+    if (outcome.kind === 'signedIn' && (await keepSession(outcome.answer, refreshHome))) return;
     // A session the device could not keep (its storage refused the write, logged there)
     // would leave the cover up for good: it fails like an unusable answer.
     const failure = outcome.kind === 'signedIn' ? ({ kind: 'unusable' } as const) : outcome;
@@ -103,6 +101,78 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
     pending.current = false;
     setSigningIn(false);
     setFetchError(outcome.kind === 'failed' ? (outcome.i18nError ?? '') : '');
+  };
+
+  const handleLoading = (loading: boolean): boolean => {
+    if (loading) {
+      if (pending.current) return false;
+      pending.current = true;
+    } else {
+      pending.current = false;
+    }
+    setSigningIn(loading);
+    return true;
+  };
+
+  /**
+   * Exchanges a provider's token for a session and stores it as the user-name sign-in does;
+   * once it is stored the cover stays for the home tabs. On any failure the keys are cleared,
+   * the cover lifted and the provider's alert shown.
+   */
+  const exchangeForSession = async (
+    exchange: (enterprise: EnterpriseConfiguration) => Promise<SingleSignOnOutcome>,
+    provider: 'Google' | 'Azure',
+    /** Closes the provider's panel, after the session is stored or before the failure's alert. */
+    close: () => void = () => {},
+  ): Promise<void> => {
+    pending.current = true;
+    setSigningIn(true);
+    const outcome: SingleSignOnOutcome = enterprise
+      ? await exchange(enterprise)
+      : { kind: 'failed', error: new Error('no enterprise') };
+    if (outcome.kind === 'signedIn' && (await keepSession(outcome.answer, refreshHome))) {
+      close();
+      return;
+    }
+    await failSingleSignOn(
+      provider,
+      outcome.kind === 'failed' ? outcome.error : new Error('session not stored'),
+      close,
+    );
+  };
+
+  const failSingleSignOn = async (provider: 'Google' | 'Azure', error: unknown, close: () => void) => {
+    log.error(`login with ${provider.toLowerCase()} err`, error);
+    close();
+    // The keys go before the cover lifts, so that no next sign-in can store a session first.
+    await clearUserInformation();
+    pending.current = false;
+    setSigningIn(false);
+    dispatch(
+      setAlert({
+        title: translate(code, `defaultError.loginWith${provider}Title`),
+        message: translate(code, `defaultError.loginWith${provider}Message`),
+      }),
+    );
+  };
+
+  const singleSignOn: SingleSignOnHandlers = {
+    handleLoading,
+    handleGetGoogleToken: (tokens: GoogleTokens) => {
+      void exchangeForSession((e) => signInWithGoogle(e, tokens), 'Google');
+    },
+    handleGetAzureToken: (idToken, setVisible) => {
+      void exchangeForSession(
+        (e) => signInWithAzure(e, idToken),
+        'Azure',
+        () => setVisible(false),
+      );
+    },
+    // The redirect's token is not the answer to this panel's request: nothing is sent.
+    handleAzureRefused: (reason, setVisible) => {
+      void failSingleSignOn('Azure', new Error(`Azure AD redirect refused: ${reason}`), () => setVisible(false));
+    },
+    busy: signingIn,
   };
 
   const onFetchErrorShown = useCallback(() => setFetchError(''), []);
@@ -116,6 +186,7 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
         enterprise={enterprise}
         t={t}
         onCredentials={(user) => void signIn(user)}
+        singleSignOn={singleSignOn}
         fetchError={fetchError}
         onFetchErrorShown={onFetchErrorShown}
         firstLoading={firstLoading}

@@ -5,9 +5,12 @@ import { Loader } from '../../app/controls';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import type { Translate } from '../../i18n';
+import type { GoogleTokens } from '../authApi';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import type { User } from '../sessionStore';
+import { AzureSignInButton } from './AzureSignInButton';
 import { CredentialForm } from './CredentialForm';
+import { GoogleSignInButton } from './GoogleSignInButton';
 import { overlayBackground, OVERLAY_LOADER_SIZE } from './loginLook';
 import { INVALID_CREDENTIALS_KEY } from './signIn';
 import { WithoutEmailButton } from './WithoutEmailButton';
@@ -23,6 +26,18 @@ export interface SignInOptionsProps {
   /** The enterprise's texts are still on their way: the options wait under a cover. */
   firstLoading: boolean;
   singleEnterprise: boolean;
+  singleSignOn: SingleSignOnHandlers;
+}
+
+/** What the card gives the single sign-on buttons. */
+export interface SingleSignOnHandlers {
+  /** Sets or clears the card's signing-in state; setting it fails while another sign-in runs. */
+  handleLoading: (loading: boolean) => boolean;
+  handleGetGoogleToken: (tokens: GoogleTokens) => void;
+  handleGetAzureToken: (idToken: string, setVisible: (visible: boolean) => void) => void;
+  handleAzureRefused: (reason: string, setVisible: (visible: boolean) => void) => void;
+  /** A sign-in of any method is under way. */
+  busy: boolean;
 }
 
 /** The sign-in methods the enterprise's switches allow. */
@@ -34,6 +49,7 @@ export function SignInOptions({
   onFetchErrorShown,
   firstLoading,
   singleEnterprise,
+  singleSignOn,
 }: SignInOptionsProps) {
   const dispatch = useAppDispatch();
   const [formShown, setFormShown] = useState(false);
@@ -50,7 +66,25 @@ export function SignInOptions({
       {formAllowed || formShown ? (
         <CredentialForm enterpriseName={enterprise.name} t={t} onSubmit={onCredentials} />
       ) : null}
-      {/* The single sign-on buttons (Google, then Azure AD) take their place here. */}
+      {enterprise.allowGoogleSignin === true ? (
+        <GoogleSignInButton
+          caption={t('login.formLogin.btnGoogle')}
+          enterprise={enterprise}
+          handleGetGoogleToken={singleSignOn.handleGetGoogleToken}
+          handleLoading={singleSignOn.handleLoading}
+          disabled={singleSignOn.busy}
+        />
+      ) : null}
+      {enterprise.allowAzureActiveDirectorySignin === true ? (
+        <AzureSignInButton
+          caption={t('login.formLogin.btnAzureAd')}
+          enterprise={enterprise}
+          t={t}
+          handleGetAzureToken={singleSignOn.handleGetAzureToken}
+          handleAzureRefused={singleSignOn.handleAzureRefused}
+          disabled={singleSignOn.busy}
+        />
+      ) : null}
       {enterprise.loginForm === true && !formAllowed ? (
         <WithoutEmailButton caption={t('login.formLogin.without_email')} onPress={() => setFormShown((s) => !s)} />
       ) : null}

@@ -1,5 +1,14 @@
 import { HttpError } from '../../app/http';
-import { postLoginWithUserPass, postLoginWithUserPassMaster, type SignInAnswer } from '../authApi';
+import {
+  fetchAzureSession,
+  fetchAzureSessionMaster,
+  fetchGoogleSession,
+  fetchGoogleSessionMaster,
+  type GoogleTokens,
+  postLoginWithUserPass,
+  postLoginWithUserPassMaster,
+  type SignInAnswer,
+} from '../authApi';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { setUserData, type User, userPayloadFromSignIn } from '../sessionStore';
 
@@ -45,10 +54,50 @@ export async function signInWithCredentials(enterprise: EnterpriseConfiguration,
     }
     return { kind: 'noAnswer' };
   }
-  // Without an access token the root would find no session and show the login again.
+  return holdsSession(answer) ? { kind: 'signedIn', answer } : { kind: 'unusable' };
+}
+
+// Without an access token the root would find no session and show the login again.
+function holdsSession(answer: SignInAnswer | undefined): answer is SignInAnswer {
   const jwt = answer?.data.jwt;
-  if (!answer || typeof jwt !== 'string' || jwt === '') return { kind: 'unusable' };
-  return { kind: 'signedIn', answer };
+  return typeof jwt === 'string' && jwt !== '';
+}
+
+/** How a single sign-on exchange went: the provider's alert says the same for every failure. */
+export type SingleSignOnOutcome = { kind: 'signedIn'; answer: SignInAnswer } | { kind: 'failed'; error: unknown };
+
+export const NO_SESSION_IN_ANSWER = 'sign-in answer without a session';
+
+async function exchange(call: () => Promise<SignInAnswer | undefined>): Promise<SingleSignOnOutcome> {
+  try {
+    const answer = await call();
+    return holdsSession(answer)
+      ? { kind: 'signedIn', answer }
+      : { kind: 'failed', error: new Error(NO_SESSION_IN_ANSWER) };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+/** Exchanges the Google account's tokens for a session, on the path the enterprise's master sign-in chooses. */
+export function signInWithGoogle(
+  enterprise: EnterpriseConfiguration,
+  tokens: GoogleTokens,
+): Promise<SingleSignOnOutcome> {
+  return exchange(() =>
+    enterprise.enableMasterAuth
+      ? fetchGoogleSessionMaster(tokens, enterprise.enterpriseToken ?? '')
+      : fetchGoogleSession(tokens),
+  );
+}
+
+/** Exchanges an Azure AD ID token for a session, on the path the enterprise's master sign-in chooses. */
+export function signInWithAzure(enterprise: EnterpriseConfiguration, idToken: string): Promise<SingleSignOnOutcome> {
+  return exchange(() =>
+    enterprise.enableMasterAuth
+      ? fetchAzureSessionMaster(idToken, enterprise.enterpriseToken ?? '')
+      : fetchAzureSession(idToken),
+  );
 }
 
 /**
@@ -57,4 +106,17 @@ export async function signInWithCredentials(enterprise: EnterpriseConfiguration,
  */
 export function storeSession(answer: SignInAnswer, refreshHome: () => void): Promise<void> {
   return setUserData(userPayloadFromSignIn(answer.data), refreshHome);
+}
+
+/**
+ * Stores the session and says whether the device kept it: a storage that refuses the write
+ * (logged there) never calls `refreshHome`, and the sign-in must then fail instead of waiting.
+ */
+export async function keepSession(answer: SignInAnswer, refreshHome: () => void): Promise<boolean> {
+  let stored = false;
+  await storeSession(answer, () => {
+    stored = true;
+    refreshHome();
+  });
+  return stored;
 }

@@ -103,6 +103,8 @@ export const de: GermanDictionary = {
         message: 'Die eingegebene E-Mail-Adresse existiert nicht. Prüfe bitte, ob du sie richtig geschrieben hast.',
       },
     },
+    // The back button of the Azure AD sign-in panel.
+    formforgot: { back: 'Zurück' },
     loginPolicies: {
       policiesDescription: 'Wenn du fortfährst, akzeptierst du unsere',
       policiesLink: 'Datenschutzrichtlinie.',

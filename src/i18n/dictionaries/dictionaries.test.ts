@@ -132,6 +132,7 @@ const spanish: Record<string, string[]> = {
       'enterprises.korvelConnect.btnAzureAd',
     ]),
     ...under('login.formForgot', ['onSuccess.message', 'onError.message']),
+    ...under('login.formforgot', ['back']),
     ...under('login.loginPolicies', ['policiesDescription', 'policiesLink']),
   ],
   home: under('home', homeLeaves),
@@ -189,7 +190,7 @@ const spanish: Record<string, string[]> = {
 const subtreeCounts = {
   langs: 6,
   global: 27,
-  login: 42,
+  login: 43, // with the back text of the Azure AD panel
   home: 46,
   defaultError: 9,
   defaultSuccess: 1,
@@ -245,7 +246,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(264);
+    expect(Object.values(spanish).flat()).toHaveLength(265);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {

@@ -99,6 +99,8 @@ export const en: EnglishDictionary = {
       onSuccess: { message: 'Check your email and click on the email link to reset your password.' },
       onError: { message: 'The email you have entered does not exist. Be sure the email is written correctly.' },
     },
+    // The back button of the Azure AD sign-in panel.
+    formforgot: { back: 'Back' },
     loginPolicies: {
       policiesDescription: 'By continuing, you accept our',
       policiesLink: 'Privacy and data protection policy.',

@@ -204,6 +204,8 @@ export const es = {
         message: 'El correo que has ingresado no existe. Asegúrate de haber escrito correctamente el email.',
       },
     },
+    // The back button of the Azure AD sign-in panel.
+    formforgot: { back: 'Volver' },
     loginPolicies: {
       policiesDescription: 'Al continuar, aceptas nuestra',
       policiesLink: 'Política de privacidad y protección de datos.',

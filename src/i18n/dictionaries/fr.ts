@@ -105,6 +105,8 @@ export const fr: FrenchDictionary = {
         message: "L'adresse e-mail saisie n'existe pas. Vérifiez que vous l'avez écrite correctement.",
       },
     },
+    // The back button of the Azure AD sign-in panel.
+    formforgot: { back: 'Retour' },
     loginPolicies: {
       policiesDescription: 'En continuant, vous acceptez notre',
       policiesLink: 'Politique de confidentialité et de protection des données.',

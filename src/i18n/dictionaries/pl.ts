@@ -99,6 +99,8 @@ export const pl: PolishDictionary = {
       onSuccess: { message: 'Sprawdź pocztę e-mail i kliknij link w wiadomości, aby ustawić nowe hasło.' },
       onError: { message: 'Podany adres e-mail nie istnieje. Upewnij się, że został wpisany poprawnie.' },
     },
+    // The back button of the Azure AD sign-in panel.
+    formforgot: { back: 'Wstecz' },
     loginPolicies: {
       policiesDescription: 'Kontynuując, akceptujesz naszą',
       policiesLink: 'Politykę prywatności i ochrony danych.',

@@ -99,6 +99,8 @@ export const pt: PortugueseDictionary = {
       onSuccess: { message: 'Confira seu e-mail e clique no link da mensagem para redefinir sua senha.' },
       onError: { message: 'O e-mail informado não existe. Verifique se você o digitou corretamente.' },
     },
+    // The back button of the Azure AD sign-in panel.
+    formforgot: { back: 'Voltar' },
     loginPolicies: {
       policiesDescription: 'Ao continuar, você aceita nossa',
       policiesLink: 'Política de privacidade e proteção de dados.',

@@ -32,6 +32,13 @@ export type FrameSpec =
 /** The sandbox of a frame of another origin: everything a page needs except top navigation. */
 export const FOREIGN_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
+/**
+ * The sandbox of a foreign frame in private mode: links and forms but no scripts, so nothing it
+ * shows (nor a page of this origin it is sent back to) can read or keep the app's storage. The
+ * flags stay with the frame across its navigations, and its address stays readable here.
+ */
+export const PRIVATE_FOREIGN_FRAME_SANDBOX = 'allow-forms allow-same-origin';
+
 export interface FrameHost {
   show(plan: FrameSpec): void;
 }

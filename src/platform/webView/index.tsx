@@ -64,8 +64,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       source={props.source}
       javaScriptEnabled
       domStorageEnabled
-      sharedCookiesEnabled
-      thirdPartyCookiesEnabled
+      incognito={props.incognito ?? false}
+      sharedCookiesEnabled={!props.incognito}
+      thirdPartyCookiesEnabled={!props.incognito}
+      cacheEnabled={!props.incognito}
       originWhitelist={props.originWhitelist}
       setSupportMultipleWindows={props.allowNewWindows ?? false}
       javaScriptCanOpenWindowsAutomatically={props.allowNewWindows ?? false}

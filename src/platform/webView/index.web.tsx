@@ -2,7 +2,13 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from './types';
-import { CHANNEL, FOREIGN_FRAME_SANDBOX, FrameController, type FrameSpec } from './frameController';
+import {
+  CHANNEL,
+  FOREIGN_FRAME_SANDBOX,
+  FrameController,
+  type FrameSpec,
+  PRIVATE_FOREIGN_FRAME_SANDBOX,
+} from './frameController';
 import { SandboxedHtmlView } from './SandboxedHtmlView.web';
 
 export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
@@ -77,7 +83,13 @@ const PlatformFrameView = forwardRef<WebViewHandle, WebViewProps>(function Platf
           key={plan.key}
           ref={attach}
           src={plan.kind === 'src' ? plan.url : undefined}
-          sandbox={plan.kind === 'src' && plan.sandboxed ? FOREIGN_FRAME_SANDBOX : undefined}
+          sandbox={
+            plan.kind === 'src' && plan.sandboxed
+              ? props.incognito
+                ? PRIVATE_FOREIGN_FRAME_SANDBOX
+                : FOREIGN_FRAME_SANDBOX
+              : undefined
+          }
           style={FRAME_STYLE}
           title="web view"
           data-testid={props.testID ? `${props.testID}-frame` : undefined}

@@ -38,6 +38,12 @@ export interface WebViewProps {
   originWhitelist?: string[];
   /** Lets the page open new windows, also from script without a user gesture. */
   allowNewWindows?: boolean;
+  /**
+   * Private mode: the view shares no cookies with the others and keeps no cookies, cache or
+   * storage once it closes. The browser build cannot separate a frame's store; there a page of
+   * another origin runs without scripts instead (also once it is sent back to the app's origin).
+   */
+  incognito?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
