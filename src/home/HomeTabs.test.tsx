@@ -28,9 +28,9 @@ function mockRecorder(name: string) {
 }
 
 jest.mock('../web/hosts', () => ({ HomeStack: mockRecorder('home'), WidgetsPage: mockRecorder('widgets') }));
+jest.mock('../benefits/BenefitsNavigator', () => ({ BenefitsNavigator: mockRecorder('Benefits') }));
 jest.mock('./interim', () => ({
   InterimProfile: mockRecorder('profile'),
-  InterimBenefits: mockRecorder('Benefits'),
   InterimMenu: mockRecorder('menu'),
 }));
 

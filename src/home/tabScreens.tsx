@@ -4,7 +4,8 @@ import type { HomeTabScreenProps } from '../app/navigationTypes';
 import { type HeaderSlot, HomeStack, WidgetsPage } from '../web/hosts';
 import { HOME_ROUTE, WIDGETS_ROUTE } from '../web/hosts/address';
 import { HeaderBar, LoadingGate } from './chrome';
-import { InterimBenefits, InterimMenu, InterimProfile } from './interim';
+import { BenefitsNavigator } from '../benefits/BenefitsNavigator';
+import { InterimMenu, InterimProfile } from './interim';
 import { useSignedInSession } from './SignedInSession';
 
 const enterpriseHeader: HeaderSlot = (right) => <HeaderBar right={right} />;
@@ -47,7 +48,7 @@ export function BenefitsTab() {
   const { getRouting, loading } = useSignedInSession();
   return (
     <LoadingGate loading={loading}>
-      <InterimBenefits isDirectAccess routing={getRouting()} />
+      <BenefitsNavigator isDirectAccess routing={getRouting()} />
     </LoadingGate>
   );
 }

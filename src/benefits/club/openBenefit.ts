@@ -1,13 +1,11 @@
 import { ServiceConfig } from '../../app/config';
+import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import type { AppDispatch } from '../../app/store';
 import { setIsWebView, setUriWebview } from '../benefitsSlice';
 import type { Ficio } from '../types';
 
 /** What opening a benefit needs of the benefits stack's navigation. */
-export interface BenefitOpener {
-  navigate(route: 'webview'): void;
-  push(route: 'details', params: { ficioId: number | string }): void;
-}
+export type BenefitOpener = Pick<BenefitsStackNavigation, 'navigate' | 'push'>;
 
 /** The web application's page of a benefit that is redeemed through a workflow. */
 export const workflowAddress = (ficioId: number | string | undefined) =>

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lightenColor } from '../club/lightenColor';
 import type { Ficio } from '../types';
@@ -58,14 +58,12 @@ export function CategoryRow({
           </Pressable>
         )}
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={shown}
-        keyExtractor={(ficio, index) => String(ficio?.id ?? index)}
-        renderItem={({ item }) => <BenefitCard ficio={item} onOpen={onOpenBenefit} />}
-        ListFooterComponent={withMore ? <MoreTile color={barColor} text={moreText} onPress={onOpenRow} /> : null}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {shown.map((ficio, index) => (
+          <BenefitCard key={ficio?.id ?? index} ficio={ficio} onOpen={onOpenBenefit} />
+        ))}
+        {withMore ? <MoreTile color={barColor} text={moreText} onPress={onOpenRow} /> : null}
+      </ScrollView>
     </View>
   );
 }

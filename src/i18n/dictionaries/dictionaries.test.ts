@@ -180,6 +180,9 @@ const spanish: Record<string, string[]> = {
     'home.search.viewMoreBenefits',
     'navbar.externalBenefits',
     'expires',
+    ...under('home.sortItems', ['close', 'new', 'aboutToExpire']),
+    ...under('detail', ['actions.go', 'actions.goCashback', 'by', 'expires', 'titleCondition']),
+    ...under('club', ['back', 'preferences', 'comingSoon', 'section', 'detailError', 'retry']),
   ]),
   brenvik: under('brenvik.home', homeLeaves),
   dalmo: under('dalmo.home', homeLeaves),
@@ -194,7 +197,7 @@ const subtreeCounts = {
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 12,
+  benefits: 26,
   brenvik: 46,
   dalmo: 46,
 };
@@ -243,7 +246,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(261);
+    expect(Object.values(spanish).flat()).toHaveLength(275);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {
@@ -402,6 +405,15 @@ describe('built-in dictionaries', () => {
       ],
       ['benefits.commons.buttons.close', 'Cerrar', 'Close'],
       ['benefits.commons.buttons.addAccount', 'Añadir cuenta', 'Add Account'],
+      ['benefits.navbar.externalBenefits', 'Otros beneficios', 'Other benefits'],
+      ['benefits.admin.form.viewAll', 'Ver todo', 'View all'],
+      ['benefits.admin.table.titleColumnCategories', 'Categorías', 'Categories'],
+      ['benefits.home.search.viewMoreBenefits', 'Ver más beneficios', 'See more benefits'],
+      ['benefits.home.search.placeholder', 'Búsqueda', 'Search'],
+      ['benefits.expires', 'no tiene fecha de exp', 'no expiration date'],
+      ['global.viewMore', 'Ver más', 'Show more'],
+      ['global.noResultsFound', 'No se encontraron resultados', 'No results found'],
+      ['global.viewMoreResult', 'Ver más resultado', 'See more result'],
       ['home.menu.tabs.home', 'Inicio', 'Home'],
       ['home.menu.tabs.profile', 'Perfil', 'Profile'],
       ['home.menu.tabs.widgets', 'Widgets', 'Widgets'],
