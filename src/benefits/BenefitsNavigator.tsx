@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { BenefitsStackParamList } from '../app/navigationTypes';
+import { useTranslation } from '../i18n';
 import type { TabNavigationHandle } from '../web/hosts';
 import { ClubContext, type ClubState, type SheetContent } from './club/ClubContext';
 import { useClubNavigation } from './club/useClubNavigation';
@@ -26,6 +28,7 @@ export interface BenefitsNavigatorProps {
  */
 export function BenefitsNavigator({ isDirectAccess, routing }: BenefitsNavigatorProps) {
   const { navigation, tapOwnClub, tapOtherBenefits } = useClubNavigation();
+  const { t } = useTranslation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetContent, setSheetContent] = useState<SheetContent>('');
   const [searchVisible, setSearchVisible] = useState(true);
@@ -47,14 +50,18 @@ export function BenefitsNavigator({ isDirectAccess, routing }: BenefitsNavigator
   );
   return (
     <ClubContext.Provider value={club}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Beneficios" component={BenefitsHome} />
-        <Stack.Screen name="details" component={BenefitDetailScreen} />
-        <Stack.Screen name="category" component={ComingSoonScreen} />
-        <Stack.Screen name="webview" component={BenefitsWebViewScreen} />
-        <Stack.Screen name="destacame" component={ComingSoonScreen} />
-        <Stack.Screen name="newsdetail" component={ComingSoonScreen} />
-      </Stack.Navigator>
+      <View role="main" aria-label={t('home.admin.navBar.featureTabs.benefits')} style={styles.club}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Beneficios" component={BenefitsHome} />
+          <Stack.Screen name="details" component={BenefitDetailScreen} />
+          <Stack.Screen name="category" component={ComingSoonScreen} />
+          <Stack.Screen name="webview" component={BenefitsWebViewScreen} />
+          <Stack.Screen name="destacame" component={ComingSoonScreen} />
+          <Stack.Screen name="newsdetail" component={ComingSoonScreen} />
+        </Stack.Navigator>
+      </View>
     </ClubContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ club: { flex: 1 } });

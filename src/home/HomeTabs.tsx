@@ -1,5 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
+  BottomTabBar,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
   createBottomTabNavigator,
@@ -113,7 +115,7 @@ export function HomeTabNavigator({
 
   return (
     <SignedInSessionProvider value={session}>
-      <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName="home" screenOptions={screenOptions} tabBar={tabBarLandmark}>
         <Tab.Screen
           name="home"
           component={HomeTab}
@@ -161,6 +163,14 @@ export function HomeTabNavigator({
     </SignedInSessionProvider>
   );
 }
+
+// The bar is the app's navigation landmark, so that screen readers (and the accessibility
+// audit) find every part of a signed-in screen in a landmark.
+const tabBarLandmark = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

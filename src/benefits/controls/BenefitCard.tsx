@@ -36,7 +36,6 @@ export function BenefitCard({ ficio, onOpen }: BenefitCardProps) {
       style={styles.card}
       onPress={() => onOpen(ficio)}
       accessibilityRole="button"
-      accessibilityLabel={ficio.name}
       testID={`benefit-card-${ficio.id}`}
     >
       <RemoteImage uri={benefitImage(ficio.image)} style={styles.image} />

@@ -44,9 +44,7 @@ export function CategoryRow({
     <View style={styles.row} testID={testID}>
       <View style={styles.header}>
         <FontAwesome6 name="tags" size={14} color="#202020" />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID={testID ? `${testID}-count` : undefined}>
             {list.length}

@@ -15,7 +15,6 @@ export function RecommendationCard({ ficio, onOpen }: { ficio: Ficio; onOpen: (f
       style={styles.card}
       onPress={() => onOpen(ficio)}
       accessibilityRole="button"
-      accessibilityLabel={ficio.name}
       testID={`recommendation-${ficio.id}`}
     >
       <RemoteImage uri={benefitImage(ficio.image)} style={StyleSheet.absoluteFill} />

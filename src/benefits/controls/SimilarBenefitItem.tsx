@@ -16,7 +16,6 @@ export function SimilarBenefitItem({ ficio, onOpen }: { ficio: Ficio; onOpen: (f
       style={styles.item}
       onPress={() => onOpen(ficio)}
       accessibilityRole="button"
-      accessibilityLabel={ficio.name}
       testID={`similar-${ficio.id}`}
     >
       <RemoteImage uri={benefitImage(ficio.image)} style={styles.image} />

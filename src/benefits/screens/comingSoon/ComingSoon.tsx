@@ -19,9 +19,7 @@ export function ComingSoonNote({
   return (
     <View style={styles.note} testID={testID}>
       <FontAwesome6 name="person-digging" size={28} color="#2684FF" />
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       {detail ? (
         <Text style={styles.detail} testID={`${testID}-detail`}>
           {detail}

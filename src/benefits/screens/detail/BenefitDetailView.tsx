@@ -64,7 +64,7 @@ export function BenefitDetailView(props: BenefitDetailViewProps) {
   return (
     <View style={styles.screen} testID="benefit-detail">
       {header}
-      {body}
+      <View style={styles.main}>{body}</View>
       {props.sheet}
     </View>
   );
@@ -98,7 +98,7 @@ function DetailContent({
         </Pressable>
       ) : null}
       <Text style={styles.merchant}>{detail.merchant?.name}</Text>
-      <Text style={styles.name} accessibilityRole="header" testID="benefit-detail-name">
+      <Text style={styles.name} testID="benefit-detail-name">
         {detail.name}
       </Text>
       <View style={styles.chips} testID="benefit-chips">
@@ -161,6 +161,7 @@ function DetailContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f3f6ff' },
+  main: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   image: { width: '100%', height: 128, borderRadius: 12 },
   merchantLogo: {
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   offerText: { color: '#fff', fontWeight: 'bold', marginLeft: 8 },
-  merchant: { opacity: 0.6, marginTop: 12, color: '#202020' },
+  merchant: { opacity: 0.7, marginTop: 12, color: '#202020' },
   name: { fontWeight: 'bold', fontSize: 18, color: '#202020', marginVertical: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
   clubRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
