@@ -48,7 +48,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: applicationId, versionCode: 1 },
   ios: { bundleIdentifier: applicationId, buildNumber: '1', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Talvex' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    // The benefits club asks for the position once, for the benefits near the user.
+    ['expo-location', { locationWhenInUsePermission: 'Talvex shows the benefits near you.' }],
+  ],
   extra: {
     deploymentName,
     applicationId,

@@ -42,3 +42,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 beforeEach(() => {
   resetFakes();
 });
+
+// Reanimated runs its worklets on a native runtime; its own mocks stand in for both packages.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { UserRecord } from '../auth/sessionStore';
 import type { Publication } from '../benefits/benefitsApi';
@@ -84,6 +84,9 @@ export type MenuStackScreenProps<T extends keyof MenuStackParamList> = Composite
   NativeStackScreenProps<MenuStackParamList, T>,
   HomeTabScreenProps<'menu'>
 >;
+
+/** The benefits stack's own navigation, as the club's screens and controls use it. */
+export type BenefitsStackNavigation = NativeStackNavigationProp<BenefitsStackParamList>;
 
 export type BenefitsStackScreenProps<T extends keyof BenefitsStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<BenefitsStackParamList, T>,

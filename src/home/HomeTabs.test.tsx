@@ -30,9 +30,9 @@ function mockRecorder(name: string) {
 }
 
 jest.mock('../web/hosts', () => ({ HomeStack: mockRecorder('home'), WidgetsPage: mockRecorder('widgets') }));
+jest.mock('../benefits/BenefitsNavigator', () => ({ BenefitsNavigator: mockRecorder('Benefits') }));
 jest.mock('./interim', () => ({
   InterimProfile: mockRecorder('profile'),
-  InterimBenefits: mockRecorder('Benefits'),
 }));
 jest.mock('./menu', () => ({ MenuStack: mockRecorder('menu') }));
 

@@ -4,7 +4,8 @@ import type { HomeTabScreenProps } from '../app/navigationTypes';
 import { type HeaderSlot, HomeStack, WidgetsPage } from '../web/hosts';
 import { HOME_ROUTE, WIDGETS_ROUTE } from '../web/hosts/address';
 import { HeaderBar, LoadingGate } from './chrome';
-import { InterimBenefits, InterimProfile } from './interim';
+import { BenefitsNavigator } from '../benefits/BenefitsNavigator';
+import { InterimProfile } from './interim';
 import { MenuStack } from './menu';
 import { useSignedInSession } from './SignedInSession';
 
@@ -48,7 +49,7 @@ export function BenefitsTab() {
   const { getRouting, loading } = useSignedInSession();
   return (
     <LoadingGate loading={loading}>
-      <InterimBenefits isDirectAccess getRouting={getRouting} />
+      <BenefitsNavigator isDirectAccess getRouting={getRouting} />
     </LoadingGate>
   );
 }

@@ -151,6 +151,8 @@ export interface BenefitsState {
 const CLUB_BRENVIK = 100;
 const CLUB_FERAVIA_NORTE = 200;
 const CLUB_FERAVIA_SALUD = 201;
+/** An own club whose name is one word: its parent button has no second line. */
+const CLUB_INTERNO = 300;
 
 function enterpriseSwitches(): Record<string, EnterpriseBenefits> {
   const none = { active: false, organizationActive: false };
@@ -194,7 +196,7 @@ function enterpriseSwitches(): Record<string, EnterpriseBenefits> {
     },
     [ENTERPRISES.pilot.token]: {
       active: true,
-      ownClubs: [],
+      ownClubs: [CLUB_INTERNO],
       fullInternal: false,
       cashback: { active: true, organizationActive: true },
       financialWellness: true,
@@ -311,6 +313,14 @@ const CATEGORIES: Category[] = [
     icon: 'fa-bus',
     parent: CLUB_FERAVIA_NORTE,
   },
+  {
+    id: CLUB_INTERNO,
+    name: 'Interno',
+    permalink: 'club-interno',
+    owner: true,
+    image: 'club-interno.png',
+    icon: 'fa-house',
+  },
 ];
 
 const SPECIAL_TAGS: Tag[] = [
@@ -348,6 +358,7 @@ const CLUBS: Club[] = [
   // Its logo is not in the image store: the app shows its fallback picture.
   { id: 7, name: 'Club Lector', sector: 'Educación y cultura', logo: 'club-lector.png' },
   { id: 8, name: 'Club Entretención Total', sector: 'Entretención', logo: 'club-entretencion.png' },
+  { id: 9, name: 'Interno', sector: 'Beneficios internos', logo: 'club-interno.png' },
 ];
 
 /** Clubs whose logo is deliberately missing from the image store. */
@@ -358,6 +369,7 @@ const OWN_CLUB_OF_CATEGORY = new Map<number, number>([
   [CLUB_BRENVIK, 1],
   [CLUB_FERAVIA_NORTE, 2],
   [CLUB_FERAVIA_SALUD, 3],
+  [CLUB_INTERNO, 9],
 ]);
 
 const SANTIAGO = { lat: -33.4372, lon: -70.6506 };
@@ -887,6 +899,18 @@ const FICIO_SEEDS: FicioSeed[] = [
     url: 'https://institutosaber.test/finanzas',
     expiresIn: null,
     createdAgo: 150,
+  },
+  // The own club of Talvex Interno; its description is an HTML list with bold parts.
+  {
+    name: 'Kit de bienvenida',
+    merchant: 15,
+    club: 9,
+    tags: ['club-interno'],
+    description:
+      '<p>El kit incluye:</p>\n<ul>\n<li>\nUna <b>mochila</b> de la empresa\n</li>\n<li>\nUn <strong>termo</strong>\n</li>\n</ul>',
+    url: 'https://interno.talvex.test/kit',
+    expiresIn: 60,
+    createdAgo: 200,
   },
 ];
 

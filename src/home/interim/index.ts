@@ -1,3 +1,2 @@
-// Screens that hold the profile and Benefits tabs until their own screens are built.
-export { InterimBenefits, type InterimBenefitsProps } from './InterimBenefits';
+// The screen that holds the profile tab until its own screens are built.
 export { InterimProfile, type InterimProfileProps } from './InterimProfile';

@@ -12,7 +12,7 @@ export const de: GermanDictionary = {
   global: {
     noData: 'Keine Daten vorhanden',
     viewMore: 'Mehr anzeigen',
-    viewMoreResult: 'Weitere Ergebnisse anzeigen',
+    viewMoreResult: 'Weiteres Ergebnis anzeigen',
     selectPlaceholder: 'Auswählen',
     noResultsFound: 'Keine Ergebnisse gefunden',
     loading: 'Wir laden deine Daten',
@@ -264,8 +264,26 @@ export const de: GermanDictionary = {
       form: { close: 'Schließen', viewAll: 'Alle anzeigen' },
       wallet: { titlePage: 'Meine Geldbörse' },
     },
-    home: { search: { placeholder: 'Vorteile suchen', viewMoreBenefits: 'Weitere Vorteile anzeigen' } },
-    navbar: { externalBenefits: 'Externe Vorteile' },
-    expires: 'Gültig bis',
+    home: {
+      search: { placeholder: 'Suche', viewMoreBenefits: 'Weitere Vorteile anzeigen' },
+      sortItems: { close: 'In deiner Nähe', new: 'Neu', aboutToExpire: 'Läuft bald ab' },
+    },
+    navbar: { externalBenefits: 'Andere Vorteile' },
+    expires: 'kein Ablaufdatum',
+    detail: {
+      actions: { go: 'Zum Vorteil', goCashback: 'Cashback erhalten' },
+      by: 'Angeboten von',
+      expires: 'Gültig bis',
+      titleCondition: 'Bedingungen',
+    },
+    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    club: {
+      back: 'Zurück',
+      preferences: 'Einstellungen',
+      comingSoon: 'Dieser Bereich kommt mit der nächsten Version der App.',
+      section: 'Bereich des Clubs',
+      detailError: 'Dieser Vorteil konnte nicht geladen werden.',
+      retry: 'Erneut versuchen',
+    },
   },
 };

@@ -181,6 +181,9 @@ const spanish: Record<string, string[]> = {
     'home.search.viewMoreBenefits',
     'navbar.externalBenefits',
     'expires',
+    ...under('home.sortItems', ['close', 'new', 'aboutToExpire']),
+    ...under('detail', ['actions.go', 'actions.goCashback', 'by', 'expires', 'titleCondition']),
+    ...under('club', ['back', 'preferences', 'comingSoon', 'section', 'detailError', 'retry']),
   ]),
   menuTab: under('menuTab', ['loading', 'apps', 'modules.performanceResults']),
   brenvik: under('brenvik.home', homeLeaves),
@@ -196,7 +199,7 @@ const subtreeCounts = {
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 12,
+  benefits: 26,
   menuTab: 3,
   brenvik: 46,
   dalmo: 46,
@@ -246,7 +249,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(265);
+    expect(Object.values(spanish).flat()).toHaveLength(279);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {
@@ -405,6 +408,15 @@ describe('built-in dictionaries', () => {
       ],
       ['benefits.commons.buttons.close', 'Cerrar', 'Close'],
       ['benefits.commons.buttons.addAccount', 'Añadir cuenta', 'Add Account'],
+      ['benefits.navbar.externalBenefits', 'Otros beneficios', 'Other benefits'],
+      ['benefits.admin.form.viewAll', 'Ver todo', 'View all'],
+      ['benefits.admin.table.titleColumnCategories', 'Categorías', 'Categories'],
+      ['benefits.home.search.viewMoreBenefits', 'Ver más beneficios', 'See more benefits'],
+      ['benefits.home.search.placeholder', 'Búsqueda', 'Search'],
+      ['benefits.expires', 'no tiene fecha de exp', 'no expiration date'],
+      ['global.viewMore', 'Ver más', 'Show more'],
+      ['global.noResultsFound', 'No se encontraron resultados', 'No results found'],
+      ['global.viewMoreResult', 'Ver más resultado', 'See more result'],
       ['home.menu.tabs.home', 'Inicio', 'Home'],
       ['home.menu.tabs.profile', 'Perfil', 'Profile'],
       ['home.menu.tabs.widgets', 'Widgets', 'Widgets'],

@@ -13,7 +13,7 @@ export const en: EnglishDictionary = {
     noData: 'No data to show',
     viewMore: 'Show more',
     omit: 'Omit',
-    viewMoreResult: 'Show more results',
+    viewMoreResult: 'See more result',
     selectPlaceholder: 'Select',
     noResultsFound: 'No results found',
     loading: 'We are loading your data',
@@ -254,8 +254,26 @@ export const en: EnglishDictionary = {
       form: { close: 'Close', viewAll: 'View all' },
       wallet: { titlePage: 'My wallet' },
     },
-    home: { search: { placeholder: 'Search benefits', viewMoreBenefits: 'Show more benefits' } },
-    navbar: { externalBenefits: 'External benefits' },
-    expires: 'Expires on',
+    home: {
+      search: { placeholder: 'Search', viewMoreBenefits: 'See more benefits' },
+      sortItems: { close: 'Near you', new: 'New', aboutToExpire: 'About to expire' },
+    },
+    navbar: { externalBenefits: 'Other benefits' },
+    expires: 'no expiration date',
+    detail: {
+      actions: { go: 'Go to the benefit', goCashback: 'Get cashback' },
+      by: 'Offered by',
+      expires: 'Expires',
+      titleCondition: 'Conditions',
+    },
+    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    club: {
+      back: 'Back',
+      preferences: 'Preferences',
+      comingSoon: 'This section comes in the next version of the app.',
+      section: 'Club section',
+      detailError: 'We could not load this benefit.',
+      retry: 'Try again',
+    },
   },
 };

@@ -106,7 +106,7 @@ export const es = {
     noData: 'No hay datos para mostrar',
     viewMore: 'Ver más',
     omit: 'Omitir',
-    viewMoreResult: 'Ver más resultados',
+    viewMoreResult: 'Ver más resultado',
     selectPlaceholder: 'Seleccionar',
     noResultsFound: 'No se encontraron resultados',
     loading: 'Estamos cargando tus datos',
@@ -300,12 +300,30 @@ export const es = {
     },
     admin: {
       table: { titleColumnCategories: 'Categorías' },
-      form: { close: 'Cerrar', viewAll: 'Ver todos' },
+      form: { close: 'Cerrar', viewAll: 'Ver todo' },
       wallet: { titlePage: 'Mi billetera' },
     },
-    home: { search: { placeholder: 'Buscar beneficios', viewMoreBenefits: 'Ver más beneficios' } },
-    navbar: { externalBenefits: 'Beneficios externos' },
-    expires: 'Vence el',
+    home: {
+      search: { placeholder: 'Búsqueda', viewMoreBenefits: 'Ver más beneficios' },
+      sortItems: { close: 'Cerca de ti', new: 'Nuevos', aboutToExpire: 'Por vencer' },
+    },
+    navbar: { externalBenefits: 'Otros beneficios' },
+    expires: 'no tiene fecha de exp',
+    detail: {
+      actions: { go: 'Ir al beneficio', goCashback: 'Obtener cashback' },
+      by: 'Ofrecido por',
+      expires: 'Vence',
+      titleCondition: 'Condiciones',
+    },
+    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    club: {
+      back: 'Volver',
+      preferences: 'Preferencias',
+      comingSoon: 'Esta sección llega en la próxima versión de la aplicación.',
+      section: 'Sección del club',
+      detailError: 'No pudimos cargar este beneficio.',
+      retry: 'Reintentar',
+    },
   },
   // Texts worded for two customers. Nothing in the app looks them up; they ship with the
   // dictionary so that the customers' own builds carry them.

@@ -13,7 +13,7 @@ export const fr: FrenchDictionary = {
     noData: 'Aucune donnée à afficher',
     viewMore: 'Voir plus',
     omit: 'Passer',
-    viewMoreResult: 'Voir plus de résultats',
+    viewMoreResult: 'Voir plus de résultat',
     selectPlaceholder: 'Sélectionner',
     noResultsFound: 'Aucun résultat trouvé',
     loading: 'Nous chargeons vos données',
@@ -264,8 +264,26 @@ export const fr: FrenchDictionary = {
       form: { close: 'Fermer', viewAll: 'Tout voir' },
       wallet: { titlePage: 'Mon portefeuille' },
     },
-    home: { search: { placeholder: 'Rechercher des avantages', viewMoreBenefits: "Voir plus d'avantages" } },
-    navbar: { externalBenefits: 'Avantages externes' },
-    expires: 'Expire le',
+    home: {
+      search: { placeholder: 'Recherche', viewMoreBenefits: "Voir plus d'avantages" },
+      sortItems: { close: 'Près de vous', new: 'Nouveaux', aboutToExpire: 'Bientôt expirés' },
+    },
+    navbar: { externalBenefits: 'Autres avantages' },
+    expires: "pas de date d'expiration",
+    detail: {
+      actions: { go: "Voir l'avantage", goCashback: 'Obtenir le cashback' },
+      by: 'Proposé par',
+      expires: 'Expire',
+      titleCondition: 'Conditions',
+    },
+    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    club: {
+      back: 'Retour',
+      preferences: 'Préférences',
+      comingSoon: "Cette section arrive dans la prochaine version de l'application.",
+      section: 'Section du club',
+      detailError: 'Impossible de charger cet avantage.',
+      retry: 'Réessayer',
+    },
   },
 };

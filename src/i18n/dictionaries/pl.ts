@@ -13,7 +13,7 @@ export const pl: PolishDictionary = {
     noData: 'Brak danych do wyświetlenia',
     viewMore: 'Pokaż więcej',
     omit: 'Pomiń',
-    viewMoreResult: 'Pokaż więcej wyników',
+    viewMoreResult: 'Pokaż więcej wyniku',
     selectPlaceholder: 'Wybierz',
     noResultsFound: 'Nie znaleziono wyników',
     loading: 'Wczytujemy twoje dane',
@@ -254,11 +254,29 @@ export const pl: PolishDictionary = {
     },
     admin: {
       table: { titleColumnCategories: 'Kategorie' },
-      form: { close: 'Zamknij', viewAll: 'Zobacz wszystkie' },
+      form: { close: 'Zamknij', viewAll: 'Zobacz wszystko' },
       wallet: { titlePage: 'Mój portfel' },
     },
-    home: { search: { placeholder: 'Szukaj świadczeń', viewMoreBenefits: 'Pokaż więcej świadczeń' } },
-    navbar: { externalBenefits: 'Świadczenia zewnętrzne' },
-    expires: 'Wygasa',
+    home: {
+      search: { placeholder: 'Wyszukiwanie', viewMoreBenefits: 'Pokaż więcej świadczeń' },
+      sortItems: { close: 'W pobliżu', new: 'Nowe', aboutToExpire: 'Wkrótce wygasają' },
+    },
+    navbar: { externalBenefits: 'Inne świadczenia' },
+    expires: 'brak daty ważności',
+    detail: {
+      actions: { go: 'Przejdź do świadczenia', goCashback: 'Odbierz cashback' },
+      by: 'Oferuje',
+      expires: 'Wygasa',
+      titleCondition: 'Warunki',
+    },
+    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    club: {
+      back: 'Wstecz',
+      preferences: 'Preferencje',
+      comingSoon: 'Ta sekcja pojawi się w następnej wersji aplikacji.',
+      section: 'Sekcja klubu',
+      detailError: 'Nie udało się wczytać tego świadczenia.',
+      retry: 'Spróbuj ponownie',
+    },
   },
 };

@@ -13,7 +13,7 @@ export const pt: PortugueseDictionary = {
     noData: 'Não há dados para mostrar',
     viewMore: 'Ver mais',
     omit: 'Pular',
-    viewMoreResult: 'Ver mais resultados',
+    viewMoreResult: 'Ver mais resultado',
     selectPlaceholder: 'Selecionar',
     noResultsFound: 'Nenhum resultado encontrado',
     loading: 'Estamos carregando seus dados',
@@ -254,11 +254,29 @@ export const pt: PortugueseDictionary = {
     },
     admin: {
       table: { titleColumnCategories: 'Categorias' },
-      form: { close: 'Fechar', viewAll: 'Ver todos' },
+      form: { close: 'Fechar', viewAll: 'Ver tudo' },
       wallet: { titlePage: 'Minha carteira' },
     },
-    home: { search: { placeholder: 'Buscar benefícios', viewMoreBenefits: 'Ver mais benefícios' } },
-    navbar: { externalBenefits: 'Benefícios externos' },
-    expires: 'Vence em',
+    home: {
+      search: { placeholder: 'Busca', viewMoreBenefits: 'Ver mais benefícios' },
+      sortItems: { close: 'Perto de você', new: 'Novos', aboutToExpire: 'A vencer' },
+    },
+    navbar: { externalBenefits: 'Outros benefícios' },
+    expires: 'sem data de validade',
+    detail: {
+      actions: { go: 'Ir ao benefício', goCashback: 'Obter cashback' },
+      by: 'Oferecido por',
+      expires: 'Vence',
+      titleCondition: 'Condições',
+    },
+    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    club: {
+      back: 'Voltar',
+      preferences: 'Preferências',
+      comingSoon: 'Esta seção chega na próxima versão do aplicativo.',
+      section: 'Seção do clube',
+      detailError: 'Não foi possível carregar este benefício.',
+      retry: 'Tentar novamente',
+    },
   },
 };

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cutWords } from '../../app/format';
+import { benefitImage } from '../club/images';
+import { cutHtml, hasHtmlTag } from '../html/benefitHtml';
+import { HtmlView } from '../html/HtmlView';
+import type { Ficio } from '../types';
+import { RemoteImage } from './RemoteImage';
+
+export const CARD_WIDTH = 100;
+export const CARD_HEIGHT = 112;
+
+const DESCRIPTION_STYLE = { fontSize: 8, color: '#202020' } as const;
+const DESCRIPTION_TAGS = { p: { fontSize: 8, marginBottom: 0 }, div: { fontSize: 8 } } as const;
+
+/** A description as plain text, or through the HTML view when it holds a tag. */
+export function CardDescription({ text, max, width }: { text: string | undefined; max: number; width: number }) {
+  if (!text) return null;
+  if (hasHtmlTag(text)) {
+    return (
+      <HtmlView html={cutHtml(text, max)} baseStyle={DESCRIPTION_STYLE} tagsStyles={DESCRIPTION_TAGS} width={width} />
+    );
+  }
+  return <Text style={styles.description}>{cutWords(text, max)}</Text>;
+}
+
+export interface BenefitCardProps {
+  ficio: Ficio;
+  onOpen: (ficio: Ficio) => void;
+}
+
+/** A benefit in a row: picture, merchant, name and the start of its description. */
+export function BenefitCard({ ficio, onOpen }: BenefitCardProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(ficio)}
+      accessibilityRole="button"
+      testID={`benefit-card-${ficio.id}`}
+    >
+      <RemoteImage uri={benefitImage(ficio.image)} style={styles.image} />
+      <View style={styles.texts}>
+        <Text style={styles.merchant} numberOfLines={1}>
+          {cutWords(ficio.merchant?.name, 18)}
+        </Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {cutWords(ficio.name, 20)}
+        </Text>
+        <CardDescription text={ficio.description} max={35} width={CARD_WIDTH - 10} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginRight: 8,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: 47, opacity: 0.85 },
+  texts: { paddingHorizontal: 5, paddingTop: 3, overflow: 'hidden', flex: 1 },
+  merchant: { fontSize: 9, color: '#808080' },
+  name: { fontSize: 10, fontWeight: 'bold', color: '#202020' },
+  description: { fontSize: 8, color: '#202020' },
+});

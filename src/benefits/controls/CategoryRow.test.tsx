@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Ficio } from '../types';
+import { CategoryRow } from './CategoryRow';
+
+const ficios = (count: number): Ficio[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    name: `Beneficio ${i + 1}`,
+    description: i % 2 ? '<p>con <b>HTML</b></p>' : 'texto plano',
+  }));
+
+function renderRow(count: number, external = false) {
+  const opened: string[] = [];
+  render(
+    <CategoryRow
+      title="Salud"
+      list={ficios(count)}
+      external={external}
+      onOpenRow={() => opened.push('row')}
+      onOpenBenefit={(f) => opened.push(`benefit ${f.id}`)}
+      barColor="#2684FF"
+      viewAllText="Ver todo"
+      moreText="Ver más beneficios"
+      testID="row"
+    />,
+  );
+  return opened;
+}
+
+describe('CategoryRow', () => {
+  test.each([
+    [9, 9, false],
+    [10, 9, true],
+  ])('a club row with %d entries shows %d cards, more tile: %s', (count, cards, more) => {
+    renderRow(count);
+    expect(screen.queryAllByTestId(/^benefit-card-/)).toHaveLength(cards);
+    expect(screen.queryByTestId('category-row-more') !== null).toBe(more);
+    expect(screen.getByTestId('row-count')).toHaveTextContent(String(count));
+  });
+
+  test('an external row shows every card, no tile and no view-all link', () => {
+    renderRow(12, true);
+    expect(screen.queryAllByTestId(/^benefit-card-/)).toHaveLength(12);
+    expect(screen.queryByTestId('category-row-more')).toBeNull();
+    expect(screen.queryByText('Ver todo')).toBeNull();
+  });
+
+  test('the link and the tile open the row, a card its benefit', () => {
+    const opened = renderRow(10);
+    fireEvent.press(screen.getByText('Ver todo'));
+    fireEvent.press(screen.getByTestId('category-row-more'));
+    fireEvent.press(screen.getByTestId('benefit-card-3'));
+    expect(opened).toEqual(['row', 'row', 'benefit 3']);
+  });
+});

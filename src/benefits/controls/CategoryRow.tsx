@@ -1,0 +1,91 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { lightenColor } from '../club/lightenColor';
+import type { Ficio } from '../types';
+import { BenefitCard, CARD_HEIGHT, CARD_WIDTH } from './BenefitCard';
+
+/** A club row shows this many cards, then the "more" tile. */
+export const CARDS_PER_CLUB_ROW = 9;
+
+export interface CategoryRowProps {
+  title: string;
+  list: Ficio[];
+  /** The own club's row ("Todos"). */
+  ownClub?: boolean;
+  /** A row of the other benefits: every card and no link to the category. */
+  external?: boolean;
+  /** Opens the row's category; absent when the row has none to open. */
+  onOpenRow?: () => void;
+  onOpenBenefit: (ficio: Ficio) => void;
+  /** The enterprise's bar colour, for the "more" tile. */
+  barColor: string;
+  /** Texts: the link ("Ver todo") and the tile ("Ver más beneficios"). */
+  viewAllText: string;
+  moreText: string;
+  testID?: string;
+}
+
+export function CategoryRow({
+  title,
+  list,
+  external = false,
+  onOpenRow,
+  onOpenBenefit,
+  barColor,
+  viewAllText,
+  moreText,
+  testID,
+}: CategoryRowProps) {
+  const shown = external ? list : list.slice(0, CARDS_PER_CLUB_ROW);
+  const withMore = !external && list.length > CARDS_PER_CLUB_ROW;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.header}>
+        <FontAwesome6 name="tags" size={14} color="#202020" />
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID={testID ? `${testID}-count` : undefined}>
+            {list.length}
+          </Text>
+        </View>
+        {external ? null : (
+          <Pressable onPress={onOpenRow} accessibilityRole="link" style={styles.viewAll}>
+            <Text style={styles.viewAllText}>{viewAllText}</Text>
+          </Pressable>
+        )}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {shown.map((ficio, index) => (
+          <BenefitCard key={ficio?.id ?? index} ficio={ficio} onOpen={onOpenBenefit} />
+        ))}
+        {withMore ? <MoreTile color={barColor} text={moreText} onPress={onOpenRow} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function MoreTile({ color, text, onPress }: { color: string; text: string; onPress?: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID="category-row-more">
+      <LinearGradient colors={[color, lightenColor(color, 55), color]} style={styles.more}>
+        <Text style={styles.moreText}>{text}</Text>
+        <FontAwesome6 name="circle-chevron-right" size={16} color="#fff" style={styles.moreIcon} />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { fontWeight: 'bold', fontSize: 15, color: '#202020', marginLeft: 6, flexShrink: 1 },
+  badge: { backgroundColor: '#D6E8FF', borderRadius: 10, paddingHorizontal: 7, marginLeft: 6 },
+  badgeText: { fontSize: 12, color: '#0B4FB3' },
+  viewAll: { marginLeft: 'auto' },
+  viewAllText: { textDecorationLine: 'underline', color: '#202020', fontSize: 13 },
+  more: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  moreText: { color: '#fff', fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 6 },
+  moreIcon: { position: 'absolute', right: 8, bottom: 8 },
+});

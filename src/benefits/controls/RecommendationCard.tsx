@@ -1,0 +1,41 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cutWords } from '../../app/format';
+import { benefitImage, merchantLogo } from '../club/images';
+import type { Ficio } from '../types';
+import { RemoteImage } from './RemoteImage';
+
+const DARKEN = ['transparent', 'black'] as const;
+const DARKEN_FROM = [0.3, 1] as const;
+
+export function RecommendationCard({ ficio, onOpen }: { ficio: Ficio; onOpen: (ficio: Ficio) => void }) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(ficio)}
+      accessibilityRole="button"
+      testID={`recommendation-${ficio.id}`}
+    >
+      <RemoteImage uri={benefitImage(ficio.image)} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={DARKEN} locations={DARKEN_FROM} style={StyleSheet.absoluteFill} />
+      <RemoteImage uri={merchantLogo(ficio.merchant?.logo)} style={styles.logo} />
+      <View style={styles.texts}>
+        <Text style={styles.club} numberOfLines={1}>
+          {cutWords(ficio.club?.name, 25)}
+        </Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {cutWords(ficio.name, 30)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 217, height: 108, borderRadius: 12, overflow: 'hidden', marginRight: 10, backgroundColor: '#202020' },
+  logo: { position: 'absolute', top: 8, left: 8, width: 40, height: 40, borderRadius: 6 },
+  texts: { position: 'absolute', left: 10, right: 10, bottom: 8 },
+  club: { color: '#fff', fontSize: 11 },
+  name: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+});

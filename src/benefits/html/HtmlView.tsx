@@ -1,0 +1,82 @@
+import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { openOutside } from './openOutside';
+
+// Service HTML (benefit descriptions and conditions, news bodies) is parsed into a tree and
+// drawn as native Text and View elements, one style per tag name: no web view, no script, and
+// on the web nothing of it reaches the document's markup. Inline styles are not read, so a
+// service text cannot lay itself over the app's screen.
+
+/** Elements that draw something other than text, or that could fetch or run: left out whole. */
+const LEFT_OUT = [
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+  'img',
+  'picture',
+  'video',
+  'audio',
+  'source',
+  'svg',
+  'canvas',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'link',
+  'meta',
+  'head',
+  'title',
+];
+
+const SYSTEM_FONTS = [...defaultSystemFonts, 'Arial'];
+
+const TAG_STYLES: MixedStyleRecord = {
+  p: { fontSize: 14, color: '#202020', marginTop: 0, marginBottom: 6 },
+  div: { fontSize: 14, color: '#202020', fontFamily: 'Arial' },
+  ul: { marginTop: 4, marginBottom: 4 },
+  ol: { marginTop: 4, marginBottom: 4 },
+  a: { color: '#2684FF' },
+};
+
+const LINKS = { a: { onPress: (_event: unknown, href: string) => void openOutside(href) } };
+
+export interface HtmlViewProps {
+  html: string;
+  /** The style the root and every text inherits (size, colour) unless a tag's style says otherwise. */
+  baseStyle?: MixedStyleDeclaration;
+  /** Overrides of the tag styles, by tag name. */
+  tagsStyles?: MixedStyleRecord;
+  /** Width available to the view; the window's by default. */
+  width?: number;
+  testID?: string;
+}
+
+function HtmlViewImpl({ html, baseStyle, tagsStyles, width, testID }: HtmlViewProps) {
+  const window = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const styles = useMemo(() => (tagsStyles ? { ...TAG_STYLES, ...tagsStyles } : TAG_STYLES), [tagsStyles]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width ?? window.width}
+      baseStyle={baseStyle}
+      tagsStyles={styles}
+      systemFonts={SYSTEM_FONTS}
+      ignoredDomTags={LEFT_OUT}
+      enableCSSInlineProcessing={false}
+      renderersProps={LINKS}
+      defaultTextProps={testID ? { testID } : undefined}
+    />
+  );
+}
+
+/** Draws a subset of HTML as native text; links open outside the app when they are http(s). */
+export const HtmlView = memo(HtmlViewImpl);

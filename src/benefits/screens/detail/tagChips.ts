@@ -1,0 +1,17 @@
+import type { Ficio } from '../../types';
+
+/** The names of a benefit's tags, each once, in the order they first appear. */
+export function tagChips(detail: Pick<Ficio, 'tags'>): string[] {
+  const names: string[] = [];
+  for (const tag of detail.tags ?? []) if (tag?.name && !names.includes(tag.name)) names.push(tag.name);
+  return names;
+}
+
+/** Benefits of the same merchant, without the one shown; none when nothing else is left. */
+export function similarsWithout(answer: Ficio[] | undefined, shownId: number): Ficio[] | null {
+  if (!Array.isArray(answer) || answer.length === 0) return null;
+  return answer.filter((ficio) => ficio && ficio.id !== shownId);
+}
+
+export const isCashback = (detail: Pick<Ficio, 'tags'>) =>
+  (detail.tags ?? []).some((tag) => tag?.permalink === 'cashback');

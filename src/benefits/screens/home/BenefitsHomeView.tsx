@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BottomSheet } from '../../controls/BottomSheet';
+
+export interface BenefitsHomeViewProps {
+  /** The benefits header, drawn when the tab shows the club directly. */
+  header: ReactNode | null;
+  navbar: ReactNode;
+  recommendations: ReactNode;
+  /** The other benefits' rows or the own club's rows, by parent. */
+  rows: ReactNode;
+  sheetOpen: boolean;
+  setSheetOpen: (open: boolean) => void;
+  sheet: ReactNode;
+}
+
+/** The club's first screen: header, parents and shortcuts, recommendations, rows, sheet. */
+export function BenefitsHomeView({
+  header,
+  navbar,
+  recommendations,
+  rows,
+  sheetOpen,
+  setSheetOpen,
+  sheet,
+}: BenefitsHomeViewProps) {
+  return (
+    <View style={styles.screen} testID="benefits-home">
+      {header}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {navbar}
+        {recommendations}
+        {rows}
+        <BottomSheet open={sheetOpen} setOpen={setSheetOpen}>
+          {sheet}
+        </BottomSheet>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f3f6ff' },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+});

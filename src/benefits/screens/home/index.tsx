@@ -1,0 +1,141 @@
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { useRemoteTranslations, useTranslation } from '../../../i18n';
+import { useClub } from '../../club/ClubContext';
+import { barColor } from '../../club/lightenColor';
+import { openBenefit } from '../../club/openBenefit';
+import { BenefitsHeader } from '../../search/BenefitsHeader';
+import type { BenefitCategory, Ficio } from '../../types';
+import { ComingSoonPanel } from '../comingSoon/ComingSoon';
+import { BenefitsHomeView } from './BenefitsHomeView';
+import { BenefitsNavbar } from './BenefitsNavbar';
+import { type ClubRow, ClubCategoryRowsView, useClubCategoryRows } from './ClubCategoryRows';
+import { RecommendationsCarousel } from './RecommendationsCarousel';
+import { SortItemsSections } from './SortItemsSections';
+
+/** The club's first screen, wired to the store, the navigator's state and the stack. */
+export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficios'>) {
+  const club = useClub();
+  const dispatch = useAppDispatch();
+  const { t: tLocal } = useTranslation();
+  const { tOrBuiltIn } = useRemoteTranslations();
+  const { width } = useWindowDimensions();
+  const b = useAppSelector((s) => s.benefits);
+  const color = barColor(b.userConfig);
+
+  const onOpenBenefit = useCallback((ficio: Ficio) => openBenefit(ficio, navigation, dispatch), [navigation, dispatch]);
+  const openCategory = useCallback(
+    (category: BenefitCategory) => navigation.push('category', { category }),
+    [navigation],
+  );
+  const { setSheetContent, setSheetOpen } = club;
+  const openSheet = useCallback(
+    (content: 'more' | 'settings') => {
+      setSheetContent(content);
+      setSheetOpen(true);
+    },
+    [setSheetContent, setSheetOpen],
+  );
+
+  const clubRows = useClubCategoryRows(b.clubCategories, b.owner);
+  const rowTexts = {
+    barColor: color,
+    viewAllText: tLocal('benefits.admin.form.viewAll'),
+    moreText: tLocal('benefits.home.search.viewMoreBenefits'),
+    onOpenBenefit,
+  };
+  // A row knows the subtag it was loaded for, so it opens that one, never another whose
+  // name merely contains the row's title.
+  const onOpenRow = useCallback(
+    (row: ClubRow) =>
+      openCategory(
+        b.clubCategories.find((c) => c.permalink === row.permalink) ?? ({ id: 0, ...row } as BenefitCategory),
+      ),
+    [b.clubCategories, openCategory],
+  );
+
+  const sheetTitle =
+    club.sheetContent === 'more'
+      ? tLocal('benefits.admin.table.titleColumnCategories')
+      : tLocal('benefits.club.preferences');
+
+  return (
+    <BenefitsHomeView
+      header={
+        club.isDirectAccess ? (
+          <BenefitsHeader
+            navigation={{ goBack: () => club.getRouting()?.goBack() }}
+            internalNavigation={false}
+            setType={setSheetContent}
+            setShowPreferences={setSheetOpen}
+            isVisibleSearch={club.searchVisible}
+            setIsVisibleSearch={club.setSearchVisible}
+            tLocal={tLocal}
+            redirect={navigation}
+          />
+        ) : null
+      }
+      navbar={
+        <BenefitsNavbar
+          categories={b.categories}
+          loadingCategories={b.loadingCategories}
+          owner={b.owner}
+          isFullInternal={b.isFullInternal}
+          highlight={club.navigation.highlight}
+          shortcuts={club.navigation.shortcuts}
+          windowWidth={width}
+          externalBenefitsText={tLocal('benefits.navbar.externalBenefits')}
+          viewMoreText={tLocal('global.viewMore')}
+          onTapOwnClub={club.tapOwnClub}
+          onTapOtherBenefits={club.tapOtherBenefits}
+          onOpenCategory={openCategory}
+          onViewMore={() => openSheet('more')}
+        />
+      }
+      recommendations={
+        <RecommendationsCarousel loading={b.loadingRecomendations} list={b.recomendationsList} onOpen={onOpenBenefit} />
+      }
+      rows={
+        club.navigation.parent === 'external' ? (
+          <SortItemsSections
+            nearby={{ loading: b.loadingNearby, list: b.nearbyList }}
+            fresh={{ loading: b.loadingNew, list: b.newList }}
+            aboutToExpire={{ loading: b.loadingAboutToExpire, list: b.aboutToExpireList }}
+            titles={{
+              close: tOrBuiltIn('benefits.home.sortItems.close'),
+              fresh: tOrBuiltIn('benefits.home.sortItems.new'),
+              aboutToExpire: tOrBuiltIn('benefits.home.sortItems.aboutToExpire'),
+            }}
+            {...rowTexts}
+          />
+        ) : (
+          <ClubCategoryRowsView
+            {...clubRows}
+            allTitle="Todos"
+            onOpenOwnClub={() => {
+              if ('permalink' in b.owner) openCategory(b.owner as BenefitCategory);
+            }}
+            onOpenRow={onOpenRow}
+            {...rowTexts}
+          />
+        )
+      }
+      sheetOpen={club.sheetOpen}
+      setSheetOpen={setSheetOpen}
+      sheet={
+        club.sheetContent ? (
+          <ComingSoonPanel
+            title={sheetTitle}
+            note={tLocal('benefits.club.comingSoon')}
+            closeText={tLocal('benefits.commons.buttons.close')}
+            onClose={() => setSheetOpen(false)}
+            testID={`sheet-${club.sheetContent}`}
+          />
+        ) : null
+      }
+    />
+  );
+}
