@@ -19,6 +19,7 @@ jest.mock('./src/platform/analytics', () => ({
   analyticsService: require('./src/test/fakes').fakes.analytics.service,
 }));
 jest.mock('./src/platform/integrity', () => ({ integrityProbe: require('./src/test/fakes').fakes.integrity.probe }));
+jest.mock('./src/platform/push', () => ({ pushMessaging: require('./src/test/fakes').fakes.push.messaging }));
 jest.mock('./src/platform/updates', () => ({
   overTheAirUpdates: { startPolicy: () => () => {}, label: () => null },
 }));

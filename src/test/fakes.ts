@@ -4,6 +4,7 @@ import type { BuildSettings } from '../platform/buildSettings/types';
 import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeDevice } from '../platform/device/fake';
 import { createFakeIntegrity } from '../platform/integrity/fake';
+import { createFakePush } from '../platform/push/fake';
 import { createFakeStorage } from '../platform/storage/fake';
 import { createFakeSystem } from '../platform/system/fake';
 
@@ -18,6 +19,7 @@ export const fakes = {
   system: createFakeSystem(),
   analytics: createFakeAnalytics(),
   integrity: createFakeIntegrity(),
+  push: createFakePush(),
 };
 
 export const testBuildSettings: BuildSettings = {
@@ -34,4 +36,5 @@ export function resetFakes(): void {
   fakes.system.reset();
   fakes.analytics.reset();
   fakes.integrity.state.verdict = { compromised: false, reason: null };
+  fakes.push.reset();
 }

@@ -72,8 +72,8 @@ export const developmentSettingsSchema = z.strictObject({
   analyticsRecorderUrl: url.optional(),
   /** Makes the web build's integrity probe report a compromised device. */
   simulateCompromisedDevice: z.boolean().optional(),
-  /** Push token handed out by the web stand-in of the messaging service. */
-  pushToken: z.string().optional(),
+  /** The local platform's stand-in of the push messaging service, for the web build (token, opened messages). */
+  pushServiceUrl: url.optional(),
   /** Lets downloads use plain http on the named loopback hosts. */
   allowHttpDownloadHosts: z.array(z.string()).optional(),
   /** Shows the screen that lists every shared control in its states. */
