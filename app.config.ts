@@ -28,7 +28,7 @@ try {
 } catch (error) {
   throw new Error(`Cannot read deployment "${deploymentName}" (${deploymentFile}): ${String(error)}`);
 }
-const deployment = parseDeployment(raw);
+const { firebase, ...deployment } = parseDeployment(raw);
 const applicationId = `com.talvex.${flavour}`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -45,15 +45,35 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     checkAutomatically: 'NEVER',
     fallbackToCacheTimeout: 0,
   },
-  android: { package: applicationId, versionCode: 1 },
-  ios: { bundleIdentifier: applicationId, buildNumber: '1', supportsTablet: false },
+  android: {
+    package: applicationId,
+    versionCode: 1,
+    // Android 13 and later ask for notifications at run time (src/platform/push).
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    ...(firebase ? { googleServicesFile: firebase.androidServicesFile } : {}),
+  },
+  ios: {
+    bundleIdentifier: applicationId,
+    buildNumber: '1',
+    supportsTablet: false,
+    ...(firebase
+      ? {
+          googleServicesFile: firebase.iosServicesFile,
+          entitlements: { 'aps-environment': 'production' },
+          infoPlist: { UIBackgroundModes: ['remote-notification'] },
+        }
+      : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Talvex' },
+  // Firebase (push messages, analytics) is set up only where the deployment names its files:
+  // the development deployment builds for the browser and the export check without them.
   plugins: [
     'expo-secure-store',
     'expo-font',
     'expo-localization',
     // The benefits club asks for the position once, for the benefits near the user.
     ['expo-location', { locationWhenInUsePermission: 'Talvex shows the benefits near you.' }],
+    ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: {
     deploymentName,

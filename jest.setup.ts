@@ -20,6 +20,7 @@ jest.mock('./src/platform/analytics', () => ({
 }));
 jest.mock('./src/platform/googleSignIn', () => ({ googleSignIn: require('./src/test/fakes').fakes.google.service }));
 jest.mock('./src/platform/integrity', () => ({ integrityProbe: require('./src/test/fakes').fakes.integrity.probe }));
+jest.mock('./src/platform/push', () => ({ pushMessaging: require('./src/test/fakes').fakes.push.messaging }));
 jest.mock('./src/platform/updates', () => ({
   overTheAirUpdates: { startPolicy: () => () => {}, label: () => null },
 }));

@@ -41,6 +41,8 @@ export interface PlatformState {
   requests: RecordedRequest[];
   analytics: { event: string; params: Record<string, unknown>; at: string }[];
   push: PushRecord[];
+  /** The web build's stand-in of the push messaging service. */
+  pushDelivery: { tokenRequests: number; launch: Record<string, unknown> | null };
   /** Password-reset e-mails the platform would have sent. */
   mail: { to: string; enterpriseToken: string | null; at: string }[];
   faults: Fault[];
@@ -66,6 +68,7 @@ export function initialState(): PlatformState {
     requests: [],
     analytics: [],
     push: [],
+    pushDelivery: { tokenRequests: 0, launch: null },
     mail: [],
     faults: [],
     versionRules: SEED_VERSION_RULES.map((rule) => ({ ...rule })),

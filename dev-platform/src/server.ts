@@ -14,7 +14,7 @@ import { registerBackground } from './services/background';
 import { registerGoogle } from './services/google';
 import { registerLinks } from './services/links';
 import { registerMedia } from './services/media';
-import { registerNotifications } from './services/notifications';
+import { registerNotifications, registerPushMessaging } from './services/notifications';
 import { registerSignature } from './services/signature';
 import { registerSocial } from './services/social';
 import { registerVersion } from './services/version';
@@ -48,6 +48,7 @@ export async function buildPlatform(options: { config?: Partial<PlatformConfig> 
   registerSocial(app, ctx);
   registerSignature(app, ctx);
   registerNotifications(app, ctx);
+  registerPushMessaging(app, ctx);
   registerAzure(app, ctx);
   registerGoogle(app, ctx);
   registerMedia(app);

@@ -5,6 +5,7 @@ import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeDevice } from '../platform/device/fake';
 import { createFakeGoogleSignIn } from '../platform/googleSignIn/fake';
 import { createFakeIntegrity } from '../platform/integrity/fake';
+import { createFakePush } from '../platform/push/fake';
 import { createFakeStorage } from '../platform/storage/fake';
 import { createFakeSystem } from '../platform/system/fake';
 
@@ -20,6 +21,7 @@ export const fakes = {
   analytics: createFakeAnalytics(),
   integrity: createFakeIntegrity(),
   google: createFakeGoogleSignIn(),
+  push: createFakePush(),
 };
 
 export const testBuildSettings: BuildSettings = {
@@ -37,4 +39,5 @@ export function resetFakes(): void {
   fakes.analytics.reset();
   fakes.integrity.state.verdict = { compromised: false, reason: null };
   fakes.google.reset();
+  fakes.push.reset();
 }

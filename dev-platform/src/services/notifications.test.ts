@@ -45,3 +45,45 @@ describe('push subscription', () => {
     ]);
   });
 });
+
+describe('the push messaging stand-in of the web build', () => {
+  const tokenOf = async (deviceId: string) =>
+    (await app.inject({ method: 'POST', url: '/__dev/push/token', payload: { device: deviceId } })).json().token;
+  const open = (payload: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__dev/push/open', payload });
+  const launchMessage = async () => (await app.inject({ method: 'POST', url: '/__dev/push/initial' })).json().message;
+  const opened = { data: { data: JSON.stringify({ url: 'v2/home/news/1' }) } };
+
+  it('gives each device its own token, the same on every start', async () => {
+    expect(await tokenOf('browser-a')).toBe(await tokenOf('browser-a'));
+    expect(await tokenOf('browser-a')).not.toBe(await tokenOf('browser-b'));
+  });
+
+  it('hands a launch message to the next start only', async () => {
+    expect((await open({ message: opened, launch: true })).json()).toEqual({ delivered: 0, launch: true });
+    expect(await launchMessage()).toEqual(opened);
+    expect(await launchMessage()).toBeNull();
+    expect((await open({ message: 'x' })).statusCode).toBe(400);
+  });
+
+  it('delivers an opened message to every app that listens', async () => {
+    const served = await testPlatform();
+    await served.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const { port } = served.server.address() as { port: number };
+      const response = await fetch(`http://127.0.0.1:${port}/__dev/push/opened`);
+      const reader = response.body!.getReader();
+      await reader.read(); // the stream is open
+      const sent = await fetch(`http://127.0.0.1:${port}/__dev/push/open`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ message: opened }),
+      });
+      expect(await sent.json()).toEqual({ delivered: 1, launch: false });
+      const { value } = await reader.read();
+      expect(new TextDecoder().decode(value)).toBe(`data: ${JSON.stringify(opened)}\n\n`);
+      await reader.cancel();
+    } finally {
+      await served.close();
+    }
+  });
+});

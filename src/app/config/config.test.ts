@@ -67,6 +67,21 @@ describe('deployment settings', () => {
     expect(() => parseDeployment({ ...deployment, development: {} })).not.toThrow();
   });
 
+  it.each([
+    ['none at all', undefined, /firebase: a store deployment needs its Firebase files/],
+    [
+      'a file outside the ignored folder',
+      {
+        androidServicesFile: '../secrets/google-services.json',
+        iosServicesFile: 'config/firebase/p/GoogleService-Info.plist',
+      },
+      /firebase\.androidServicesFile: must be a file under config\/firebase/,
+    ],
+  ])('refuses a store deployment with %s as Firebase files', (_case, firebase, problem) => {
+    const deployment = { ...JSON.parse(JSON.stringify(exampleDeployment)), firebase };
+    expect(() => parseDeployment(deployment)).toThrow(problem);
+  });
+
   it('moves only the local hosts to the page origin and keeps the trailing "#"', () => {
     const moved = followPageOrigin(testBuildSettings, { protocol: 'http:', port: '4123' }, [
       'app.talvex.localhost',

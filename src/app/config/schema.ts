@@ -62,6 +62,23 @@ export const deploymentSettingsSchema = z.strictObject({
   privacyPolicyUrl: urlWithPath('/politica-proteccion-datos-personales-es'),
 });
 
+/**
+ * A Firebase project's client configuration file, which the native build copies into the app.
+ * It stays out of the repository (config/firebase/ is ignored), so a path names where the
+ * build machine keeps it.
+ */
+function firebaseFile(name: string) {
+  return z
+    .string()
+    .regex(/^config\/firebase\/[a-z0-9-]+\/[A-Za-z0-9_.-]+$/, 'must be a file under config/firebase/<deployment>/')
+    .refine((value) => value.endsWith(`/${name}`), { message: `must be named ${name}` });
+}
+
+export const firebaseSettingsSchema = z.strictObject({
+  androidServicesFile: firebaseFile('google-services.json'),
+  iosServicesFile: firebaseFile('GoogleService-Info.plist'),
+});
+
 /** Settings that only a development deployment carries; a store build leaves them out. */
 export const developmentSettingsSchema = z.strictObject({
   /** The local platform serves the web build on any port: rewrite the port of its hosts to the page's own. */
@@ -72,8 +89,8 @@ export const developmentSettingsSchema = z.strictObject({
   analyticsRecorderUrl: url.optional(),
   /** Makes the web build's integrity probe report a compromised device. */
   simulateCompromisedDevice: z.boolean().optional(),
-  /** Push token handed out by the web stand-in of the messaging service. */
-  pushToken: z.string().optional(),
+  /** The local platform's stand-in of the push messaging service, for the web build (token, opened messages). */
+  pushServiceUrl: url.optional(),
   /** Lets downloads use plain http on the named loopback hosts. */
   allowHttpDownloadHosts: z.array(z.string()).optional(),
   /** Shows the screen that lists every shared control in its states. */
@@ -89,9 +106,14 @@ export const deploymentSchema = z
     serviceConfig: serviceConfigSchema,
     settings: deploymentSettingsSchema,
     TALVEX_INTERNO: z.strictObject({ ENTERPRISE_TOKEN: uuid }),
+    /** Push messaging and analytics on phones; the development deployment (browser, export check) has none. */
+    firebase: firebaseSettingsSchema.optional(),
     development: developmentSettingsSchema.optional(),
   })
   .superRefine((deployment, context) => {
+    if (!deployment.development && !deployment.firebase) {
+      context.addIssue({ code: 'custom', path: ['firebase'], message: 'a store deployment needs its Firebase files' });
+    }
     // Sessions, passwords and tokens travel to these addresses: only a development
     // deployment (the local platform) may use plain http.
     if (deployment.development) return;
@@ -116,6 +138,7 @@ export const deploymentSchema = z
 export type ServiceConfigRecord = z.infer<typeof serviceConfigSchema>;
 export type DeploymentSettings = z.infer<typeof deploymentSettingsSchema>;
 export type DevelopmentSettings = z.infer<typeof developmentSettingsSchema>;
+export type FirebaseSettings = z.infer<typeof firebaseSettingsSchema>;
 export type Deployment = z.infer<typeof deploymentSchema>;
 
 /** Describes every problem of a deployment file with the setting's dotted path. */

@@ -7,6 +7,7 @@ export interface FakeDeviceValues {
   model: string;
   deviceName: string;
   os: OperatingSystem;
+  systemName: string;
   osVersion: string;
   uniqueId: string;
   preferredLocales: string[];
@@ -21,6 +22,7 @@ export const defaultFakeDevice: FakeDeviceValues = {
   model: 'Pixel 8',
   deviceName: 'Test phone',
   os: 'android',
+  systemName: 'Android',
   osVersion: '14',
   uniqueId: 'device-unique-id',
   preferredLocales: ['es-CL'],
@@ -38,6 +40,7 @@ export function createFakeDevice(overrides: Partial<FakeDeviceValues> = {}) {
     model: () => values.model,
     deviceName: () => values.deviceName,
     os: () => values.os,
+    systemName: () => values.systemName,
     osVersion: () => values.osVersion,
     uniqueId: async () => values.uniqueId,
     preferredLocales: () => values.preferredLocales,

@@ -14,6 +14,7 @@ export const deviceFacts = {
   model: () => Device.modelName ?? '',
   deviceName: () => Device.deviceName ?? '',
   os: () => Platform.OS as OperatingSystem,
+  systemName: () => Device.osName ?? Platform.OS,
   osVersion: () => Device.osVersion ?? String(Platform.Version),
   async uniqueId() {
     if (Platform.OS === 'android') return Application.getAndroidId();

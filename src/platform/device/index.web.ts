@@ -16,6 +16,9 @@ export const deviceFacts = {
   model: () => 'Browser',
   deviceName: () => (navigator.userAgent.includes('Chrom') ? 'Chromium' : 'Browser'),
   os: () => 'web' as const,
+  // Chromium names the system underneath; other browsers keep it to themselves.
+  systemName: () =>
+    (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData?.platform || 'web',
   osVersion: browserVersion,
   async uniqueId() {
     let id = window.localStorage.getItem(UNIQUE_ID_KEY);

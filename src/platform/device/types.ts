@@ -11,6 +11,8 @@ export interface DeviceFacts {
   model(): string;
   deviceName(): string;
   os(): OperatingSystem;
+  /** The operating system's own name as the system reports it, e.g. "Android", "iOS". */
+  systemName(): string;
   osVersion(): string;
   /** A stable identifier of this device (or browser profile) for this app. */
   uniqueId(): Promise<string>;
