@@ -28,8 +28,8 @@ function mockRecorder(name: string) {
 }
 
 jest.mock('../web/hosts', () => ({ HomeStack: mockRecorder('home'), WidgetsPage: mockRecorder('widgets') }));
+jest.mock('./profile', () => ({ ProfileStack: mockRecorder('profile') }));
 jest.mock('./interim', () => ({
-  InterimProfile: mockRecorder('profile'),
   InterimBenefits: mockRecorder('Benefits'),
   InterimMenu: mockRecorder('menu'),
 }));

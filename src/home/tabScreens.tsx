@@ -4,7 +4,8 @@ import type { HomeTabScreenProps } from '../app/navigationTypes';
 import { type HeaderSlot, HomeStack, WidgetsPage } from '../web/hosts';
 import { HOME_ROUTE, WIDGETS_ROUTE } from '../web/hosts/address';
 import { HeaderBar, LoadingGate } from './chrome';
-import { InterimBenefits, InterimMenu, InterimProfile } from './interim';
+import { InterimBenefits, InterimMenu } from './interim';
+import { ProfileStack } from './profile';
 import { useSignedInSession } from './SignedInSession';
 
 const enterpriseHeader: HeaderSlot = (right) => <HeaderBar right={right} />;
@@ -26,7 +27,7 @@ export function ProfileTab() {
   const { user, refreshHome, loggedUserInjected, loading } = useSignedInSession();
   return (
     <LoadingGate loading={loading}>
-      <InterimProfile user={user} refreshHome={refreshHome} loggedUserInjected={loggedUserInjected} />
+      <ProfileStack user={user} refreshHome={refreshHome} loggedUserInjected={loggedUserInjected} />
     </LoadingGate>
   );
 }

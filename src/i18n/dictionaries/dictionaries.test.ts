@@ -180,6 +180,40 @@ const spanish: Record<string, string[]> = {
     'home.search.viewMoreBenefits',
     'navbar.externalBenefits',
     'expires',
+    ...under('cashback', [
+      'titlePage',
+      'resumeCard.title',
+      'resumeCard.description',
+      'resumeCard.buttonText',
+      'withdrawButton',
+      'cashAvailableTitle',
+      'cashAvailable',
+      'noAccount',
+      'saveAccount',
+      'earnedTitle',
+      'earnedDescription',
+      'withdrawTitle',
+      'withdrawDescription',
+      'pendingTitle',
+      'pendingDescription',
+      'addAccount',
+      'addAccountData',
+      'rut',
+      'accountNumber',
+      'usedCapitalizePlural',
+      'depositCapitalizePlural',
+      'used',
+      'deposit',
+    ]),
+    ...under('flexible', [
+      'titlePage',
+      'resumeCard.title',
+      'resumeCard.description',
+      'resumeCard.buttonText',
+      'allFlexiblePointsTitle',
+      'historical',
+      'empty',
+    ]),
   ]),
   brenvik: under('brenvik.home', homeLeaves),
   dalmo: under('dalmo.home', homeLeaves),
@@ -194,7 +228,7 @@ const subtreeCounts = {
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 12,
+  benefits: 42,
   brenvik: 46,
   dalmo: 46,
 };
@@ -243,7 +277,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(261);
+    expect(Object.values(spanish).flat()).toHaveLength(291);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {
