@@ -1,5 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
+  BottomTabBar,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
   createBottomTabNavigator,
@@ -113,7 +115,7 @@ export function HomeTabNavigator({
 
   return (
     <SignedInSessionProvider value={session}>
-      <Tab.Navigator initialRouteName="home" screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName="home" screenOptions={screenOptions} tabBar={tabBarLandmark}>
         <Tab.Screen
           name="home"
           component={HomeTab}
@@ -161,6 +163,13 @@ export function HomeTabNavigator({
     </SignedInSessionProvider>
   );
 }
+
+// The tab bar is the signed-in area's navigation; as a landmark, screen readers can jump to it.
+const tabBarLandmark = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

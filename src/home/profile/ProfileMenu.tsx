@@ -49,6 +49,7 @@ export function ProfileMenu(props: ProfileMenuProps) {
       signOutCaption={tOrBuiltIn(SIGN_OUT_KEY) || t('home.menu.profile.buttons.logout')}
       onSignOut={() => void signOut()}
       versionLabel={versionLabel}
+      title={t('home.menu.profile.buttons.title')}
       retry={{
         message: t(tabContent.state === 'empty' ? 'global.noData' : 'defaultError.title'),
         caption: t('defaultError.tryAgain'),

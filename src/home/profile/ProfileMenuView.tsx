@@ -22,6 +22,8 @@ export interface ProfileMenuViewProps {
   signOutCaption: string;
   onSignOut: () => void;
   versionLabel: string;
+  /** Names the screen for screen readers. */
+  title: string;
   /** Shown in place of the sections when they could not be listed. */
   retry: { message: string; caption: string; onRetry: () => void };
 }
@@ -41,7 +43,7 @@ export function ProfileMenuView(props: ProfileMenuViewProps) {
   const fullName = `${text(user.name)} ${text(user.lastname)}`;
 
   return (
-    <View style={styles.screen} testID="profile-menu">
+    <View style={styles.screen} testID="profile-menu" role="region" aria-label={props.title}>
       <HeaderBar
         right={
           <ProfileHeaderActions kind="config" onPress={props.onOpenConfig} accessibilityLabel={props.configLabel} />

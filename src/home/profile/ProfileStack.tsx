@@ -10,10 +10,12 @@ import { WalletOverview } from '../../benefits/wallet/overview';
 import { useWalletTexts } from '../../benefits/wallet/walletTexts';
 import { PROFILE_PAGE_RAISE, ProfilePage } from '../../web/hosts';
 import { withProfileSection } from '../../web/sessionScript';
+import { useRemoteTranslations, useTranslation } from '../../i18n';
 import { HeaderBar } from '../chrome';
 import type { HomeUser } from '../userRecord';
 import { ProfileHeaderActions } from './ProfileHeaderActions';
 import { ProfileMenu } from './ProfileMenu';
+import { sectionButton } from './sections';
 import { useProfileStartup } from './useProfileStartup';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -31,16 +33,19 @@ const profileRoute = (user: HomeUser) => `v2/home/profiles/${typeof user.token =
 /** A route's header with its way back, over the route's content. */
 function WithBackHeader({
   navigation,
+  title,
   children,
   overlapped = false,
 }: {
   navigation: { goBack(): void };
+  /** Names the screen for screen readers. */
+  title: string;
   children: ReactNode;
   /** The content is drawn over the space above it: a gap takes that, not the back button. */
   overlapped?: boolean;
 }) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="region" aria-label={title}>
       <HeaderBar
         right={<ProfileHeaderActions kind="back" onPress={() => navigation.goBack()} accessibilityLabel="back" />}
       />
@@ -54,6 +59,8 @@ function WithBackHeader({
 export function ProfileStack({ user, refreshHome, loggedUserInjected }: ProfileStackProps) {
   const { tabContent, walletShown, retry } = useProfileStartup(user);
   const text = useWalletTexts();
+  const { t: remote } = useRemoteTranslations();
+  const { t } = useTranslation();
   const sections = tabContent.state === 'shown' ? tabContent.sections : [];
 
   return (
@@ -77,7 +84,7 @@ export function ProfileStack({ user, refreshHome, loggedUserInjected }: ProfileS
       </Stack.Screen>
       <Stack.Screen name="Config">
         {({ navigation }) => (
-          <WithBackHeader navigation={navigation} overlapped>
+          <WithBackHeader navigation={navigation} title={t('home.menu.profile.buttons.configurations')} overlapped>
             <ProfilePage redirect={CONFIG_ROUTE} refreshHome={refreshHome} />
           </WithBackHeader>
         )}
@@ -88,7 +95,7 @@ export function ProfileStack({ user, refreshHome, loggedUserInjected }: ProfileS
             const params = route.params as { name?: unknown; user?: HomeUser } | undefined;
             const name = typeof params?.name === 'string' ? params.name : section.sidebar_code;
             return (
-              <WithBackHeader navigation={navigation} overlapped>
+              <WithBackHeader navigation={navigation} title={sectionButton(name, remote, t).caption} overlapped>
                 <ProfilePage
                   redirect={profileRoute(params?.user ?? user)}
                   injected={withProfileSection(name, loggedUserInjected)}
@@ -101,14 +108,14 @@ export function ProfileStack({ user, refreshHome, loggedUserInjected }: ProfileS
       ))}
       <Stack.Screen name="myWallet" options={{ title: text('home.menu.profile.buttons.wallet') }}>
         {(props) => (
-          <WithBackHeader navigation={props.navigation}>
+          <WithBackHeader navigation={props.navigation} title={text('home.menu.profile.buttons.wallet')}>
             <WalletOverview {...props} />
           </WithBackHeader>
         )}
       </Stack.Screen>
       <Stack.Screen name="myCashback" options={{ title: text('benefits.cashback.titlePage') }}>
         {(props) => (
-          <WithBackHeader navigation={props.navigation}>
+          <WithBackHeader navigation={props.navigation} title={text('benefits.cashback.titlePage')}>
             <CashbackScreen {...props} />
           </WithBackHeader>
         )}
@@ -116,7 +123,7 @@ export function ProfileStack({ user, refreshHome, loggedUserInjected }: ProfileS
       <Stack.Screen name="addAccount" component={BankAccountForm} />
       <Stack.Screen name="myFlexible" options={{ title: text('benefits.flexible.titlePage') }}>
         {({ navigation }) => (
-          <WithBackHeader navigation={navigation}>
+          <WithBackHeader navigation={navigation} title={text('benefits.flexible.titlePage')}>
             <FlexiblePointsScreen />
           </WithBackHeader>
         )}

@@ -43,7 +43,12 @@ export function BankAccountFormView(props: BankAccountFormViewProps) {
   const head = (option: AccountOption) => (option.title ? option : { ...option, title: selectPlaceholder });
 
   return (
-    <View style={styles.screen} testID="bank-account-form">
+    <View
+      style={styles.screen}
+      testID="bank-account-form"
+      role="region"
+      aria-label={text('benefits.cashback.addAccount')}
+    >
       <Text style={styles.title} accessibilityRole="header">
         {text('benefits.cashback.addAccount')}
       </Text>
