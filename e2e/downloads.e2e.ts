@@ -8,10 +8,10 @@ test('a base64 download on a profile page produces a settlements PDF', async ({ 
   await seedStorage(page, platform, sessionEntries(session));
   await page.goto(`${platform.appOrigin}/`);
   await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-section-payRoll').click();
+  await page.getByTestId('profile-section-payrolls').click();
 
   const frame = page.frameLocator('[data-testid="profile-page-frame"]');
-  await expect(frame.locator('#profile-section')).toHaveAttribute('data-code', 'payRoll');
+  await expect(frame.locator('#profile-section')).toHaveAttribute('data-code', 'payrolls');
   const download = page.waitForEvent('download');
   await frame.locator('#download-settlement').click();
   const file = await download;
@@ -21,6 +21,6 @@ test('a base64 download on a profile page produces a settlements PDF', async ({ 
   expect(Buffer.concat(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
 
   // The page above does not cover the way back.
-  await page.getByTestId('profile-section-back').click({ timeout: 5_000 });
-  await expect(page.getByTestId('interim-profile')).toBeVisible();
+  await page.getByTestId('profile-back').click({ timeout: 5_000 });
+  await expect(page.getByTestId('profile-menu')).toBeVisible();
 });

@@ -110,7 +110,9 @@ const PRESCRIBED_CONTRAST: readonly { fg?: string; bg?: string; why: string }[] 
   { fg: '#ec5b56', why: 'the error red (alert titles, field errors)' },
   { fg: '#0c9159', why: 'the success green (alert titles)' },
   { fg: '#8a8b90', why: 'the version label' },
-  { fg: '#aaa9a9', bg: '#ffffff', why: 'the benefits club parent button that is not chosen' },
+  { fg: '#aaa9a9', why: 'the grey of secondary captions: the club parent not chosen, wallet account details' },
+  { fg: '#ffffff', bg: '#736bdd', why: 'white figures on the violet of the available cashback (wallet)' },
+  { fg: '#36b37e', why: 'the wallet green of deposited points' },
 ];
 /** Pages of the embedded web application are its own; the app only hosts their frames. */
 const WEB_APPLICATION_PAGES = /^\/webapp\//;

@@ -43,7 +43,7 @@ for (const [what, fault] of BAD_ANSWERS) {
     await expect(homeFrame(page).locator('#page-title')).toHaveText('Inicio');
     await platform.dev('faults', { route: 'GET /webapp/', ...fault });
     await page.getByTestId('tab-profile').click();
-    await page.getByTestId('profile-section-payRoll').click();
+    await page.getByTestId('profile-section-payrolls').click();
     await expect(page.getByTestId('no-connection')).toBeVisible();
     await expect(page.locator('[data-testid="profile-page-frame"]')).toHaveCount(0);
 

@@ -116,7 +116,7 @@ for (const [username, colour] of [
     const expected = colour ?? hexToRgb(navbarBackground);
     await openSignedIn(page, platform, username);
     await tab(page, 'profile').click();
-    const profile = page.getByTestId('interim-profile');
+    const profile = page.getByTestId('profile-menu');
     // The enterprise's logo shows once the stored record is read; before that the colour is the default anyway.
     await expect(profile.getByTestId('enterprise-logo')).toBeVisible();
     await expect(profile.getByTestId('top-color-bar')).toHaveCSS('background-color', expected);

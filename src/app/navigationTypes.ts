@@ -2,9 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { UserRecord } from '../auth/sessionStore';
-import type { Publication } from '../benefits/benefitsApi';
+import type { BankAccount, Publication } from '../benefits/benefitsApi';
 import type { BenefitCategory } from '../benefits/types';
+import type { HomeUser } from '../home/userRecord';
 
 // Every navigator's routes and their parameters, in one place.
 
@@ -19,18 +19,23 @@ export type ProfileFixedRoutes = {
   ProfileMenu: undefined;
   Config: undefined;
   myWallet: undefined;
-  myCashback: undefined;
-  addAccount: undefined;
+  /** Back from the account form: `response` is the registered account (absent after a close). */
+  myCashback: { response?: RegisteredAccount } | undefined;
+  addAccount: { balance: AccountFormBalance };
   myFlexible: undefined;
 };
 
+/** The fixed route names; a section code equal to one of them would clash with it. */
+export type ProfileFixedRouteName = keyof ProfileFixedRoutes;
+
 /**
  * The profile tab's stack. Each section page is a route named by its section code, which only
- * the platform's answer knows, so those routes are typed by an index signature: any name that
- * is not a fixed route takes the section parameters.
+ * the platform's answer knows, so those routes are typed by an index signature. An index
+ * signature must admit every fixed route's parameters too, so it takes the union of them all;
+ * a fixed route's own entry still narrows its parameters to its own.
  */
 export type ProfileStackParamList = ProfileFixedRoutes & {
-  [sectionCode: string]: ProfileSectionParams | undefined;
+  [sectionCode: string]: ProfileSectionParams | ProfileFixedRoutes[ProfileFixedRouteName];
 };
 
 export interface ProfileSectionParams {
@@ -38,8 +43,17 @@ export interface ProfileSectionParams {
   /** The section code. */
   name: string;
   /** The signed-in user record. */
-  user: UserRecord;
+  user: HomeUser;
 }
+
+/** What the account form is opened with: the holder's RUT and the account shown, if any. */
+export interface AccountFormBalance {
+  rut?: unknown;
+  bank_account?: Partial<Record<keyof BankAccount, unknown>>;
+}
+
+/** The registration's answer, handed back to the cashback screen. */
+export type RegisteredAccount = Partial<Record<keyof BankAccount, unknown>>;
 
 /** The menu tab's stack. */
 export type MenuStackParamList = {

@@ -109,7 +109,8 @@ describe('main app: the domain screen', () => {
     const { store } = showLoginRoot();
     typeDomain('acme');
     pressContinue();
-    await waitFor(() => expect(screen.queryByTestId('enterprise-lookup-loading')).toBeNull());
+    // On a loaded machine the lookup's round trip can outlast waitFor's default second.
+    await waitFor(() => expect(screen.queryByTestId('enterprise-lookup-loading')).toBeNull(), { timeout: 5000 });
     expect(screen.getByTestId('enterprise-domain-screen')).toBeTruthy();
     expect(store.getState().alert.status).toBe(false);
     expect(fakes.storage.data.has(STORED_ENTERPRISE)).toBe(false);

@@ -31,9 +31,7 @@ function mockRecorder(name: string) {
 
 jest.mock('../web/hosts', () => ({ HomeStack: mockRecorder('home'), WidgetsPage: mockRecorder('widgets') }));
 jest.mock('../benefits/BenefitsNavigator', () => ({ BenefitsNavigator: mockRecorder('Benefits') }));
-jest.mock('./interim', () => ({
-  InterimProfile: mockRecorder('profile'),
-}));
+jest.mock('./profile', () => ({ ProfileStack: mockRecorder('profile') }));
 jest.mock('./menu', () => ({ MenuStack: mockRecorder('menu') }));
 
 const BENEFITS = 'http://api.talvex.localhost:8790/benefits';

@@ -5,8 +5,8 @@ import { type HeaderSlot, HomeStack, WidgetsPage } from '../web/hosts';
 import { HOME_ROUTE, WIDGETS_ROUTE } from '../web/hosts/address';
 import { HeaderBar, LoadingGate } from './chrome';
 import { BenefitsNavigator } from '../benefits/BenefitsNavigator';
-import { InterimProfile } from './interim';
 import { MenuStack } from './menu';
+import { ProfileStack } from './profile';
 import { useSignedInSession } from './SignedInSession';
 
 const enterpriseHeader: HeaderSlot = (right) => <HeaderBar right={right} />;
@@ -28,7 +28,7 @@ export function ProfileTab() {
   const { user, refreshHome, loggedUserInjected, loading } = useSignedInSession();
   return (
     <LoadingGate loading={loading}>
-      <InterimProfile user={user} refreshHome={refreshHome} loggedUserInjected={loggedUserInjected} />
+      <ProfileStack user={user} refreshHome={refreshHome} loggedUserInjected={loggedUserInjected} />
     </LoadingGate>
   );
 }

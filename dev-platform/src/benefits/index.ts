@@ -7,7 +7,13 @@ import { registerCatalogue } from './catalogue';
 import type { ServiceContext } from './common';
 import { registerImages } from './images';
 import { registerNews } from './news';
-import { createBenefitsState, DESTACAME_TAG_ID, type BenefitsState, RECOMMENDED_FICIO_IDS } from './seed';
+import {
+  createBenefitsState,
+  DESTACAME_TAG_ID,
+  type BenefitsState,
+  MIN_WITHDRAWAL,
+  RECOMMENDED_FICIO_IDS,
+} from './seed';
 
 // Benefits club, benefit images, cashback, flexible wallet and news services.
 // Each platform instance keeps its own state; a reset rebuilds the state of every live instance.
@@ -33,6 +39,23 @@ export async function registerBenefits(app: FastifyInstance, ctx: { config: Plat
 
 export function resetBenefits(): void {
   for (const instance of live) instance.state = createBenefitsState();
+}
+
+/** Which wallet case a seed user covers, in words, so a journey can pick its user by it. */
+function walletCaseOf(state: BenefitsState, userId: number, domain: string): string {
+  const token = Object.values(ENTERPRISES).find((e) => e.domain === domain)?.token ?? '';
+  const switches = state.enterprises[token];
+  const cases: string[] = [];
+  if (switches?.cashback.active && switches.cashback.organizationActive) {
+    const money = state.cashback.get(userId);
+    cases.push(money?.bank_account ? 'cashback with an account' : 'cashback without an account');
+    if (money && money.available < MIN_WITHDRAWAL) cases.push('available below the minimum withdrawal');
+  }
+  const wallets = state.wallets.get(userId) ?? [];
+  if (switches?.flexibleOrganization && wallets.length > 0) {
+    cases.push(wallets[0]?.active === false ? 'flexible wallets, the first inactive' : 'flexible wallet');
+  }
+  return cases.length > 0 ? cases.join('; ') : 'neither wallet';
 }
 
 /** What the seed holds, for tests and for people poking at the platform. */
@@ -64,6 +87,7 @@ export function describeBenefitsSeed(): unknown {
         {
           id: u.id,
           enterprise: u.enterpriseDomain,
+          walletCase: walletCaseOf(state, u.id, u.enterpriseDomain),
           cashback: money && {
             available: money.available,
             earned: money.earned,

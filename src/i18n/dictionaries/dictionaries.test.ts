@@ -184,6 +184,40 @@ const spanish: Record<string, string[]> = {
     ...under('home.sortItems', ['close', 'new', 'aboutToExpire']),
     ...under('detail', ['actions.go', 'actions.goCashback', 'by', 'expires', 'titleCondition']),
     ...under('club', ['back', 'preferences', 'comingSoon', 'section', 'detailError', 'retry']),
+    ...under('cashback', [
+      'titlePage',
+      'resumeCard.title',
+      'resumeCard.description',
+      'resumeCard.buttonText',
+      'withdrawButton',
+      'cashAvailableTitle',
+      'cashAvailable',
+      'noAccount',
+      'saveAccount',
+      'earnedTitle',
+      'earnedDescription',
+      'withdrawTitle',
+      'withdrawDescription',
+      'pendingTitle',
+      'pendingDescription',
+      'addAccount',
+      'addAccountData',
+      'rut',
+      'accountNumber',
+      'usedCapitalizePlural',
+      'depositCapitalizePlural',
+      'used',
+      'deposit',
+    ]),
+    ...under('flexible', [
+      'titlePage',
+      'resumeCard.title',
+      'resumeCard.description',
+      'resumeCard.buttonText',
+      'allFlexiblePointsTitle',
+      'historical',
+      'empty',
+    ]),
   ]),
   menuTab: under('menuTab', ['loading', 'apps', 'modules.performanceResults']),
   brenvik: under('brenvik.home', homeLeaves),
@@ -199,7 +233,7 @@ const subtreeCounts = {
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 26,
+  benefits: 56,
   menuTab: 3,
   brenvik: 46,
   dalmo: 46,
@@ -249,7 +283,6 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(279);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
+import type { CashbackBalance } from '../../benefitsApi';
+import { later, ok, renderWithStore, scriptPlatform, signedInStore, type Answer } from '../walletTestkit';
+import { CashbackView } from './CashbackView';
+import { CashbackScreen } from '.';
+
+const ACCOUNT = {
+  bank_id: 1,
+  bank_name: 'Banco Estado',
+  bank_logo: 'http://api.talvex.localhost:8790/benefits-images/banks/estado.png',
+  account_type_id: 2,
+  account_type_name: 'Cuenta Vista',
+  account_number: '00012345678',
+};
+const BALANCE = {
+  available: 25430.5,
+  earned: 60210.75,
+  withdrawn: 30000,
+  pending: 4780.25,
+  current: 25430.5,
+  rut: '12.345.678-5',
+  bank_account: ACCOUNT,
+};
+
+const text = (key: string) => key;
+const withdrawControl = () => screen.getByTestId('withdraw-cashback');
+const amountOf = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+function drawView(balance: CashbackBalance, updated: Record<string, unknown> | null = null) {
+  render(
+    <CashbackView
+      balance={balance}
+      loadFailed={false}
+      updated={updated}
+      withdrawing={false}
+      onWithdraw={() => {}}
+      onOpenAccountForm={() => {}}
+      text={text}
+    />,
+  );
+}
+
+describe('CashbackView', () => {
+  it.each([
+    ['9999.99', true, 9999.99],
+    ['10000', false, 10000],
+    ['absent', false, undefined],
+  ])('with %s available the withdraw control is disabled: %s', (_case, disabled, available) => {
+    drawView({ ...BALANCE, available });
+    if (disabled) expect(withdrawControl()).toBeDisabled();
+    else expect(withdrawControl()).toBeEnabled();
+  });
+
+  it('after a withdrawal that answers available 0 shows 0.00, not the loaded figure, and refuses another', () => {
+    drawView(BALANCE, { available: 0, earned: 60210.75, pending: 4780.25, withdrawn: 55430.5 });
+    expect(amountOf('available-cashback-amount')).toBe('0.00');
+    expect(amountOf('cashback-withdrawn-amount')).toBe('$ 55,430.50');
+    expect(withdrawControl()).toBeDisabled();
+  });
+
+  it('writes figures with two decimals and thousands commas, in pesos', () => {
+    drawView(BALANCE);
+    expect(amountOf('cashback-earned-amount')).toBe('$ 60,210.75');
+    expect(screen.getByTestId('cashback-earned')).toHaveTextContent(/CLP/);
+  });
+
+  it('shows 0 for figures that are absent, textual or not finite, and refuses money it cannot read', () => {
+    drawView({ available: 'lots', earned: Number.NaN, pending: Infinity } as unknown as CashbackBalance);
+    expect(
+      [
+        'available-cashback-amount',
+        'cashback-earned-amount',
+        'cashback-withdrawn-amount',
+        'cashback-pending-amount',
+      ].map(amountOf),
+    ).toEqual(['0.00', '$ 0.00', '$ 0.00', '$ 0.00']);
+    expect(withdrawControl()).toBeDisabled();
+    expect(screen.getByTestId('no-account-box')).toBeTruthy();
+  });
+});
+
+/** The cashback screen as the stack draws it, with a navigation that records what it was asked. */
+async function drawScreen(answers: {
+  balance?: Answer | Promise<Answer>;
+  withdrawal?: () => Answer | Promise<Answer>;
+}) {
+  const store = await signedInStore();
+  const requests = scriptPlatform(({ method, path }) => {
+    if (method === 'GET' && path === '/benefits/cashback/balance') return answers.balance ?? ok(BALANCE);
+    if (method === 'POST' && path === '/benefits/cashback/withdrawal') return answers.withdrawal?.();
+    return undefined;
+  });
+  const navigation = { push: jest.fn() };
+  const props = (params?: object) =>
+    ({
+      navigation,
+      route: { key: 'myCashback-1', name: 'myCashback', params },
+    }) as unknown as ProfileStackScreenProps<'myCashback'>;
+  const view = renderWithStore(store, <CashbackScreen {...props()} />);
+  const comeBack = (params?: object) => view.rerender(<CashbackScreen {...props(params)} />);
+  return { store, requests, navigation, comeBack, rerenderWithStore: view.rerender };
+}
+
+const withdrawals = (requests: { method: string; path: string }[]) =>
+  requests.filter((r) => r.method === 'POST' && r.path === '/benefits/cashback/withdrawal').length;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('CashbackScreen', () => {
+  it('after a failed balance load raises the connection alert and keeps the control disabled', async () => {
+    const { store } = await drawScreen({ balance: { status: 500, body: { message: 'down' } } });
+    await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
+    expect(withdrawControl()).toBeDisabled();
+    expect(amountOf('available-cashback-amount')).toBe('0.00');
+  });
+
+  it('sends one withdrawal for a double press, disabled until the answer, then shows the new figures', async () => {
+    const answer = later<Answer>();
+    const { requests } = await drawScreen({ withdrawal: () => answer.promise });
+    await waitFor(() => expect(withdrawControl()).toBeEnabled());
+    fireEvent.press(withdrawControl());
+    fireEvent.press(withdrawControl());
+    expect(withdrawControl()).toBeDisabled();
+    await act(async () => answer.resolve(ok({ available: 0, earned: 60210.75, pending: 4780.25, withdrawn: 55430.5 })));
+    expect(withdrawals(requests)).toBe(1);
+    expect(amountOf('available-cashback-amount')).toBe('0.00');
+    // Emptied: the control stays disabled for good, not only while the answer was out.
+    expect(withdrawControl()).toBeDisabled();
+  });
+
+  it('tells the user when a withdrawal fails, and lets them try again', async () => {
+    const { store, requests } = await drawScreen({ withdrawal: () => ({ status: 409, body: { message: 'no' } }) });
+    await waitFor(() => expect(withdrawControl()).toBeEnabled());
+    fireEvent.press(withdrawControl());
+    await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
+    expect(amountOf('available-cashback-amount')).toBe('25,430.50');
+    expect(withdrawControl()).toBeEnabled();
+    fireEvent.press(withdrawControl());
+    await waitFor(() => expect(withdrawals(requests)).toBe(2));
+  });
+
+  it("merges the form's account into what a withdrawal left, and opens the form with the RUT and account", async () => {
+    const { navigation, comeBack } = await drawScreen({
+      balance: ok({ ...BALANCE, bank_account: undefined }),
+      withdrawal: () => ok({ available: 0, earned: 1, pending: 2, withdrawn: 3 }),
+    });
+    await waitFor(() => expect(screen.getByTestId('no-account-box')).toBeTruthy());
+    fireEvent.press(withdrawControl());
+    await waitFor(() => expect(amountOf('cashback-withdrawn-amount')).toBe('$ 3.00'));
+
+    // Closed without an answer: nothing changes.
+    comeBack(undefined);
+    expect(screen.getByTestId('no-account-box')).toBeTruthy();
+    comeBack({ response: { ...ACCOUNT, bank_name: 'Banco de Chile', account_number: '998877' } });
+    expect(screen.getByTestId('account-bank').props.children).toBe('Banco de Chi...');
+    expect(screen.getByTestId('account-number').props.children).toBe('N° 998877');
+    expect(amountOf('cashback-withdrawn-amount')).toBe('$ 3.00');
+
+    fireEvent.press(screen.getByTestId('account-edit'));
+    expect(navigation.push).toHaveBeenCalledWith('addAccount', {
+      balance: {
+        rut: '12.345.678-5',
+        bank_account: { ...ACCOUNT, bank_name: 'Banco de Chile', account_number: '998877' },
+      },
+    });
+  });
+});

@@ -1,0 +1,119 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { appFont } from '../../../app/fonts';
+import type { CashbackBalance } from '../../benefitsApi';
+import { WalletBackground } from '../WalletBackground';
+import { WalletLoading } from '../WalletLoading';
+import { hasAccount, shownAccountField, shownFigure, type UpdatedData, withdrawRefused } from '../walletRules';
+import { AccountBox, AvailableCashbackCard, CashbackResumeItem, NoAccountBox } from './CashbackParts';
+
+export interface CashbackViewProps {
+  /** Null until the balance load is over; a failed load gives an empty balance and `loadFailed`. */
+  balance: CashbackBalance | null;
+  /** The balance could not be loaded: the figures are not the user's, so no money may move. */
+  loadFailed: boolean;
+  updated: UpdatedData | null;
+  /** A withdrawal is out: the control waits for its answer. */
+  withdrawing: boolean;
+  onWithdraw: () => void;
+  onOpenAccountForm: () => void;
+  text: (remoteKey: string, builtInKey?: string) => string;
+}
+
+const ITEMS = [
+  ['earned', 'cashback_historicos.png', 'benefits.cashback.earnedTitle', 'benefits.cashback.earnedDescription'],
+  ['withdrawn', 'cashback_retirados.png', 'benefits.cashback.withdrawTitle', 'benefits.cashback.withdrawDescription'],
+  ['pending', 'cashback_pendientes.png', 'benefits.cashback.pendingTitle', 'benefits.cashback.pendingDescription'],
+] as const;
+
+export function CashbackView({
+  balance,
+  loadFailed,
+  updated,
+  withdrawing,
+  onWithdraw,
+  onOpenAccountForm,
+  text,
+}: CashbackViewProps) {
+  if (balance === null) {
+    return (
+      <WalletBackground testID="cashback-screen">
+        <WalletLoading />
+      </WalletBackground>
+    );
+  }
+
+  const available = shownFigure('available', updated, balance);
+  const disabled = loadFailed || withdrawing || withdrawRefused(available);
+  const account = (field: Parameters<typeof shownAccountField>[0]) => shownAccountField(field, updated, balance);
+
+  return (
+    <WalletBackground testID="cashback-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <LinearGradient colors={['#6860CD', '#3E32BE']} locations={[0.3, 1]} style={styles.card}>
+          <Pressable
+            onPress={onWithdraw}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled, busy: withdrawing }}
+            style={[styles.withdraw, disabled ? styles.withdrawOff : styles.withdrawOn]}
+            testID="withdraw-cashback"
+          >
+            <FontAwesome6 name="money-bill-transfer" size={20} color={disabled ? '#AAA9A9' : '#3E32BE'} />
+            <Text style={[styles.withdrawText, { color: disabled ? '#AAA9A9' : '#3E32BE' }]}>
+              {text('benefits.cashback.withdrawButton')}
+            </Text>
+          </Pressable>
+          <AvailableCashbackCard
+            title={text('benefits.cashback.cashAvailableTitle')}
+            text={text('benefits.cashback.cashAvailable')}
+            available={available}
+          />
+          {hasAccount(updated, balance) ? (
+            <AccountBox
+              bankName={account('bank_name')}
+              bankLogo={account('bank_logo')}
+              accountTypeName={account('account_type_name')}
+              accountNumber={account('account_number')}
+              onEdit={onOpenAccountForm}
+              editLabel={text('benefits.cashback.addAccount')}
+            />
+          ) : (
+            <NoAccountBox
+              saveAccount={text('benefits.admin.form.saveAccount', 'benefits.cashback.saveAccount')}
+              noAccount={text('benefits.cashback.noAccount')}
+              onAdd={onOpenAccountForm}
+            />
+          )}
+        </LinearGradient>
+        {ITEMS.map(([field, picture, title, description]) => (
+          <CashbackResumeItem
+            key={field}
+            picture={picture}
+            title={text(title)}
+            description={text(description)}
+            amount={shownFigure(field, updated, balance)}
+            testID={`cashback-${field}`}
+          />
+        ))}
+      </ScrollView>
+    </WalletBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingVertical: 10 },
+  card: { borderRadius: 15, padding: 12, marginBottom: 10 },
+  withdraw: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    paddingVertical: 8,
+  },
+  withdrawOn: { backgroundColor: '#fff' },
+  withdrawOff: { backgroundColor: '#DCDCDC' },
+  withdrawText: { marginLeft: 10, fontSize: 14, ...appFont('700') },
+});

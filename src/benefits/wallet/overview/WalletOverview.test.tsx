@@ -1,0 +1,95 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { getAllSettings } from '../../loaders';
+import { later, ok, renderScreen, scriptPlatform, signedInStore, type Answer } from '../walletTestkit';
+import { WalletOverview } from '.';
+
+const CASHBACK_ON = { cashback: { active: true, organization: { active: true } } };
+const CASHBACK_OFF = { cashback: { active: true, organization: { active: false } } };
+
+interface Platform {
+  settings: object;
+  balance?: () => Answer | Promise<Answer>;
+  organizations?: Answer;
+  wallets?: Answer;
+}
+
+async function drawOverview(platform: Platform) {
+  const store = await signedInStore();
+  const requests = scriptPlatform(({ path }) => {
+    if (path === '/benefits/accounts/settings') return ok(platform.settings);
+    if (path === '/benefits/cashback/balance') return platform.balance?.() ?? ok({ current: 25430.5 });
+    if (path === '/benefits/organizations/flexible') return platform.organizations ?? ok([]);
+    if (path === '/wallet/users/wallets') return platform.wallets ?? ok([]);
+    return undefined;
+  });
+  await store.dispatch(getAllSettings());
+  renderScreen(store, 'myWallet', WalletOverview as never);
+  return { store, requests };
+}
+
+const cardKinds = () => screen.queryAllByTestId(/^resume-card-(cashback|flexible)$/).map((card) => card.props.testID);
+const settled = () => waitFor(() => expect(screen.queryByTestId('wallet-loading')).toBeNull());
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('WalletOverview', () => {
+  it('shows the cashback card before the flexible card, also when the balance answers last', async () => {
+    const balance = later<Answer>();
+    await drawOverview({
+      settings: CASHBACK_ON,
+      balance: () => balance.promise,
+      organizations: ok([{ id: 51 }]),
+      wallets: ok([
+        { token: 'old', balance: 800, active: false },
+        { token: 'new', balance: 4200, active: true },
+      ]),
+    });
+    await act(async () => balance.resolve(ok({ current: 25430.5 })));
+    await settled();
+    expect(cardKinds()).toEqual(['resume-card-cashback', 'resume-card-flexible']);
+    expect(screen.getByTestId('resume-card-cashback-amount')).toHaveTextContent('$ 25,430.50');
+    // The overview's flexible card is the first wallet not switched off.
+    expect(screen.getByTestId('resume-card-flexible-amount')).toHaveTextContent('4,200.00');
+  });
+
+  it('shows no card and no loading picture to a user with neither wallet', async () => {
+    const { store, requests } = await drawOverview({ settings: CASHBACK_OFF });
+    await settled();
+    expect(cardKinds()).toEqual([]);
+    expect(requests.some((r) => r.path === '/benefits/cashback/balance')).toBe(false);
+    expect(store.getState().alert.status).toBe(false);
+  });
+
+  it('raises the connection alert once the loads are over when the wallets fail, keeping the cashback card', async () => {
+    const { store } = await drawOverview({
+      settings: CASHBACK_ON,
+      organizations: ok([{ id: 51 }]),
+      wallets: { status: 500 },
+    });
+    await settled();
+    await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
+    expect(cardKinds()).toEqual(['resume-card-cashback']);
+  });
+
+  it('publishes only the latest run: a late answer of an earlier run changes nothing', async () => {
+    const first = later<Answer>();
+    let calls = 0;
+    const { store } = await drawOverview({
+      settings: CASHBACK_ON,
+      balance: () => (++calls === 1 ? first.promise : ok({ current: 2000 })),
+    });
+    // New settings start a new run while the first balance is still out.
+    await act(async () => {
+      await store.dispatch(getAllSettings());
+    });
+    await waitFor(() => expect(screen.getByTestId('resume-card-cashback-amount')).toHaveTextContent('$ 2,000.00'));
+    await act(async () => first.resolve(ok({ current: 999999 })));
+    expect(screen.getByTestId('resume-card-cashback-amount')).toHaveTextContent('$ 2,000.00');
+    expect(cardKinds()).toEqual(['resume-card-cashback']);
+  });
+});

@@ -1,0 +1,125 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button, Loader } from '../../app/controls';
+import { appFont } from '../../app/fonts';
+import { LoadFailedRow } from '../../benefits/wallet/LoadFailedRow';
+import { AvatarImage, Divider, HeaderBar } from '../chrome';
+import { avatarOf, type HomeUser } from '../userRecord';
+import { ProfileHeaderActions } from './ProfileHeaderActions';
+import type { SectionButton } from './sections';
+import type { TabContent } from './useProfileStartup';
+
+export interface ProfileMenuViewProps {
+  user: HomeUser;
+  tabContent: TabContent['state'];
+  /** The platform's sections (without the hidden entry), then the wallet entry when shown. */
+  buttons: readonly SectionButton[];
+  onOpen: (code: string) => void;
+  onOpenConfig: () => void;
+  configLabel: string;
+  signingOut: boolean;
+  signOutCaption: string;
+  onSignOut: () => void;
+  versionLabel: string;
+  /** Names the screen for screen readers. */
+  title: string;
+  /** Shown in place of the sections when they could not be listed. */
+  retry: { message: string; caption: string; onRetry: () => void };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The profile menu. Only the first answer is waited for behind the loader: when the sections
+ * cannot be listed, the user still sees who is signed in and can sign out.
+ */
+export function ProfileMenuView(props: ProfileMenuViewProps) {
+  const { user, tabContent, buttons } = props;
+  if (tabContent === 'waiting') {
+    return <Loader overlay background="#f3f6ff" testID="profile-menu-loading" />;
+  }
+  const position = user.position as { name?: unknown } | null | undefined;
+  const fullName = `${text(user.name)} ${text(user.lastname)}`;
+
+  return (
+    <View style={styles.screen} testID="profile-menu" role="region" aria-label={props.title}>
+      <HeaderBar
+        right={
+          <ProfileHeaderActions kind="config" onPress={props.onOpenConfig} accessibilityLabel={props.configLabel} />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.userRow}>
+          <View style={styles.avatar}>
+            <AvatarImage source={{ uri: avatarOf(user) }} alt="user avatar" resizeMode="cover" defaultIconSize={28} />
+          </View>
+          <View style={styles.userText}>
+            <Text style={styles.name} testID="profile-user-name">
+              {fullName}
+            </Text>
+            <Text style={styles.detail}>{text(position?.name)}</Text>
+            <Text style={styles.detail}>{text(user.area)}</Text>
+          </View>
+        </View>
+        {tabContent === 'shown' ? null : (
+          <LoadFailedRow
+            message={props.retry.message}
+            retryCaption={props.retry.caption}
+            onRetry={props.retry.onRetry}
+            testID="profile-sections-failed"
+          />
+        )}
+        {buttons.map((button) => (
+          <Button
+            key={button.code}
+            type="card"
+            width="100%"
+            height={42}
+            buttonTitle={button.caption}
+            accessibilityLabel={button.caption}
+            icon={
+              button.symbol === null ? (
+                <FontAwesome6 name="wallet" size={14} color="#213f68" />
+              ) : (
+                <Text style={styles.symbol} accessibilityElementsHidden importantForAccessibility="no">
+                  {button.symbol}
+                </Text>
+              )
+            }
+            onClick={() => props.onOpen(button.code)}
+            testID={`profile-section-${button.code}`}
+          />
+        ))}
+        <Divider />
+        <Button
+          buttonTitle={props.signOutCaption}
+          color="#2684ff"
+          fontColor="#fff"
+          align="center"
+          width="100%"
+          height={42}
+          icon={<FontAwesome6 name="right-from-bracket" size={14} color="#fff" />}
+          onClick={props.onSignOut}
+          testID="sign-out"
+        />
+        <Text style={styles.version} testID="version-label">
+          {props.versionLabel}
+        </Text>
+      </ScrollView>
+      {props.signingOut ? <Loader overlay background="#f3f6ff" testID="signing-out" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f3f6ff' },
+  body: { padding: 10 },
+  userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  avatar: { width: 70, height: 70 },
+  userText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 20, color: '#213f68', ...appFont('700') },
+  detail: { fontSize: 16, color: '#808080', ...appFont('400') },
+  symbol: { fontSize: 14 },
+  version: { marginTop: 10, textAlign: 'center', fontSize: 12, color: 'rgba(32,32,32,.5)', ...appFont('700') },
+});

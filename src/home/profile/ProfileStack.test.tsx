@@ -1,0 +1,241 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setAddApiCache } from '../../app/store/apiCacheSlice';
+import { setEnterprise } from '../../app/store/enterpriseSlice';
+import { userConfig } from '../../benefits/benefitsSlice';
+import {
+  later,
+  ok,
+  renderWithStore,
+  scriptPlatform,
+  signedInStore,
+  type Answer,
+} from '../../benefits/wallet/walletTestkit';
+import { remoteTranslationsUrl, TRANSLATION_PATHS } from '../../i18n';
+import { overTheAirUpdates } from '../../platform/updates';
+import { page } from '../../platform/webView/fake';
+import { fakes } from '../../test/fakes';
+import { ProfileStack } from './ProfileStack';
+
+jest.mock('../../platform/webView', () => ({ WebView: jest.requireActual('../../platform/webView/fake').FakeWebView }));
+
+const user = {
+  name: 'Ana',
+  lastname: 'Rivas',
+  token: 'u-brenvik-ana',
+  position: { name: 'Analista' },
+  area: 'Personas',
+  subdomain: { custom_domain: 'brenvik.test' },
+  enterprise: { name: 'Brenvik', custom_domain: 'brenvik.test' },
+};
+const SESSION_KEYS = ['current_user', 'jwt', 'refresh_token'];
+const CASHBACK_ON = { cashback: { active: true, organization: { active: true } } };
+const TABS = [
+  { id: 3, sidebar_code: 'summary' },
+  { id: 2, sidebar_code: 'resume' },
+  { id: 6, sidebar_code: 'payrolls' },
+  { id: 9, sidebar_code: 'certificates' },
+];
+
+interface Platform {
+  tabs?: () => Answer | Promise<Answer>;
+  settings?: object;
+  organizations?: Answer;
+  wallets?: Answer;
+  /** The enterprise's own wording of a few remote keys. */
+  remote?: object;
+}
+
+async function drawProfile(platform: Platform = {}) {
+  const store = await signedInStore();
+  for (const key of SESSION_KEYS) await fakes.secure.storage.setItem(key, `stored ${key}`);
+  store.dispatch(setEnterprise(JSON.stringify(user.enterprise)));
+  store.dispatch(userConfig(user));
+  if (platform.remote) {
+    const url = remoteTranslationsUrl({ code: 'en', paths: TRANSLATION_PATHS, enterprise_slug: 'brenvik.test' });
+    store.dispatch(
+      setAddApiCache({ name: 'traductions', data: { key: url, data: platform.remote, refreshMilliseconds: null } }),
+    );
+  }
+  const requests = scriptPlatform(({ path }) => {
+    if (path.startsWith('/master/api/v1/profiles/sidebars/')) return platform.tabs?.() ?? ok({ data: TABS });
+    if (path === '/benefits/accounts/settings') return ok(platform.settings ?? {});
+    if (path === '/benefits/organizations/flexible') return platform.organizations ?? ok([]);
+    if (path === '/wallet/users/wallets') return platform.wallets ?? ok([]);
+    return undefined;
+  });
+  const storedAtReload: string[][] = [];
+  const refreshHome = jest.fn(() => {
+    storedAtReload.push(SESSION_KEYS.filter((key) => fakes.secure.data.has(key)));
+  });
+  renderWithStore(
+    store,
+    <NavigationContainer>
+      <ProfileStack user={user} refreshHome={refreshHome} loggedUserInjected="session script; true;" />
+    </NavigationContainer>,
+  );
+  return { store, requests, refreshHome, storedAtReload };
+}
+
+const sectionButtons = () =>
+  screen.queryAllByTestId(/^profile-section-/).map((button) => String(button.props.testID).slice(16));
+const tabRequests = (requests: { path: string }[]) =>
+  requests.filter((r) => r.path.startsWith('/master/api/v1/profiles/sidebars/')).length;
+
+let errorLog: jest.SpyInstance;
+let infoLog: jest.SpyInstance;
+beforeEach(() => {
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  infoLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  errorLog.mockRestore();
+  infoLog.mockRestore();
+});
+
+describe('ProfileStack menu', () => {
+  it('lists the sections in order without the entry of id 3, captioned remotely, then built-in, then by code', async () => {
+    await drawProfile({ remote: { profile: { resume: { title: 'Mi CV' } } } });
+    await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'payrolls', 'certificates']));
+    expect(screen.getByTestId('profile-section-resume')).toHaveAccessibleName('Mi CV');
+    expect(screen.getByTestId('profile-section-payrolls')).toHaveAccessibleName('Payslips');
+    expect(screen.getByTestId('profile-section-certificates')).toHaveAccessibleName('certificates');
+    expect(screen.getByTestId('profile-user-name')).toHaveTextContent('Ana Rivas');
+  });
+
+  it("leaves out a repeated code and codes of the stack's own routes, which would break the navigator", async () => {
+    const tabs = [
+      { id: 2, sidebar_code: 'resume' },
+      { id: 4, sidebar_code: 'resume' },
+      { id: 5, sidebar_code: 'Config' },
+      { id: 7, sidebar_code: 'myWallet' },
+      { id: 8, sidebar_code: 'documents' },
+    ];
+    await drawProfile({ tabs: () => ok({ data: tabs }) });
+    await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'documents']));
+    expect(infoLog).toHaveBeenCalledWith(expect.stringContaining('profile section left out'), 'Config');
+  });
+
+  it.each<[string, boolean, Platform]>([
+    ['cashback switched on', true, { settings: CASHBACK_ON }],
+    [
+      'a failed organisations request and an active wallet',
+      true,
+      { organizations: { status: 500 }, wallets: ok([{ token: 'w', active: true }]) },
+    ],
+    [
+      'an organisation whose wallets are all off',
+      false,
+      { organizations: ok([{ id: 1 }]), wallets: ok([{ active: false }]) },
+    ],
+    ['an organisation whose wallets fail', false, { organizations: ok([{ id: 1 }]), wallets: { status: 500 } }],
+    ['the service on, the organisation off', false, { settings: { cashback: { active: true, organization: {} } } }],
+  ])('with %s the wallet entry shown is %s', async (_case, shown, platform) => {
+    const { requests } = await drawProfile(platform);
+    await waitFor(() => expect(sectionButtons()).toContain('payrolls'));
+    // The entry's appearance asks for the sections a second time.
+    await waitFor(() => expect(tabRequests(requests)).toBe(shown ? 2 : 1));
+    await waitFor(() => expect(sectionButtons().includes('wallet')).toBe(shown));
+    if (shown) expect(sectionButtons().at(-1)).toBe('wallet');
+  });
+
+  it('keeps the list shown while the second request runs, and applies only its answer', async () => {
+    const second = later<Answer>();
+    let calls = 0;
+    await drawProfile({
+      settings: CASHBACK_ON,
+      tabs: () => (++calls === 1 ? ok({ data: TABS }) : second.promise),
+    });
+    await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'payrolls', 'certificates', 'wallet']));
+    await act(async () => second.resolve(ok({ data: [{ id: 7, sidebar_code: 'documents' }] })));
+    expect(sectionButtons()).toEqual(['documents', 'wallet']);
+  });
+
+  it.each<[string, Answer]>([
+    ['fails', { status: 500 }],
+    ['lists nothing', ok({ data: [] })],
+  ])('when the section list %s, still shows the user, sign-out and the version, and can ask again', async (_c, a) => {
+    let calls = 0;
+    const { requests } = await drawProfile({ tabs: () => (++calls === 1 ? a : ok({ data: TABS })) });
+    await waitFor(() => expect(screen.getByTestId('profile-sections-failed')).toBeTruthy());
+    expect(screen.getByTestId('sign-out')).toHaveAccessibleName('Sign Out');
+    expect(screen.getByTestId('version-label')).toHaveTextContent(/^Talvex v\. /);
+    expect(screen.getByTestId('profile-user-name')).toHaveTextContent('Ana Rivas');
+    fireEvent.press(screen.getByTestId('profile-sections-failed-retry'));
+    await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'payrolls', 'certificates']));
+    expect(tabRequests(requests)).toBe(2);
+    expect(screen.queryByTestId('profile-sections-failed')).toBeNull();
+  });
+
+  it.each([
+    ['with a package label', 'v12', 'Talvex v. 4.2.0 (12)'],
+    ['without one', null, 'Talvex v. 4.2.0 '],
+  ])('writes the version label %s', async (_case, label, text) => {
+    fakes.device.set({ versionName: '4.2.0' });
+    const readLabel = jest.spyOn(overTheAirUpdates, 'label').mockReturnValue(label);
+    await drawProfile();
+    await waitFor(() => expect(screen.getByTestId('version-label').props.children).toBe(text));
+    readLabel.mockRestore();
+  });
+});
+
+describe('ProfileStack routes', () => {
+  it('opens a section page with the section stored before the session script, and goes back', async () => {
+    await drawProfile();
+    await waitFor(() => expect(sectionButtons()).toContain('payrolls'));
+    fireEvent.press(screen.getByTestId('profile-section-payrolls'));
+    await waitFor(() => expect(page('profile-page').exists()).toBe(true));
+    expect(page('profile-page').props.source).toEqual({
+      uri: 'http://app.talvex.localhost:8790/webapp/#/v2/home/profiles/u-brenvik-ana',
+    });
+    const script = page('profile-page').props.injectedJavaScriptBeforeContentLoaded ?? '';
+    expect(script.indexOf("localStorage.setItem('current_profile_page', 'payrolls');")).toBe(0);
+    expect(script.indexOf('session script')).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('profile-back'));
+    await waitFor(() => expect(page('profile-page').exists()).toBe(false));
+  });
+
+  it('opens the account configuration without the session script', async () => {
+    await drawProfile();
+    await waitFor(() => expect(screen.getByTestId('profile-config')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('profile-config'));
+    await waitFor(() => expect(page('profile-page').exists()).toBe(true));
+    expect(page('profile-page').props.source).toEqual({
+      uri: 'http://app.talvex.localhost:8790/webapp/#/account/personal',
+    });
+    expect(page('profile-page').props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+});
+
+describe('ProfileStack sign-out', () => {
+  it('signs out: event, session keys gone before the reload, device language, store back to its start', async () => {
+    const { store, refreshHome, storedAtReload } = await drawProfile();
+    await waitFor(() => expect(screen.getByTestId('sign-out')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('sign-out'));
+    fireEvent.press(screen.getByTestId('sign-out'));
+    await waitFor(() => expect(store.getState().language.code).toBe('es'));
+
+    expect(fakes.analytics.events).toEqual([{ event: 'logoutButton', params: { enterprise_name: 'brenvik.test' } }]);
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+    expect(storedAtReload).toEqual([[]]);
+    const state = store.getState();
+    expect([state.enterprise.enterprise_data, state.benefits.userConfig]).toEqual([null, {}]);
+  });
+
+  it('stops after a failed step and logs it', async () => {
+    const { refreshHome, store } = await drawProfile();
+    refreshHome.mockImplementation(() => {
+      throw new Error('root gone');
+    });
+    await waitFor(() => expect(screen.getByTestId('sign-out')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('sign-out'));
+    await waitFor(() =>
+      expect(errorLog).toHaveBeenCalledWith(expect.stringContaining('sing out err'), expect.anything()),
+    );
+    await act(async () => {});
+    expect(store.getState().language.code).toBe('en');
+    expect(store.getState().enterprise.enterprise_data).not.toBeNull();
+    expect(screen.queryByTestId('signing-out')).toBeNull();
+  });
+});
