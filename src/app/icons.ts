@@ -1,5 +1,9 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+
 // Icons that views name by text. The free Font Awesome 6 set bundled with @expo/vector-icons
 // is addressed by name as it is, with no registration at start: views name its icons directly.
+// The bundles hold only the icons that the sources name by a literal (metro.config.js), so a
+// name that comes from the services goes through knownIcon before it is drawn.
 // Menu links name Font Awesome icons, some of which exist only in the paid set or under an
 // older name; each maps to a solid icon of the free set.
 
@@ -34,3 +38,21 @@ export const LINK_ICONS: Readonly<Record<string, string>> = {
   tasks: 'list-check',
   link: 'link',
 };
+
+/** What a link whose icon the app cannot draw shows instead. */
+export const DEFAULT_ICON = 'link';
+
+/**
+ * The name if this build can draw that icon, else the fallback: an icon named by the services
+ * may be one that no source names, and the icon component would draw nothing for it.
+ */
+export function knownIcon(name: string | null | undefined, fallback: string = DEFAULT_ICON): string {
+  const drawable = FontAwesome6.getRawGlyphMap() as Readonly<Record<string, number>>;
+  return typeof name === 'string' && Object.hasOwn(drawable, name) ? name : fallback;
+}
+
+/** The icon to draw for a link icon name as menu links send it. */
+export function linkIcon(name: string | null | undefined): string {
+  const mapped = typeof name === 'string' && Object.hasOwn(LINK_ICONS, name) ? LINK_ICONS[name] : name;
+  return knownIcon(mapped, DEFAULT_ICON);
+}
