@@ -1,16 +1,20 @@
-// Expo's defaults, and the app's own files in place of a few modules (resolved by file, so every
-// import of them gets the same stand-in).
+// Expo's defaults, and the app's own files in place of a few modules (scripts/metroStandIns.js).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { writeIconSubset } = require('./scripts/iconSubset');
+const { deploymentOf, standInsFor } = require('./scripts/metroStandIns');
 
 const config = getDefaultConfig(__dirname);
 
-// The icon glyph maps, cut down to the icons the sources name (scripts/iconSubset.js). Computed
-// when Metro starts: a dev server started before an icon was first named needs a restart.
-const standIns = writeIconSubset(path.join(__dirname, 'src'), path.join(__dirname, '.expo', 'icon-subset'));
+// Computed when Metro starts: a dev server started before an icon was first named needs a restart.
+const standIns = standInsFor(__dirname, deploymentOf(__dirname, process.env));
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const standIn = resolution.type === 'sourceFile' ? standIns.get(resolution.filePath) : undefined;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
+};
 
 // Which module stands in for which, for the bench: a Hermes source map leaves JSON modules out, so
 // it finds them through the files that import them, which name the original.
@@ -21,11 +25,5 @@ fs.writeFileSync(
     Object.fromEntries([...standIns].map(([original, standIn]) => [relative(original), relative(standIn)])),
   ),
 );
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  const standIn = resolution.type === 'sourceFile' ? standIns.get(resolution.filePath) : undefined;
-  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
-};
 
 module.exports = config;

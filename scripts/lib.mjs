@@ -60,6 +60,7 @@ const WEB_INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'scripts/iconSubset.js',
+  'scripts/metroStandIns.js',
   'public',
   'config/deployments',
   'package-lock.json',
