@@ -59,6 +59,7 @@ const WEB_INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  '.env',
   'scripts/iconSubset.js',
   'scripts/metroStandIns.js',
   'public',
