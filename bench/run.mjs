@@ -94,8 +94,21 @@ function runLogged(name, command, args, options) {
 function expoExport(name, projectDir, platform, { sourceMaps = true } = {}) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', path.join(outDir, name), '--clear'];
   if (sourceMaps) args.push('--source-maps');
-  return runLogged(name, 'npx', args, { cwd: projectDir, env: { ...expoEnv, TALVEX_DEPLOYMENT: 'dev' } });
+  const env = { ...expoEnv, ...appBuildSettings, TALVEX_DEPLOYMENT: 'dev' };
+  return runLogged(name, 'npx', args, { cwd: projectDir, env });
 }
+
+/**
+ * The Expo CLI settings of the app's .env (tree shaking): the floors are built the same way, or
+ * the app would be measured against floors that keep code it leaves out.
+ */
+const appBuildSettings = Object.fromEntries(
+  (existsSync(path.join(root, '.env')) ? readFileSync(path.join(root, '.env'), 'utf8') : '')
+    .split('\n')
+    .map((line) => /^(EXPO_[A-Z0-9_]+)=(.*)$/.exec(line.trim()))
+    .filter(Boolean)
+    .map(([, key, value]) => [key, value]),
+);
 
 function readAppExport(key, platform) {
   return readExport(path.join(outDir, `${key}-${platform}`), platform, { projectRoot: APPS[key].dir, repoRoot: root });

@@ -217,7 +217,11 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
   const modules = new Map();
   for (const [source, bytes] of bytesBySource) if (source !== null) modules.set(relative(source), bytes);
   const jsonNames = new Set([...sources].filter((name) => name.endsWith('.json')));
-  for (const reference of jsonReferences) if (existsSync(path.join(repoRoot, reference))) jsonNames.add(reference);
+  const standIns = standInsOf(projectRoot, repoRoot);
+  for (const reference of jsonReferences) {
+    const served = standIns.get(reference) ?? reference;
+    if (existsSync(path.join(repoRoot, served))) jsonNames.add(served);
+  }
   const json = [...jsonNames].sort().map((name) => {
     sources.add(name);
     const minified = JSON.stringify(JSON.parse(readFileSync(path.join(repoRoot, name), 'utf8')));
@@ -235,6 +239,19 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
     packages.get(owner).add(name);
   }
   return { code, modules, packages, json, imports, unmappedBytes: bytesBySource.get(null) ?? 0 };
+}
+
+/**
+ * The modules that the project's Metro config serves in place of others (metro.config.js writes
+ * them to .expo/metro-stand-ins.json), as repo-relative original → stand-in.
+ */
+function standInsOf(projectRoot, repoRoot) {
+  const file = path.join(projectRoot, '.expo', 'metro-stand-ins.json');
+  if (!existsSync(file)) return new Map();
+  const toRepo = (name) => path.relative(repoRoot, path.join(projectRoot, name));
+  return new Map(
+    Object.entries(JSON.parse(readFileSync(file, 'utf8'))).map(([from, to]) => [toRepo(from), toRepo(to)]),
+  );
 }
 
 /** The largest modules and packages of an export's modules (Map source → bytes). */

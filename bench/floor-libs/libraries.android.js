@@ -1,9 +1,6 @@
 // The libraries of the app's Android export, by the entry points the app imports them with.
 // Keep in step with the app: the bench lists the packages of both exports and fails on a difference.
 import * as fontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import * as hmac from '@noble/hashes/hmac.js';
-import * as sha2 from '@noble/hashes/sha2.js';
-import * as hashUtils from '@noble/hashes/utils.js';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
 import * as bottomTabs from '@react-navigation/bottom-tabs';
@@ -37,9 +34,6 @@ import * as autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLev
 
 export const LIBRARIES = [
   fontAwesome6,
-  hmac,
-  sha2,
-  hashUtils,
   asyncStorage,
   firebaseAnalytics,
   bottomTabs,

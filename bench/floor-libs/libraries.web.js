@@ -1,9 +1,6 @@
 // The libraries of the app's web export, by the entry points the app imports them with.
 // Keep in step with the app: the bench lists the packages of both exports and fails on a difference.
 import * as fontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import * as hmac from '@noble/hashes/hmac.js';
-import * as sha2 from '@noble/hashes/sha2.js';
-import * as hashUtils from '@noble/hashes/utils.js';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
 import * as bottomTabs from '@react-navigation/bottom-tabs';
 import * as navigation from '@react-navigation/native';
@@ -58,9 +55,6 @@ const reactNative = {
 
 export const LIBRARIES = [
   fontAwesome6,
-  hmac,
-  sha2,
-  hashUtils,
   asyncStorage,
   bottomTabs,
   navigation,

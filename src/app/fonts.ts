@@ -3,20 +3,16 @@ import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { deviceFacts } from '../platform/device';
+import { APP_FONT_FILES } from './fontFiles';
 import { log } from './log';
 
 /**
  * The app's text font, PT Sans (SIL Open Font License, see assets/fonts/OFL.txt), bundled
- * with the app. Each face is registered under its own name: expo-font declares every face
- * as a family of its own, so a single "PT Sans" family could not carry both weights.
+ * with the app (TTF) and served beside the web build (WOFF2, scripts/webFonts.mjs). Each face
+ * is registered under its own name: expo-font declares every face as a family of its own, so a
+ * single "PT Sans" family could not carry both weights.
  */
-export const APP_FONT_FACES = {
-  // Metro resolves font files only through require.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  'PTSans-Regular': require('../../assets/fonts/PTSans-Regular.ttf') as number,
-  'PTSans-Bold': require('../../assets/fonts/PTSans-Bold.ttf') as number,
-  /* eslint-enable @typescript-eslint/no-require-imports */
-} as const;
+export const APP_FONT_FACES = APP_FONT_FILES;
 
 export type AppFontFace = keyof typeof APP_FONT_FACES;
 
