@@ -1,7 +1,6 @@
 import { ServiceConfig } from '../app/config';
 import { requestAnswer, requestJson } from '../app/http';
 import { log } from '../app/log';
-import { buildAzureSignInBody } from './azureToken';
 import { EnterpriseConfiguration } from './enterpriseConfiguration';
 import { getJwtToken, type User, type UserRecord } from './sessionStore';
 
@@ -76,9 +75,18 @@ export function fetchGoogleSession(tokens: GoogleTokens): Promise<SignInAnswer |
   return signInCommon(googleBody(tokens));
 }
 
-// Async, so that an unreadable ID token rejects like a failed request instead of throwing.
+/**
+ * The Azure AD body's signing code (HMAC-SHA256) is loaded only when an Azure sign-in needs it:
+ * most users never sign in that way, and the browser build fetches it as a chunk of its own.
+ * Async, so that an unreadable ID token rejects like a failed request instead of throwing.
+ */
+async function azureSignInBody(idToken: string) {
+  const { buildAzureSignInBody } = await import('./azureToken');
+  return buildAzureSignInBody(idToken);
+}
+
 export async function fetchAzureSession(idToken: string): Promise<SignInAnswer | undefined> {
-  return signInCommon(buildAzureSignInBody(idToken));
+  return signInCommon(await azureSignInBody(idToken));
 }
 
 function googleBody(tokens: GoogleTokens) {
@@ -145,7 +153,7 @@ export async function fetchAzureSessionMaster(
   idToken: string,
   enterpriseToken: string,
 ): Promise<SignInAnswer | undefined> {
-  return signInMaster({ ...buildAzureSignInBody(idToken) }, enterpriseToken);
+  return signInMaster({ ...(await azureSignInBody(idToken)) }, enterpriseToken);
 }
 
 /** Asks the platform to e-mail a password reset; resolves with the answer's body once it is accepted. */
