@@ -1,5 +1,15 @@
 // The libraries of the app's Android export, by the entry points the app imports them with.
 // Keep in step with the app: the bench lists the packages of both exports and fails on a difference.
+// By the names the app uses: with tree shaking the rest of the package is left out of both.
+import RenderHTML, { defaultSystemFonts } from '@native-html/render';
+import * as crypto from 'expo-crypto';
+import * as linearGradient from 'expo-linear-gradient';
+import * as location from 'expo-location';
+import * as firebaseMessaging from '@react-native-firebase/messaging';
+import * as googleSignIn from '@react-native-google-signin/google-signin';
+import * as hmac from '@noble/hashes/hmac.js';
+import * as sha2 from '@noble/hashes/sha2.js';
+import * as hashUtils from '@noble/hashes/utils.js';
 import * as fontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
@@ -33,6 +43,15 @@ import * as persistGate from 'redux-persist/integration/react';
 import * as autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 export const LIBRARIES = [
+  hmac,
+  sha2,
+  hashUtils,
+  { RenderHTML, defaultSystemFonts },
+  crypto,
+  linearGradient,
+  location,
+  firebaseMessaging,
+  googleSignIn,
   fontAwesome6,
   asyncStorage,
   firebaseAnalytics,

@@ -1,5 +1,24 @@
 // The libraries of the app's web export, by the entry points the app imports them with.
 // Keep in step with the app: the bench lists the packages of both exports and fails on a difference.
+// By the names the app uses: with tree shaking the rest of the package is left out of both.
+import RenderHTML, { defaultSystemFonts } from '@native-html/render';
+import * as crypto from 'expo-crypto';
+import * as linearGradient from 'expo-linear-gradient';
+import * as location from 'expo-location';
+// By the names the app uses: with tree shaking the rest of the package is left out of both.
+import Animated, {
+  BounceInRight,
+  Easing as ReanimatedEasing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import * as hmac from '@noble/hashes/hmac.js';
+import * as sha2 from '@noble/hashes/sha2.js';
+import * as hashUtils from '@noble/hashes/utils.js';
 import * as fontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
 import * as bottomTabs from '@react-navigation/bottom-tabs';
@@ -54,6 +73,24 @@ const reactNative = {
 };
 
 export const LIBRARIES = [
+  hmac,
+  sha2,
+  hashUtils,
+  { RenderHTML, defaultSystemFonts },
+  crypto,
+  linearGradient,
+  location,
+  {
+    Animated,
+    BounceInRight,
+    ReanimatedEasing,
+    cancelAnimation,
+    useAnimatedStyle,
+    useReducedMotion,
+    useSharedValue,
+    withRepeat,
+    withTiming,
+  },
   fontAwesome6,
   asyncStorage,
   bottomTabs,
