@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     // The benefits club asks for the position once, for the benefits near the user.
     ['expo-location', { locationWhenInUsePermission: 'Talvex shows the benefits near you.' }],
+    // The benefits profile's anniversary is picked with the system's date picker.
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     deploymentName,

@@ -11,8 +11,8 @@ import { openBenefit } from '../../club/openBenefit';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { openOutside } from '../../html/openOutside';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
+import { SheetPanel } from '../../sheet/SheetPanel';
 import type { Ficio } from '../../types';
-import { ComingSoonPanel } from '../comingSoon/ComingSoon';
 import { BenefitDetailView } from './BenefitDetailView';
 import { isCashback, similarsWithout, tagChips } from './tagChips';
 
@@ -109,15 +109,7 @@ export function BenefitDetailScreen({ navigation, route }: BenefitsStackScreenPr
       scrollRef={scrollRef}
       sheet={
         <BottomSheet open={sheetOpen} setOpen={setSheetOpen}>
-          {sheetContent === 'settings' ? (
-            <ComingSoonPanel
-              title={tLocal('benefits.club.preferences')}
-              note={tLocal('benefits.club.comingSoon')}
-              closeText={tLocal('benefits.commons.buttons.close')}
-              onClose={() => setSheetOpen(false)}
-              testID="sheet-settings"
-            />
-          ) : null}
+          <SheetPanel content={sheetContent} close={() => setSheetOpen(false)} navigate={navigation} />
         </BottomSheet>
       }
     />

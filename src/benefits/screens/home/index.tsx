@@ -8,8 +8,8 @@ import { useClub } from '../../club/ClubContext';
 import { barColor } from '../../club/lightenColor';
 import { openBenefit } from '../../club/openBenefit';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
+import { SheetPanel } from '../../sheet/SheetPanel';
 import type { BenefitCategory, Ficio } from '../../types';
-import { ComingSoonPanel } from '../comingSoon/ComingSoon';
 import { BenefitsHomeView } from './BenefitsHomeView';
 import { BenefitsNavbar } from './BenefitsNavbar';
 import { type ClubRow, ClubCategoryRowsView, useClubCategoryRows } from './ClubCategoryRows';
@@ -40,6 +40,8 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
     [setSheetContent, setSheetOpen],
   );
 
+  const closeSheet = useCallback(() => setSheetOpen(false), [setSheetOpen]);
+
   const clubRows = useClubCategoryRows(b.clubCategories, b.owner);
   const rowTexts = {
     barColor: color,
@@ -56,11 +58,6 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
       ),
     [b.clubCategories, openCategory],
   );
-
-  const sheetTitle =
-    club.sheetContent === 'more'
-      ? tLocal('benefits.admin.table.titleColumnCategories')
-      : tLocal('benefits.club.preferences');
 
   return (
     <BenefitsHomeView
@@ -125,17 +122,7 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
       }
       sheetOpen={club.sheetOpen}
       setSheetOpen={setSheetOpen}
-      sheet={
-        club.sheetContent ? (
-          <ComingSoonPanel
-            title={sheetTitle}
-            note={tLocal('benefits.club.comingSoon')}
-            closeText={tLocal('benefits.commons.buttons.close')}
-            onClose={() => setSheetOpen(false)}
-            testID={`sheet-${club.sheetContent}`}
-          />
-        ) : null
-      }
+      sheet={<SheetPanel content={club.sheetContent} close={closeSheet} navigate={navigation} />}
     />
   );
 }
