@@ -52,7 +52,8 @@ export function BenefitsNavigator({ isDirectAccess, getRouting }: BenefitsNaviga
   );
   return (
     <ClubContext.Provider value={club}>
-      <View role="main" aria-label={t('home.admin.navBar.featureTabs.benefits')} style={styles.club}>
+      // A region of the app frame's one main landmark.
+      <View role="region" aria-label={t('home.admin.navBar.featureTabs.benefits')} style={styles.club}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Beneficios" component={BenefitsHome} />
           <Stack.Screen name="details" component={BenefitDetailScreen} />

@@ -11,6 +11,14 @@ export interface SheetPanelProps {
   navigate: Pick<BenefitsStackNavigation, 'push'>;
 }
 
+/** What screen readers call a sheet with that content. */
+export function useSheetLabel(content: SheetContent): string | undefined {
+  const { t: tLocal } = useTranslation();
+  if (content === 'more') return tLocal('benefits.admin.table.titleColumnCategories');
+  if (content === 'settings') return tLocal('benefits.club.preferences');
+  return undefined;
+}
+
 /** What a club screen's bottom sheet holds: the categories for "more", the preferences for "settings". */
 export function SheetPanel({ content, close, navigate }: SheetPanelProps) {
   const { t: tLocal } = useTranslation();

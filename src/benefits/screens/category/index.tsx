@@ -10,7 +10,7 @@ import type { SheetContent } from '../../club/ClubContext';
 import { openBenefit } from '../../club/openBenefit';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel } from '../../sheet/SheetPanel';
+import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import type { Ficio } from '../../types';
 import { CategoryView, categoryTitle } from './CategoryView';
 
@@ -29,6 +29,7 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetContent, setSheetContent] = useState<SheetContent>('');
   const [searchVisible, setSearchVisible] = useState(true);
+  const sheetLabel = useSheetLabel(sheetContent);
 
   useEffect(() => {
     let left = false;
@@ -81,7 +82,7 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
       onOpenBenefit={onOpenBenefit}
       scrollRef={scrollRef}
       sheet={
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen}>
+        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
           <SheetPanel content={sheetContent} close={close} navigate={navigation} />
         </BottomSheet>
       }

@@ -11,7 +11,7 @@ import { openBenefit } from '../../club/openBenefit';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { openOutside } from '../../html/openOutside';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel } from '../../sheet/SheetPanel';
+import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import type { Ficio } from '../../types';
 import { BenefitDetailView } from './BenefitDetailView';
 import { isCashback, similarsWithout, tagChips } from './tagChips';
@@ -33,6 +33,7 @@ export function BenefitDetailScreen({ navigation, route }: BenefitsStackScreenPr
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetContent, setSheetContent] = useState<SheetContent>('');
   const [searchVisible, setSearchVisible] = useState(true);
+  const sheetLabel = useSheetLabel(sheetContent);
 
   useEffect(() => {
     let left = false;
@@ -108,7 +109,7 @@ export function BenefitDetailScreen({ navigation, route }: BenefitsStackScreenPr
       onOpenSimilar={onOpenSimilar}
       scrollRef={scrollRef}
       sheet={
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen}>
+        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
           <SheetPanel content={sheetContent} close={() => setSheetOpen(false)} navigate={navigation} />
         </BottomSheet>
       }

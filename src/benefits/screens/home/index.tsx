@@ -8,7 +8,7 @@ import { useClub } from '../../club/ClubContext';
 import { barColor } from '../../club/lightenColor';
 import { openBenefit } from '../../club/openBenefit';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel } from '../../sheet/SheetPanel';
+import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import type { BenefitCategory, Ficio } from '../../types';
 import { BenefitsHomeView } from './BenefitsHomeView';
 import { BenefitsNavbar } from './BenefitsNavbar';
@@ -40,6 +40,7 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
     [setSheetContent, setSheetOpen],
   );
 
+  const sheetLabel = useSheetLabel(club.sheetContent);
   const closeSheet = useCallback(() => setSheetOpen(false), [setSheetOpen]);
 
   const clubRows = useClubCategoryRows(b.clubCategories, b.owner);
@@ -122,6 +123,7 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
       }
       sheetOpen={club.sheetOpen}
       setSheetOpen={setSheetOpen}
+      sheetLabel={sheetLabel}
       sheet={<SheetPanel content={club.sheetContent} close={closeSheet} navigate={navigation} />}
     />
   );

@@ -15,7 +15,7 @@ import { openPartnerLogin } from '../../news/openPartnerLogin';
 import { PartnerBanner } from '../../news/PartnerBanner';
 import { alertConnectionError } from '../../preferences/connectionError';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel } from '../../sheet/SheetPanel';
+import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import { NewsDetailView } from './NewsDetailView';
 
 const isPublication = (answer: unknown): answer is Publication =>
@@ -35,6 +35,7 @@ export function NewsDetailScreen({ navigation, route }: BenefitsStackScreenProps
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetContent, setSheetContent] = useState<SheetContent>('');
   const [searchVisible, setSearchVisible] = useState(true);
+  const sheetLabel = useSheetLabel(sheetContent);
   const id = String(newsId);
 
   useEffect(() => {
@@ -104,7 +105,7 @@ export function NewsDetailScreen({ navigation, route }: BenefitsStackScreenProps
       onOpen={onOpen}
       scrollRef={scrollRef}
       sheet={
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen}>
+        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
           <SheetPanel content={sheetContent} close={close} navigate={navigation} />
         </BottomSheet>
       }

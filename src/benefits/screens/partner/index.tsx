@@ -10,7 +10,7 @@ import { BottomSheet } from '../../controls/BottomSheet';
 import { partnerTagId } from '../../news/partnerTag';
 import { alertConnectionError } from '../../preferences/connectionError';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel } from '../../sheet/SheetPanel';
+import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import { PartnerHighlightView } from './PartnerHighlightView';
 
 /** A list under `field` of an answer that is neither missing nor an error, or null. */
@@ -31,6 +31,7 @@ export function PartnerHighlightScreen({ navigation }: BenefitsStackScreenProps<
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetContent, setSheetContent] = useState<SheetContent>('');
   const [searchVisible, setSearchVisible] = useState(true);
+  const sheetLabel = useSheetLabel(sheetContent);
   const latest = useRef(0);
 
   useEffect(() => {
@@ -96,7 +97,7 @@ export function PartnerHighlightScreen({ navigation }: BenefitsStackScreenProps<
       cardLabel={tOrBuiltIn('benefits.highlight.name')}
       onOpen={onOpen}
       sheet={
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen}>
+        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
           <SheetPanel content={sheetContent} close={close} navigate={navigation} />
         </BottomSheet>
       }
