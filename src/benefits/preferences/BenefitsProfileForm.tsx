@@ -184,8 +184,6 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
           thumbColor="#fff"
           {...{ activeThumbColor: '#fff', activeTrackColor: '#2684FF' }}
           accessibilityLabel={petsLabel}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: values.pets }}
           testID="profile-pets"
         />
         <Text style={styles.petsText}>{petsLabel}</Text>
@@ -241,8 +239,10 @@ function LocationFields({ side, label, ids, countries, lists, onChange, tLocal }
       </View>
     );
   };
+  // Each open list lies over what follows it: the home side over the work side, and within a
+  // side the country over the state over the city.
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, { zIndex: side === 'home' ? 2 : 1 }]}>
       <InputLabel labelText={label} />
       {drop('country', countries, ids.country, (country) => ({ country, state: null, city: null }), 3)}
       {drop('state', lists.states, ids.state, (state) => ({ ...ids, state, city: null }), 2)}

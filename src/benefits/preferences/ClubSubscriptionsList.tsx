@@ -96,8 +96,6 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
               thumbColor="#fff"
               {...{ activeThumbColor: '#fff', activeTrackColor: ON }}
               accessibilityLabel={club.name}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: subscribed, disabled: affiliated }}
               testID={`club-switch-${club.id}`}
             />
           </View>
