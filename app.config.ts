@@ -74,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The benefits club asks for the position once, for the benefits near the user.
     ['expo-location', { locationWhenInUsePermission: 'Talvex shows the benefits near you.' }],
     ...(firebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    // The benefits profile's anniversary is picked with the system's date picker.
+    '@react-native-community/datetimepicker',
   ],
   extra: {
     deploymentName,

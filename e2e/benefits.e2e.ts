@@ -125,8 +125,8 @@ test('a search shows suggestions and hands over to the category route', async ({
 
   await page.getByTestId('search-input').first().fill('zzzzz');
   await page.getByTestId('search-no-results').click();
-  await expect(page.getByTestId('benefits-coming-soon-category')).toBeVisible();
-  await expect(page.getByTestId('coming-soon-detail')).toHaveText('"zzzzz"');
+  await expect(page.getByTestId('category-title')).toHaveText(/^(Búsqueda|Search) "zzzzz"$/);
+  await expect(page.getByTestId('category-count')).toHaveText('0');
 });
 
 test('a failing detail shows a retry, which works once the fault clears', async ({ page, platform }) => {

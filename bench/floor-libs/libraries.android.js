@@ -10,6 +10,7 @@ import * as googleSignIn from '@react-native-google-signin/google-signin';
 import * as hmac from '@noble/hashes/hmac.js';
 import * as sha2 from '@noble/hashes/sha2.js';
 import * as hashUtils from '@noble/hashes/utils.js';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import * as fontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import * as asyncStorage from '@react-native-async-storage/async-storage';
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
@@ -43,6 +44,7 @@ import * as persistGate from 'redux-persist/integration/react';
 import * as autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 export const LIBRARIES = [
+  DateTimePicker,
   hmac,
   sha2,
   hashUtils,

@@ -7,9 +7,11 @@ import { useTranslation } from '../i18n';
 import type { TabNavigationHandle } from '../web/hosts';
 import { ClubContext, type ClubState, type SheetContent } from './club/ClubContext';
 import { useClubNavigation } from './club/useClubNavigation';
-import { ComingSoonScreen } from './screens/comingSoon';
+import { CategoryScreen } from './screens/category';
 import { BenefitDetailScreen } from './screens/detail';
 import { BenefitsHome } from './screens/home';
+import { NewsDetailScreen } from './screens/newsDetail';
+import { PartnerHighlightScreen } from './screens/partner';
 import { BenefitsWebViewScreen } from './screens/webview';
 
 const Stack = createNativeStackNavigator<BenefitsStackParamList>();
@@ -54,10 +56,10 @@ export function BenefitsNavigator({ isDirectAccess, getRouting }: BenefitsNaviga
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Beneficios" component={BenefitsHome} />
           <Stack.Screen name="details" component={BenefitDetailScreen} />
-          <Stack.Screen name="category" component={ComingSoonScreen} />
+          <Stack.Screen name="category" component={CategoryScreen} />
           <Stack.Screen name="webview" component={BenefitsWebViewScreen} />
-          <Stack.Screen name="destacame" component={ComingSoonScreen} />
-          <Stack.Screen name="newsdetail" component={ComingSoonScreen} />
+          <Stack.Screen name="destacame" component={PartnerHighlightScreen} />
+          <Stack.Screen name="newsdetail" component={NewsDetailScreen} />
         </Stack.Navigator>
       </View>
     </ClubContext.Provider>

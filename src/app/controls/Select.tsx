@@ -29,6 +29,8 @@ export interface SelectProps<V extends SelectValue = SelectValue> {
   testID?: string;
   /** What screen readers call the open list; without it the current option's title. */
   listLabel?: string;
+  /** What screen readers call the head, before the current option's title (e.g. the field's caption). */
+  label?: string;
 }
 
 const BORDER_OPEN = '#40a9ff';
@@ -44,6 +46,7 @@ export function Select<V extends SelectValue = SelectValue>({
   heigthSelectionArea,
   testID,
   listLabel,
+  label,
 }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
   const closeText = useBuiltInText(BUILT_IN_KEYS.close);
@@ -82,6 +85,8 @@ export function Select<V extends SelectValue = SelectValue>({
           iconPosition="right"
           align="space-between"
           disabled={loading}
+          accessibilityLabel={label ? `${label}: ${defaultOption.title}` : undefined}
+          expanded={open}
           onClick={() => setOpen((wasOpen) => !wasOpen)}
         />
       </ScrollView>

@@ -10,13 +10,15 @@ export interface BottomSheetProps {
   /** An element that opens the sheet when tapped. */
   trigger?: ReactNode;
   testID?: string;
+  /** What screen readers call the sheet. */
+  label?: string;
 }
 
 /**
  * A white sheet over the lower three quarters of the screen on a dimmed backdrop. A tap on
  * the backdrop (not on the sheet) closes it, and so does the back key.
  */
-export function BottomSheet({ open, setOpen, children, trigger, testID = 'bottom-sheet' }: BottomSheetProps) {
+export function BottomSheet({ open, setOpen, children, trigger, testID = 'bottom-sheet', label }: BottomSheetProps) {
   const { height } = useWindowDimensions();
   // The Modal takes the back key on Android itself; the listener serves the other systems.
   useEffect(() => {
@@ -34,7 +36,7 @@ export function BottomSheet({ open, setOpen, children, trigger, testID = 'bottom
           {trigger}
         </Pressable>
       ) : null}
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)} aria-label={label}>
         <View style={styles.screen} testID={testID}>
           <Pressable
             style={StyleSheet.absoluteFill}

@@ -267,8 +267,37 @@ export const de: GermanDictionary = {
     home: {
       search: { placeholder: 'Suche', viewMoreBenefits: 'Weitere Vorteile anzeigen' },
       sortItems: { close: 'In deiner Nähe', new: 'Neu', aboutToExpire: 'Läuft bald ab' },
+      // The preferences panel; the remote dictionary words them first.
+      userProfileConfig: {
+        title: 'Meine Einstellungen',
+        subscriptions: { title: 'Clubs' },
+        profile: { title: 'Mein Profil' },
+        form: {
+          mobilePhone: 'Mobiltelefon',
+          maritalStatus: 'Familienstand',
+          marriageAnniversary: 'Hochzeitstag',
+          children: 'Anzahl der Kinder',
+          homeCountrys: 'Wohnort',
+          workCountrys: 'Arbeitsort',
+          pets: 'Ich habe Haustiere',
+          buttons: { save: 'Speichern' },
+        },
+      },
     },
     navbar: { externalBenefits: 'Andere Vorteile' },
+    // The highlighted partner and its news; the remote dictionary words them first.
+    highlight: {
+      title: 'Beiträge',
+      name: 'Destácame',
+      similars: 'Weitere Beiträge',
+      banner: {
+        title: 'Verbessere deine finanzielle Gesundheit',
+        firstSubtitle: 'Kenne deinen Score und deine Schulden',
+        secondSubtitle: 'Kostenlos für dich mit',
+        hint: 'DestacamePro',
+        link: 'Hier anmelden',
+      },
+    },
     expires: 'kein Ablaufdatum',
     detail: {
       actions: { go: 'Zum Vorteil', goCashback: 'Cashback erhalten' },
@@ -276,14 +305,16 @@ export const de: GermanDictionary = {
       expires: 'Gültig bis',
       titleCondition: 'Bedingungen',
     },
-    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    // The club's own texts: its buttons, notes and the names of its fields for screen readers.
     club: {
       back: 'Zurück',
       preferences: 'Einstellungen',
-      comingSoon: 'Dieser Bereich kommt mit der nächsten Version der App.',
-      section: 'Bereich des Clubs',
       detailError: 'Dieser Vorteil konnte nicht geladen werden.',
       retry: 'Erneut versuchen',
+      country: 'Land',
+      state: 'Region',
+      city: 'Stadt',
+      profileError: 'Dein Profil konnte nicht geladen werden.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

@@ -183,7 +183,7 @@ const spanish: Record<string, string[]> = {
     'expires',
     ...under('home.sortItems', ['close', 'new', 'aboutToExpire']),
     ...under('detail', ['actions.go', 'actions.goCashback', 'by', 'expires', 'titleCondition']),
-    ...under('club', ['back', 'preferences', 'comingSoon', 'section', 'detailError', 'retry']),
+    ...under('club', ['back', 'preferences', 'detailError', 'retry', 'country', 'state', 'city', 'profileError']),
     ...under('cashback', [
       'titlePage',
       'resumeCard.title',
@@ -218,6 +218,27 @@ const spanish: Record<string, string[]> = {
       'historical',
       'empty',
     ]),
+    ...under('home.userProfileConfig', [
+      'title',
+      'subscriptions.title',
+      'profile.title',
+      ...under('form', [
+        'mobilePhone',
+        'maritalStatus',
+        'marriageAnniversary',
+        'children',
+        'homeCountrys',
+        'workCountrys',
+        'pets',
+        'buttons.save',
+      ]),
+    ]),
+    ...under('highlight', [
+      'title',
+      'name',
+      'similars',
+      ...under('banner', ['title', 'firstSubtitle', 'secondSubtitle', 'hint', 'link']),
+    ]),
   ]),
   menuTab: under('menuTab', ['loading', 'apps', 'modules.performanceResults']),
   brenvik: under('brenvik.home', homeLeaves),
@@ -233,7 +254,7 @@ const subtreeCounts = {
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 56,
+  benefits: 77,
   menuTab: 3,
   brenvik: 46,
   dalmo: 46,
@@ -283,6 +304,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
+    expect(Object.values(spanish).flat()).toHaveLength(330);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {

@@ -257,8 +257,37 @@ export const en: EnglishDictionary = {
     home: {
       search: { placeholder: 'Search', viewMoreBenefits: 'See more benefits' },
       sortItems: { close: 'Near you', new: 'New', aboutToExpire: 'About to expire' },
+      // The preferences panel; the remote dictionary words them first.
+      userProfileConfig: {
+        title: 'My preferences',
+        subscriptions: { title: 'Clubs' },
+        profile: { title: 'My profile' },
+        form: {
+          mobilePhone: 'Mobile phone',
+          maritalStatus: 'Marital status',
+          marriageAnniversary: 'Wedding anniversary',
+          children: 'Number of children',
+          homeCountrys: 'Place of residence',
+          workCountrys: 'Place of work',
+          pets: 'I have pets',
+          buttons: { save: 'Save' },
+        },
+      },
     },
     navbar: { externalBenefits: 'Other benefits' },
+    // The highlighted partner and its news; the remote dictionary words them first.
+    highlight: {
+      title: 'publications',
+      name: 'Destácame',
+      similars: 'Other publications',
+      banner: {
+        title: 'Improve your financial health',
+        firstSubtitle: 'Know your score and your debts',
+        secondSubtitle: 'Free for you with',
+        hint: 'DestacamePro',
+        link: 'Sign in here',
+      },
+    },
     expires: 'no expiration date',
     detail: {
       actions: { go: 'Go to the benefit', goCashback: 'Get cashback' },
@@ -266,14 +295,16 @@ export const en: EnglishDictionary = {
       expires: 'Expires',
       titleCondition: 'Conditions',
     },
-    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    // The club's own texts: its buttons, notes and the names of its fields for screen readers.
     club: {
       back: 'Back',
       preferences: 'Preferences',
-      comingSoon: 'This section comes in the next version of the app.',
-      section: 'Club section',
       detailError: 'We could not load this benefit.',
       retry: 'Try again',
+      country: 'Country',
+      state: 'State',
+      city: 'City',
+      profileError: 'We could not load your profile.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

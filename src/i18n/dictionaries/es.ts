@@ -306,8 +306,37 @@ export const es = {
     home: {
       search: { placeholder: 'Búsqueda', viewMoreBenefits: 'Ver más beneficios' },
       sortItems: { close: 'Cerca de ti', new: 'Nuevos', aboutToExpire: 'Por vencer' },
+      // The preferences panel; the remote dictionary words them first.
+      userProfileConfig: {
+        title: 'Mis preferencias',
+        subscriptions: { title: 'Clubes' },
+        profile: { title: 'Mi perfil' },
+        form: {
+          mobilePhone: 'Teléfono móvil',
+          maritalStatus: 'Estado civil',
+          marriageAnniversary: 'Aniversario de matrimonio',
+          children: 'Número de hijos',
+          homeCountrys: 'Lugar de residencia',
+          workCountrys: 'Lugar de trabajo',
+          pets: 'Tengo mascotas',
+          buttons: { save: 'Guardar' },
+        },
+      },
     },
     navbar: { externalBenefits: 'Otros beneficios' },
+    // The highlighted partner and its news; the remote dictionary words them first.
+    highlight: {
+      title: 'publicaciones',
+      name: 'Destácame',
+      similars: 'Otras publicaciones',
+      banner: {
+        title: 'Mejora tu salud financiera',
+        firstSubtitle: 'Conoce tu puntaje y tus deudas',
+        secondSubtitle: 'Gratis para ti con',
+        hint: 'DestacamePro',
+        link: 'Ingresa aquí',
+      },
+    },
     expires: 'no tiene fecha de exp',
     detail: {
       actions: { go: 'Ir al beneficio', goCashback: 'Obtener cashback' },
@@ -315,14 +344,16 @@ export const es = {
       expires: 'Vence',
       titleCondition: 'Condiciones',
     },
-    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    // The club's own texts: its buttons, notes and the names of its fields for screen readers.
     club: {
       back: 'Volver',
       preferences: 'Preferencias',
-      comingSoon: 'Esta sección llega en la próxima versión de la aplicación.',
-      section: 'Sección del club',
       detailError: 'No pudimos cargar este beneficio.',
       retry: 'Reintentar',
+      country: 'País',
+      state: 'Región',
+      city: 'Ciudad',
+      profileError: 'No pudimos cargar tu perfil.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

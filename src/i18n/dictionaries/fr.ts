@@ -267,8 +267,37 @@ export const fr: FrenchDictionary = {
     home: {
       search: { placeholder: 'Recherche', viewMoreBenefits: "Voir plus d'avantages" },
       sortItems: { close: 'Près de vous', new: 'Nouveaux', aboutToExpire: 'Bientôt expirés' },
+      // The preferences panel; the remote dictionary words them first.
+      userProfileConfig: {
+        title: 'Mes préférences',
+        subscriptions: { title: 'Clubs' },
+        profile: { title: 'Mon profil' },
+        form: {
+          mobilePhone: 'Téléphone portable',
+          maritalStatus: 'Situation familiale',
+          marriageAnniversary: 'Anniversaire de mariage',
+          children: "Nombre d'enfants",
+          homeCountrys: 'Lieu de résidence',
+          workCountrys: 'Lieu de travail',
+          pets: "J'ai des animaux",
+          buttons: { save: 'Enregistrer' },
+        },
+      },
     },
     navbar: { externalBenefits: 'Autres avantages' },
+    // The highlighted partner and its news; the remote dictionary words them first.
+    highlight: {
+      title: 'publications',
+      name: 'Destácame',
+      similars: 'Autres publications',
+      banner: {
+        title: 'Améliorez votre santé financière',
+        firstSubtitle: 'Connaissez votre score et vos dettes',
+        secondSubtitle: 'Gratuit pour vous avec',
+        hint: 'DestacamePro',
+        link: 'Connectez-vous ici',
+      },
+    },
     expires: "pas de date d'expiration",
     detail: {
       actions: { go: "Voir l'avantage", goCashback: 'Obtenir le cashback' },
@@ -276,14 +305,16 @@ export const fr: FrenchDictionary = {
       expires: 'Expire',
       titleCondition: 'Conditions',
     },
-    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    // The club's own texts: its buttons, notes and the names of its fields for screen readers.
     club: {
       back: 'Retour',
       preferences: 'Préférences',
-      comingSoon: "Cette section arrive dans la prochaine version de l'application.",
-      section: 'Section du club',
       detailError: 'Impossible de charger cet avantage.',
       retry: 'Réessayer',
+      country: 'Pays',
+      state: 'Région',
+      city: 'Ville',
+      profileError: "Nous n'avons pas pu charger votre profil.",
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

@@ -260,8 +260,37 @@ export const pl: PolishDictionary = {
     home: {
       search: { placeholder: 'Wyszukiwanie', viewMoreBenefits: 'Pokaż więcej świadczeń' },
       sortItems: { close: 'W pobliżu', new: 'Nowe', aboutToExpire: 'Wkrótce wygasają' },
+      // The preferences panel; the remote dictionary words them first.
+      userProfileConfig: {
+        title: 'Moje preferencje',
+        subscriptions: { title: 'Kluby' },
+        profile: { title: 'Mój profil' },
+        form: {
+          mobilePhone: 'Telefon komórkowy',
+          maritalStatus: 'Stan cywilny',
+          marriageAnniversary: 'Rocznica ślubu',
+          children: 'Liczba dzieci',
+          homeCountrys: 'Miejsce zamieszkania',
+          workCountrys: 'Miejsce pracy',
+          pets: 'Mam zwierzęta',
+          buttons: { save: 'Zapisz' },
+        },
+      },
     },
     navbar: { externalBenefits: 'Inne świadczenia' },
+    // The highlighted partner and its news; the remote dictionary words them first.
+    highlight: {
+      title: 'publikacje',
+      name: 'Destácame',
+      similars: 'Inne publikacje',
+      banner: {
+        title: 'Popraw swoje zdrowie finansowe',
+        firstSubtitle: 'Poznaj swój wynik i swoje długi',
+        secondSubtitle: 'Bezpłatnie dla Ciebie z',
+        hint: 'DestacamePro',
+        link: 'Zaloguj się tutaj',
+      },
+    },
     expires: 'brak daty ważności',
     detail: {
       actions: { go: 'Przejdź do świadczenia', goCashback: 'Odbierz cashback' },
@@ -269,14 +298,16 @@ export const pl: PolishDictionary = {
       expires: 'Wygasa',
       titleCondition: 'Warunki',
     },
-    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    // The club's own texts: its buttons, notes and the names of its fields for screen readers.
     club: {
       back: 'Wstecz',
       preferences: 'Preferencje',
-      comingSoon: 'Ta sekcja pojawi się w następnej wersji aplikacji.',
-      section: 'Sekcja klubu',
       detailError: 'Nie udało się wczytać tego świadczenia.',
       retry: 'Spróbuj ponownie',
+      country: 'Kraj',
+      state: 'Region',
+      city: 'Miasto',
+      profileError: 'Nie udało się wczytać Twojego profilu.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

@@ -260,8 +260,37 @@ export const pt: PortugueseDictionary = {
     home: {
       search: { placeholder: 'Busca', viewMoreBenefits: 'Ver mais benefícios' },
       sortItems: { close: 'Perto de você', new: 'Novos', aboutToExpire: 'A vencer' },
+      // The preferences panel; the remote dictionary words them first.
+      userProfileConfig: {
+        title: 'Minhas preferências',
+        subscriptions: { title: 'Clubes' },
+        profile: { title: 'Meu perfil' },
+        form: {
+          mobilePhone: 'Celular',
+          maritalStatus: 'Estado civil',
+          marriageAnniversary: 'Aniversário de casamento',
+          children: 'Número de filhos',
+          homeCountrys: 'Local de residência',
+          workCountrys: 'Local de trabalho',
+          pets: 'Tenho animais de estimação',
+          buttons: { save: 'Salvar' },
+        },
+      },
     },
     navbar: { externalBenefits: 'Outros benefícios' },
+    // The highlighted partner and its news; the remote dictionary words them first.
+    highlight: {
+      title: 'publicações',
+      name: 'Destácame',
+      similars: 'Outras publicações',
+      banner: {
+        title: 'Melhore sua saúde financeira',
+        firstSubtitle: 'Conheça sua pontuação e suas dívidas',
+        secondSubtitle: 'Grátis para você com',
+        hint: 'DestacamePro',
+        link: 'Entre aqui',
+      },
+    },
     expires: 'sem data de validade',
     detail: {
       actions: { go: 'Ir ao benefício', goCashback: 'Obter cashback' },
@@ -269,14 +298,16 @@ export const pt: PortugueseDictionary = {
       expires: 'Vence',
       titleCondition: 'Condições',
     },
-    // The club's own texts: its buttons, notes and the stand-ins of its coming sections.
+    // The club's own texts: its buttons, notes and the names of its fields for screen readers.
     club: {
       back: 'Voltar',
       preferences: 'Preferências',
-      comingSoon: 'Esta seção chega na próxima versão do aplicativo.',
-      section: 'Seção do clube',
       detailError: 'Não foi possível carregar este benefício.',
       retry: 'Tentar novamente',
+      country: 'País',
+      state: 'Estado',
+      city: 'Cidade',
+      profileError: 'Não foi possível carregar seu perfil.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

@@ -11,8 +11,8 @@ import { openBenefit } from '../../club/openBenefit';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { openOutside } from '../../html/openOutside';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
+import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import type { Ficio } from '../../types';
-import { ComingSoonPanel } from '../comingSoon/ComingSoon';
 import { BenefitDetailView } from './BenefitDetailView';
 import { isCashback, similarsWithout, tagChips } from './tagChips';
 
@@ -33,6 +33,7 @@ export function BenefitDetailScreen({ navigation, route }: BenefitsStackScreenPr
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetContent, setSheetContent] = useState<SheetContent>('');
   const [searchVisible, setSearchVisible] = useState(true);
+  const sheetLabel = useSheetLabel(sheetContent);
 
   useEffect(() => {
     let left = false;
@@ -108,16 +109,8 @@ export function BenefitDetailScreen({ navigation, route }: BenefitsStackScreenPr
       onOpenSimilar={onOpenSimilar}
       scrollRef={scrollRef}
       sheet={
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen}>
-          {sheetContent === 'settings' ? (
-            <ComingSoonPanel
-              title={tLocal('benefits.club.preferences')}
-              note={tLocal('benefits.club.comingSoon')}
-              closeText={tLocal('benefits.commons.buttons.close')}
-              onClose={() => setSheetOpen(false)}
-              testID="sheet-settings"
-            />
-          ) : null}
+        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
+          <SheetPanel content={sheetContent} close={() => setSheetOpen(false)} navigate={navigation} />
         </BottomSheet>
       }
     />

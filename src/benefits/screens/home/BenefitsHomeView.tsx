@@ -13,6 +13,7 @@ export interface BenefitsHomeViewProps {
   sheetOpen: boolean;
   setSheetOpen: (open: boolean) => void;
   sheet: ReactNode;
+  sheetLabel?: string;
 }
 
 /** The club's first screen: header, parents and shortcuts, recommendations, rows, sheet. */
@@ -24,6 +25,7 @@ export function BenefitsHomeView({
   sheetOpen,
   setSheetOpen,
   sheet,
+  sheetLabel,
 }: BenefitsHomeViewProps) {
   return (
     <View style={styles.screen} testID="benefits-home">
@@ -32,7 +34,7 @@ export function BenefitsHomeView({
         {navbar}
         {recommendations}
         {rows}
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen}>
+        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
           {sheet}
         </BottomSheet>
       </ScrollView>

@@ -8,8 +8,8 @@ import { useClub } from '../../club/ClubContext';
 import { barColor } from '../../club/lightenColor';
 import { openBenefit } from '../../club/openBenefit';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
+import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import type { BenefitCategory, Ficio } from '../../types';
-import { ComingSoonPanel } from '../comingSoon/ComingSoon';
 import { BenefitsHomeView } from './BenefitsHomeView';
 import { BenefitsNavbar } from './BenefitsNavbar';
 import { type ClubRow, ClubCategoryRowsView, useClubCategoryRows } from './ClubCategoryRows';
@@ -40,6 +40,9 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
     [setSheetContent, setSheetOpen],
   );
 
+  const sheetLabel = useSheetLabel(club.sheetContent);
+  const closeSheet = useCallback(() => setSheetOpen(false), [setSheetOpen]);
+
   const clubRows = useClubCategoryRows(b.clubCategories, b.owner);
   const rowTexts = {
     barColor: color,
@@ -56,11 +59,6 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
       ),
     [b.clubCategories, openCategory],
   );
-
-  const sheetTitle =
-    club.sheetContent === 'more'
-      ? tLocal('benefits.admin.table.titleColumnCategories')
-      : tLocal('benefits.club.preferences');
 
   return (
     <BenefitsHomeView
@@ -125,17 +123,8 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
       }
       sheetOpen={club.sheetOpen}
       setSheetOpen={setSheetOpen}
-      sheet={
-        club.sheetContent ? (
-          <ComingSoonPanel
-            title={sheetTitle}
-            note={tLocal('benefits.club.comingSoon')}
-            closeText={tLocal('benefits.commons.buttons.close')}
-            onClose={() => setSheetOpen(false)}
-            testID={`sheet-${club.sheetContent}`}
-          />
-        ) : null
-      }
+      sheetLabel={sheetLabel}
+      sheet={<SheetPanel content={club.sheetContent} close={closeSheet} navigate={navigation} />}
     />
   );
 }

@@ -1,0 +1,183 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Select, type SelectOption } from '../../app/controls';
+import type { BenefitsStackNavigation } from '../../app/navigationTypes';
+import { useAppSelector } from '../../app/store';
+import type { Translate } from '../../i18n';
+import { getSubtags } from '../benefitsApi';
+import { categoryIconName } from '../controls/categoryIcon';
+import type { BenefitCategory } from '../types';
+import {
+  CASHBACK_ID,
+  entryKey,
+  initialShown,
+  type ParentEntry,
+  parentEntries,
+  PARTNER_ID,
+  WELLNESS_ID,
+} from './parentEntries';
+
+export interface AllCategoriesPanelProps {
+  actionClose: () => void;
+  navigate: Pick<BenefitsStackNavigation, 'push'>;
+  tLocal: Translate;
+}
+
+/**
+ * The subtags of every own club, one club after the other, handed over once the last is in.
+ * A club whose request fails adds nothing. A pass for a list of clubs that has changed, or for
+ * a panel that has closed, hands over nothing.
+ */
+function useSubtagPool(allOwner: BenefitCategory[]): BenefitCategory[] {
+  const [pool, setPool] = useState<BenefitCategory[]>([]);
+  useEffect(() => {
+    let stale = false;
+    void (async () => {
+      const all: BenefitCategory[] = [];
+      for (const club of allOwner) {
+        const answer = await getSubtags(club.permalink);
+        if (stale) return;
+        if (Array.isArray(answer)) all.push(...answer);
+      }
+      if (!stale) setPool(all);
+    })();
+    return () => {
+      stale = true;
+    };
+  }, [allOwner]);
+  return pool;
+}
+
+/** Every category under a chosen parent: an own club, the other benefits, or a special entry. */
+export function AllCategoriesPanel({ actionClose, navigate, tLocal }: AllCategoriesPanelProps) {
+  const allOwner = useAppSelector((s) => s.benefits.allOwner);
+  const settings = useAppSelector((s) => s.benefits.settings);
+  const clubCategories = useAppSelector((s) => s.benefits.clubCategories);
+  const subtagsGral = useAppSelector((s) => s.benefits.subtagsGral);
+  const entries = useMemo(() => parentEntries(allOwner, settings), [allOwner, settings]);
+  const pool = useSubtagPool(allOwner);
+  // Until the user picks an entry, the first one shows as chosen.
+  const [chosen, setChosen] = useState<string | null>(null);
+  // The tiles of the entry picked, for the store's lists as they were then: new lists from
+  // the store show their own categories again.
+  const [picked, setPicked] = useState<{ lists: unknown[]; tiles: BenefitCategory[] } | null>(null);
+  const lists = [clubCategories, subtagsGral];
+  const shown =
+    picked && picked.lists.every((list, i) => list === lists[i])
+      ? picked.tiles
+      : initialShown(clubCategories, subtagsGral);
+
+  const openCategory = (category: BenefitCategory) => {
+    navigate.push('category', { category });
+    actionClose();
+  };
+
+  const choose = (entry: ParentEntry) => {
+    if (entry.id === WELLNESS_ID)
+      return openCategory({ id: WELLNESS_ID, name: 'Wellness', permalink: 'wellness-category' });
+    if (entry.id === CASHBACK_ID) return openCategory({ id: CASHBACK_ID, name: 'Cashback', permalink: 'cashback' });
+    if (entry.id === PARTNER_ID) {
+      navigate.push('destacame', { name: 'DestacamePro', permalink: 'destacame' });
+      actionClose();
+      return;
+    }
+    setChosen(entryKey(entry));
+    setPicked({
+      lists,
+      tiles: entry.id === undefined ? subtagsGral : pool.filter((category) => category.parent === entry.id),
+    });
+  };
+
+  const options: SelectOption<string>[] = entries.map((entry) => ({ title: entry.name, value: entryKey(entry) }));
+  const current = chosen === null ? entries[0] : entries.find((entry) => entryKey(entry) === chosen);
+  const title = tLocal('benefits.admin.table.titleColumnCategories');
+
+  return (
+    <View style={styles.panel} testID="all-categories-panel">
+      <View style={styles.header}>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <Pressable
+          onPress={actionClose}
+          accessibilityRole="button"
+          accessibilityLabel={tLocal('benefits.commons.buttons.close')}
+          testID="all-categories-close"
+          hitSlop={8}
+        >
+          <FontAwesome6 name="xmark" size={18} color="#767676" />
+        </Pressable>
+      </View>
+      {entries.length > 0 ? (
+        <View style={styles.select}>
+          <Select
+            options={options}
+            defaultOption={
+              current ? { title: current.name, value: entryKey(current) } : { title: 'Seleccionar', value: '' }
+            }
+            onChange={(key) => {
+              const entry = entries.find((e) => entryKey(e) === key);
+              if (entry) choose(entry);
+            }}
+            label={title}
+            listLabel={title}
+            testID="parent-select"
+          />
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.tiles} testID="category-tiles">
+        {shown.map((category) => (
+          <Pressable
+            key={category.id}
+            style={styles.tile}
+            onPress={() => openCategory(category)}
+            accessibilityRole="button"
+            testID={`category-tile-${category.permalink}`}
+          >
+            <View style={styles.badge}>
+              <FontAwesome6 name={categoryIconName(category.icon)} size={12} color="#fff" />
+            </View>
+            <Text style={styles.name} numberOfLines={2}>
+              {category.name}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#202020' },
+  select: { width: 200, marginBottom: 12, zIndex: 10 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingBottom: 24 },
+  tile: {
+    width: '48%',
+    height: 50,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    marginBottom: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#2684FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  name: { flex: 1, fontSize: 12, fontWeight: 'bold', color: '#202020' },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cutWords } from '../../app/format';
+import type { Publication } from '../benefitsApi';
+import { CARD_HEIGHT, CARD_WIDTH } from '../controls/BenefitCard';
+import { RemoteImage } from '../controls/RemoteImage';
+
+export interface NewsCardProps {
+  publication: Publication;
+  /** The list the card belongs to, handed to the detail it opens. */
+  similars: Publication[];
+  label: string;
+  onOpen: (publication: Publication, similars: Publication[]) => void;
+}
+
+/** A publication in a grid or a row, shaped like a benefit card. */
+export function NewsCard({ publication, similars, label, onOpen }: NewsCardProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(publication, similars)}
+      accessibilityRole="button"
+      testID={`news-card-${publication.id}`}
+    >
+      <RemoteImage uri={publication.thumbnail} style={styles.image} />
+      <View style={styles.texts}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {cutWords(publication.title, 20)}
+        </Text>
+        <Text style={styles.deck} numberOfLines={2}>
+          {cutWords(publication.deck, 35)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    margin: 4,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: 47 },
+  texts: { paddingHorizontal: 5, paddingTop: 3, flex: 1, overflow: 'hidden' },
+  label: { fontSize: 9, color: '#808080' },
+  title: { fontSize: 10, fontWeight: 'bold', color: '#202020' },
+  deck: { fontSize: 8, color: '#202020' },
+});

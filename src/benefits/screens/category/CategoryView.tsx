@@ -1,0 +1,95 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TagChip } from '../../../app/controls';
+import { cutWords } from '../../../app/format';
+import { BenefitCard } from '../../controls/BenefitCard';
+import { LoadingAnimation } from '../../controls/LoadingAnimation';
+import type { Ficio } from '../../types';
+
+/** The title row's text: a category's name, or the search word and the text searched. */
+export function categoryTitle(
+  params: { category?: { name: string }; search?: { findText: string } },
+  searchWord: string,
+): string {
+  if (params.search) return `${searchWord} "${cutWords(params.search.findText, 10)}"`;
+  return cutWords(params.category?.name ?? '', 20);
+}
+
+export interface CategoryViewProps {
+  header: ReactNode;
+  title: string;
+  /** None until the first answer. */
+  list: Ficio[] | null;
+  categoriesText: string;
+  onOpenCategories: () => void;
+  onOpenBenefit: (ficio: Ficio) => void;
+  scrollRef: RefObject<ScrollView | null>;
+  sheet: ReactNode;
+}
+
+/** The benefits of one category, or of a search, as a wrapping grid of cards. */
+export function CategoryView({
+  header,
+  title,
+  list,
+  categoriesText,
+  onOpenCategories,
+  onOpenBenefit,
+  scrollRef,
+  sheet,
+}: CategoryViewProps) {
+  return (
+    <View style={styles.screen} testID="category-screen">
+      {header}
+      {list === null ? (
+        <LoadingAnimation size={100} testID="category-loading" />
+      ) : (
+        <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="category-scroll">
+          <View style={styles.titleRow}>
+            <FontAwesome6 name="tag" size={14} color="#202020" />
+            <Text style={styles.title} role="heading" testID="category-title">
+              {title}
+            </Text>
+            <TagChip
+              data={{ name: String(list.length) }}
+              noIcon
+              color="rgba(158, 207, 250, 0.25)"
+              colorText="#202020"
+              testID="category-count"
+            />
+            <Pressable
+              onPress={onOpenCategories}
+              accessibilityRole="button"
+              style={styles.more}
+              testID="category-open-categories"
+            >
+              <FontAwesome6 name="table-cells-large" size={12} color="#202020" />
+              <Text style={styles.moreText}>{categoriesText}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.grid}>
+            {list.map((ficio) => (
+              <View key={ficio.id} style={styles.cell}>
+                <BenefitCard ficio={ficio} onOpen={onOpenBenefit} />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+      {sheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f3f6ff' },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  title: { fontSize: 14, fontWeight: 'bold', color: '#202020', marginHorizontal: 6, flexShrink: 1 },
+  more: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  moreText: { fontSize: 12, color: '#202020', textDecorationLine: 'underline', marginLeft: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  cell: { marginBottom: 10 },
+});

@@ -1,0 +1,91 @@
+import { useNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
+import { useAppDispatch } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
+import { getFiciosByCategory, searchBenefits } from '../../benefitsApi';
+import type { SheetContent } from '../../club/ClubContext';
+import { openBenefit } from '../../club/openBenefit';
+import { BottomSheet } from '../../controls/BottomSheet';
+import { BenefitsHeader } from '../../search/BenefitsHeader';
+import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
+import type { Ficio } from '../../types';
+import { CategoryView, categoryTitle } from './CategoryView';
+
+/**
+ * The benefits of a category, or the results of a search handed over by the search box. Each
+ * category opened is a screen of its own on the stack, so back walks through them.
+ */
+export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'category'>) {
+  const dispatch = useAppDispatch();
+  const { t: tLocal } = useTranslation();
+  const { category, search } = route.params;
+  const permalink = category?.permalink;
+  const findText = search?.findText;
+  const key = search ? `search:${findText}` : `category:${permalink}`;
+  const [loaded, setLoaded] = useState<{ for: string; list: Ficio[] } | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetContent, setSheetContent] = useState<SheetContent>('');
+  const [searchVisible, setSearchVisible] = useState(true);
+  const sheetLabel = useSheetLabel(sheetContent);
+
+  useEffect(() => {
+    let left = false;
+    const request =
+      findText !== undefined ? searchBenefits(findText) : getFiciosByCategory({ sort: '', tags: [permalink ?? ''] });
+    void request.then((answer) => {
+      if (!left) setLoaded({ for: key, list: Array.isArray(answer) ? answer : [] });
+    });
+    return () => {
+      left = true;
+    };
+  }, [key, permalink, findText]);
+
+  // Back to the top and the sheet shut whenever a screen is put on the stack or taken off.
+  const scrollRef = useRef<ScrollView | null>(null);
+  const routeKeys = useNavigationState((state) => state.routes.map((r) => r.key).join(' '));
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, [routeKeys]);
+  const [routesSeen, setRoutesSeen] = useState(routeKeys);
+  if (routesSeen !== routeKeys) {
+    setRoutesSeen(routeKeys);
+    setSheetOpen(false);
+  }
+
+  const onOpenBenefit = useCallback((ficio: Ficio) => openBenefit(ficio, navigation, dispatch), [navigation, dispatch]);
+  const close = useCallback(() => setSheetOpen(false), []);
+
+  return (
+    <CategoryView
+      header={
+        <BenefitsHeader
+          navigation={navigation}
+          internalNavigation
+          setType={setSheetContent}
+          setShowPreferences={setSheetOpen}
+          isVisibleSearch={searchVisible}
+          setIsVisibleSearch={setSearchVisible}
+          tLocal={tLocal}
+          redirect={navigation}
+        />
+      }
+      title={categoryTitle(route.params, tLocal('benefits.home.search.placeholder'))}
+      list={loaded?.for === key ? loaded.list : null}
+      categoriesText={tLocal('benefits.admin.table.titleColumnCategories')}
+      onOpenCategories={() => {
+        setSheetContent('more');
+        setSheetOpen(true);
+      }}
+      onOpenBenefit={onOpenBenefit}
+      scrollRef={scrollRef}
+      sheet={
+        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
+          <SheetPanel content={sheetContent} close={close} navigate={navigation} />
+        </BottomSheet>
+      }
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { HttpError } from '../../../app/http';
+import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
+import { useAppDispatch } from '../../../app/store';
+import { useRemoteTranslations, useTranslation } from '../../../i18n';
+import { getNewsTags, getPublications, type NewsTag, type Publication } from '../../benefitsApi';
+import type { SheetContent } from '../../club/ClubContext';
+import { BottomSheet } from '../../controls/BottomSheet';
+import { partnerTagId } from '../../news/partnerTag';
+import { alertConnectionError } from '../../preferences/connectionError';
+import { BenefitsHeader } from '../../search/BenefitsHeader';
+import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
+import { PartnerHighlightView } from './PartnerHighlightView';
+
+/** A list under `field` of an answer that is neither missing nor an error, or null. */
+function listIn<T>(answer: unknown, field: 'tags' | 'data'): T[] | null {
+  if (!answer || answer instanceof HttpError || typeof answer !== 'object') return null;
+  const list = (answer as Record<string, unknown>)[field];
+  return Array.isArray(list) ? (list as T[]) : null;
+}
+
+/** The highlighted partner: the news publications that carry its tag. */
+export function PartnerHighlightScreen({ navigation }: BenefitsStackScreenProps<'destacame'>) {
+  const dispatch = useAppDispatch();
+  const { t: tLocal } = useTranslation();
+  const { tOrBuiltIn } = useRemoteTranslations();
+  const [tags, setTags] = useState<NewsTag[]>([]);
+  // The answer of the latest request, with the tag list it was asked for.
+  const [answered, setAnswered] = useState<{ for: NewsTag[]; list: Publication[] } | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetContent, setSheetContent] = useState<SheetContent>('');
+  const [searchVisible, setSearchVisible] = useState(true);
+  const sheetLabel = useSheetLabel(sheetContent);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    let left = false;
+    void getNewsTags().then((answer) => {
+      if (left) return;
+      const list = listIn<NewsTag>(answer, 'tags');
+      if (list) setTags(list);
+      else alertConnectionError(dispatch, tLocal);
+    });
+    return () => {
+      left = true;
+    };
+    // Once per screen; the texts do not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  // Asked at opening and again once the tags are in: only the latest request's answer counts.
+  const tagId = partnerTagId(tags);
+  useEffect(() => {
+    const request = ++latest.current;
+    let left = false;
+    void getPublications({ tagsIds: tagId }).then((answer) => {
+      if (left || request !== latest.current) return;
+      const list = listIn<Publication>(answer, 'data');
+      setAnswered({ for: tags, list: list ?? [] });
+      if (!list) alertConnectionError(dispatch, tLocal);
+    });
+    return () => {
+      left = true;
+    };
+    // A new tag list asks again even when the partner's tag is the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tags, dispatch]);
+
+  const loading = answered?.for !== tags;
+  const publications = answered?.list ?? [];
+
+  const onOpen = useCallback(
+    (publication: Publication, similars: Publication[]) =>
+      navigation.push('newsdetail', { newsId: publication.id, similars }),
+    [navigation],
+  );
+  const close = useCallback(() => setSheetOpen(false), []);
+
+  return (
+    <PartnerHighlightView
+      header={
+        <BenefitsHeader
+          navigation={navigation}
+          internalNavigation
+          setType={setSheetContent}
+          setShowPreferences={setSheetOpen}
+          isVisibleSearch={searchVisible}
+          setIsVisibleSearch={setSearchVisible}
+          tLocal={tLocal}
+          redirect={navigation}
+        />
+      }
+      heading={`${publications.length} ${tOrBuiltIn('benefits.highlight.title')}`}
+      loading={loading}
+      publications={publications}
+      cardLabel={tOrBuiltIn('benefits.highlight.name')}
+      onOpen={onOpen}
+      sheet={
+        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
+          <SheetPanel content={sheetContent} close={close} navigate={navigation} />
+        </BottomSheet>
+      }
+    />
+  );
+}
