@@ -6,7 +6,7 @@ import * as crypto from 'expo-crypto';
 import * as linearGradient from 'expo-linear-gradient';
 import * as location from 'expo-location';
 // By the names the app uses: with tree shaking the rest of the package is left out of both.
-import Animated, {
+import Reanimated, {
   BounceInRight,
   Easing as ReanimatedEasing,
   cancelAnimation,
@@ -81,7 +81,7 @@ export const LIBRARIES = [
   linearGradient,
   location,
   {
-    Animated,
+    Reanimated,
     BounceInRight,
     ReanimatedEasing,
     cancelAnimation,
