@@ -47,24 +47,44 @@ export function PullToRefreshScroll({
     if (!node) return;
     const allowed = () => latest.current.enabled && !latest.current.refreshing && node.scrollTop <= 0;
     const pull = () => latest.current.onRefresh();
-    const stops = [watchPulls(node, allowed, pull)];
-    // Each load of a frame brings a new window: watch it from then on.
-    const watched = new WeakSet<Window>();
+    const stopArea = watchPulls(node, allowed, pull);
+    // The web view writes each page into its frame with document.open, which drops the
+    // window's listeners without a load event for the frame. A written page has a new root
+    // element, and it speaks (its reports) before a pull may count: at each load and each
+    // message of a frame, a frame whose root is not the watched one is watched anew.
+    const frames = new Map<HTMLIFrameElement, { root: Element | null; stop: () => void }>();
     const watchFrame = (frame: HTMLIFrameElement) => {
+      for (const [old, watch] of frames) {
+        if (old.isConnected) continue;
+        watch.stop();
+        frames.delete(old);
+      }
       const view = sameOriginWindow(frame);
-      if (!view || watched.has(view)) return;
-      watched.add(view);
-      stops.push(watchPulls(view, allowed, pull));
+      if (!view) return;
+      const root = view.document.documentElement;
+      const watched = frames.get(frame);
+      if (watched?.root === root) return;
+      watched?.stop();
+      frames.set(frame, { root, stop: watchPulls(view, allowed, pull) });
     };
-    node.querySelectorAll('iframe').forEach(watchFrame);
+    const watchAll = () => node.querySelectorAll('iframe').forEach(watchFrame);
+    watchAll();
     const onLoad = (event: Event) => {
       if (event.target instanceof HTMLIFrameElement) watchFrame(event.target);
     };
+    const onMessage = (event: MessageEvent) => {
+      node.querySelectorAll('iframe').forEach((frame: HTMLIFrameElement) => {
+        if (frame.contentWindow === event.source) watchFrame(frame);
+      });
+    };
     // A frame's load event does not bubble, but it passes here on its way down.
     node.addEventListener('load', onLoad, true);
+    window.addEventListener('message', onMessage);
     return () => {
       node.removeEventListener('load', onLoad, true);
-      stops.forEach((stop) => stop());
+      window.removeEventListener('message', onMessage);
+      stopArea();
+      frames.forEach((watch) => watch.stop());
     };
   }, []);
 

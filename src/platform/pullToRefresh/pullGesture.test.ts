@@ -17,8 +17,7 @@ function send(target: EventTarget, type: string, fields: Record<string, unknown>
 }
 
 const wheel = (target: EventTarget, deltaY: number, timeStamp: number) => send(target, 'wheel', { deltaY, timeStamp });
-const touch = (target: EventTarget, type: string, clientY: number) =>
-  send(target, type, { touches: [{ clientY }] });
+const touch = (target: EventTarget, type: string, clientY: number) => send(target, type, { touches: [{ clientY }] });
 
 type Step = (f: ReturnType<typeof fixture>) => void;
 
