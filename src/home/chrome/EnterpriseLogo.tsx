@@ -46,8 +46,12 @@ export function EnterpriseLogo({ src, enterpriseName = PRODUCT_NAME }: Enterpris
             alt={enterpriseName}
             onError={() => setFailedSrc(src)}
             onLoad={(event) => {
-              const { width, height } = event.nativeEvent.source ?? {};
-              if (width && height) setDrawn({ src, width: logoWidth(width, height) });
+              const fit = (width: number, height: number) => setDrawn({ src, width: logoWidth(width, height) });
+              // Phones report the picture's size with the event; the browser binding does not,
+              // and asks the (by now cached) picture for it.
+              const size = event.nativeEvent.source as { width?: number; height?: number } | undefined;
+              if (size?.width && size.height) fit(size.width, size.height);
+              else Image.getSize(src, fit, () => {});
             }}
           />
         )}
