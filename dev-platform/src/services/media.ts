@@ -23,10 +23,10 @@ function hueOf(name: string): Rgb {
 
 /**
  * The header's logo slot is 110 × 40 and the login card's 140 × 70, both drawn "contain":
- * Brenvik's logos are wide (they fill the slot's width), the others square (they leave room,
+ * Feravia's logos are wide (they fill the slot's width), the others square (they leave room,
  * and the header aligns them with the content's left edge).
  */
-const WIDE_LOGOS = new Set(['brenvik']);
+const WIDE_LOGOS = new Set(['feravia']);
 
 /** Every picture of the seed by its media name, drawn on first request. */
 export function mediaCatalogue(): Map<string, () => Buffer> {
