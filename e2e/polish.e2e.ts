@@ -154,3 +154,20 @@ test('a pull on the home page reloads it only at its top with no dialog open', a
   await expect(frame.locator('#page-title')).toHaveText('Inicio');
   await expect(page.getByTestId('host-refreshing')).toHaveCount(0);
 });
+
+test('a start with a session draws the benefits tab before the switch answers', async ({ page, platform }) => {
+  const session = await mintSession(platform, 'ana');
+  await seedStorage(page, platform, sessionEntries(session));
+  await page.goto(`${platform.appOrigin}/`);
+  await expect(tab(page, 'Benefits')).toBeVisible();
+  // The answer is kept with the store, for the next start.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('root') ?? '')).toContain('benefitsTab');
+
+  // Held far longer than any wait here: a fifth tab now can only come from the kept answer.
+  await platform.dev('faults', { route: 'GET /benefits/accounts/active', delayMs: 15_000, times: 1 });
+  await page.reload();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await expect(page.getByTestId(/^tab-/)).toHaveCount(5);
+  await expect(tab(page, 'Benefits')).toBeVisible();
+  await audit(page, 'tab bar drawn from the kept benefits answer');
+});
