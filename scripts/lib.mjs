@@ -85,7 +85,8 @@ export function ensureWebExport() {
   const stamp = path.join(root, 'dist-web', '.sources-hash');
   const wanted = hashFiles(WEB_INPUTS);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
-  console.log('\nExporting the web build into dist-web/ (its sources changed), about a minute…');
+  const why = existsSync(stamp) ? ' (its sources changed)' : '';
+  console.log(`\nExporting the web build into dist-web/${why}, about a minute…`);
   mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
     env: { ...expoEnv, TALVEX_DEPLOYMENT: 'dev' },
   });
