@@ -38,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
   scheme: flavour === 'tvx' ? 'talvex' : `talvex-${flavour}`,
   runtimeVersion: { policy: 'appVersion' },
   updates: {
@@ -64,7 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         }
       : {}),
   },
-  web: { bundler: 'metro', output: 'single', name: 'Talvex' },
+  // The app icon is the web build's favicon too, so browsers find one at /favicon.ico.
+  web: { bundler: 'metro', output: 'single', name: 'Talvex', favicon: './assets/icon.png' },
   // Firebase (push messages, analytics) is set up only where the deployment names its files:
   // the development deployment builds for the browser and the export check without them.
   plugins: [
@@ -78,6 +80,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-community/datetimepicker',
   ],
   extra: {
+    // The app has no file-based routes. The Expo CLI still looks for a router folder in every
+    // project, finds src/app by that router's naming convention and says so on each start;
+    // naming the folder here is the same choice without the message.
+    router: { root: 'src/app' },
     deploymentName,
     applicationId,
     deployment,

@@ -42,12 +42,29 @@ export function hashFiles(paths) {
   return hash.digest('hex');
 }
 
+/** The Node versions React Native 0.86 and Metro run on; package.json's "engines" says the same. */
+function checkNodeVersion() {
+  const [major = 0, minor = 0] = process.versions.node.split('.').map(Number);
+  if (major > 20 || (major === 20 && minor >= 19)) return;
+  console.error(`Node ${process.versions.node} is too old: this project needs Node 20.19.4 or later.`);
+  process.exit(1);
+}
+
 /** Installs the locked packages when node_modules is missing or was installed from another lockfile. */
 export function ensureDependencies() {
+  checkNodeVersion();
   const stamp = path.join(root, 'node_modules', '.talvex-lock-hash');
   const wanted = hashFiles(['package-lock.json']);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
-  console.log('Installing the locked npm packages…');
+  const first = !existsSync(path.join(root, 'node_modules'));
+  console.log(
+    first
+      ? 'First start: installing packages, about a minute (npm ci; it prints little meanwhile).\n' +
+          'Then the web build is exported (another minute) and the local platform starts.'
+      : 'The lockfile changed since the last install: installing the locked packages again (npm ci).',
+  );
+  // Two development-only packages declare Node 22 in their "engines" while running fine on the
+  // Node 20 line this project supports; npm warns about them (EBADENGINE), see the README.
   mustRun('npm', ['ci', '--no-audit', '--no-fund']);
   writeFileSync(stamp, wanted);
 }
@@ -73,6 +90,8 @@ export function ensureWebExport() {
   const stamp = path.join(root, 'dist-web', '.sources-hash');
   const wanted = hashFiles(WEB_INPUTS);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === wanted) return;
+  const why = existsSync(stamp) ? ' (its sources changed)' : '';
+  console.log(`\nExporting the web build into dist-web/${why}, about a minute…`);
   mustRun('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
     env: { ...expoEnv, TALVEX_DEPLOYMENT: 'dev' },
   });

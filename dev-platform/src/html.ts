@@ -12,7 +12,9 @@ export function page(title: string, body: string, head = ''): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #213f68; background: #f3f6fe; }
+@font-face { font-family: 'PT Sans'; font-weight: 400; src: url('/webapp/fonts/PTSans-Regular.ttf') format('truetype'); }
+@font-face { font-family: 'PT Sans'; font-weight: 700; src: url('/webapp/fonts/PTSans-Bold.ttf') format('truetype'); }
+body { font-family: 'PT Sans', system-ui, sans-serif; margin: 0; padding: 16px; color: #213f68; background: #f3f6fe; }
 a.account, button { display: block; margin: 8px 0; padding: 12px; border-radius: 8px; background: #fff; color: inherit; text-decoration: none; border: 1px solid #d0d7e6; font: inherit; text-align: left; width: 100%; box-sizing: border-box; }
 .error { color: #ec5b56; }
 </style>

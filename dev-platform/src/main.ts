@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   console.log(`Local platform listening on 127.0.0.1:${port}`);
   console.log(`Open the app at http://${config.appHost}:${port}/`);
   console.log(`Web application stand-in: http://${config.appHost}:${port}/webapp/#/v2/home/mobile`);
+  console.log('Press Ctrl-C to stop.');
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

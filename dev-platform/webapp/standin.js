@@ -7,6 +7,139 @@
   var spinnerGone = false;
   var renderedUser = null;
 
+  // --- the user's language ---------------------------------------------------------------------
+  // The app hands its interface language on as the stored user record's "lang". Page titles
+  // stay the web application's own names; the stand-in's own texts follow the language.
+
+  var TEXTS = {
+    es: {
+      openDialog: 'Abrir diálogo',
+      openSecond: 'Abrir otro diálogo',
+      refresh: 'Actualizar novedades',
+      links: 'Enlaces',
+      list: 'Lista',
+      item: 'Elemento',
+      post: 'Publicación',
+      filler: 'Texto de relleno para que la página sea larga y se pueda desplazar',
+      notice: 'Aviso',
+      otherNotice: 'Otro aviso',
+      dialogBody: 'Contenido del diálogo.',
+      close: 'Cerrar',
+      aBenefit: 'Un beneficio',
+      partner: 'Portal del socio',
+      outside: 'Sitio externo',
+      sent: 'enviadas',
+      blocked: 'bloqueadas',
+    },
+    en: {
+      openDialog: 'Open dialog',
+      openSecond: 'Open another dialog',
+      refresh: 'Refresh news',
+      links: 'Links',
+      list: 'List',
+      item: 'Item',
+      post: 'Post',
+      filler: 'Filler text so that the page is long enough to scroll',
+      notice: 'Notice',
+      otherNotice: 'Another notice',
+      dialogBody: 'Dialog content.',
+      close: 'Close',
+      aBenefit: 'A benefit',
+      partner: 'Partner portal',
+      outside: 'Outside site',
+      sent: 'sent',
+      blocked: 'blocked',
+    },
+    pt: {
+      openDialog: 'Abrir diálogo',
+      openSecond: 'Abrir outro diálogo',
+      refresh: 'Atualizar novidades',
+      links: 'Links',
+      list: 'Lista',
+      item: 'Item',
+      post: 'Publicação',
+      filler: 'Texto de preenchimento para que a página seja longa e possa rolar',
+      notice: 'Aviso',
+      otherNotice: 'Outro aviso',
+      dialogBody: 'Conteúdo do diálogo.',
+      close: 'Fechar',
+      aBenefit: 'Um benefício',
+      partner: 'Portal do parceiro',
+      outside: 'Site externo',
+      sent: 'enviadas',
+      blocked: 'bloqueadas',
+    },
+    fr: {
+      openDialog: 'Ouvrir la boîte de dialogue',
+      openSecond: 'Ouvrir une autre boîte de dialogue',
+      refresh: 'Actualiser les nouveautés',
+      links: 'Liens',
+      list: 'Liste',
+      item: 'Élément',
+      post: 'Publication',
+      filler: 'Texte de remplissage pour que la page soit assez longue pour défiler',
+      notice: 'Avis',
+      otherNotice: 'Autre avis',
+      dialogBody: 'Contenu de la boîte de dialogue.',
+      close: 'Fermer',
+      aBenefit: 'Un avantage',
+      partner: 'Portail du partenaire',
+      outside: 'Site externe',
+      sent: 'envoyées',
+      blocked: 'bloquées',
+    },
+    de: {
+      openDialog: 'Dialog öffnen',
+      openSecond: 'Anderen Dialog öffnen',
+      refresh: 'Neuigkeiten aktualisieren',
+      links: 'Links',
+      list: 'Liste',
+      item: 'Eintrag',
+      post: 'Beitrag',
+      filler: 'Fülltext, damit die Seite lang genug zum Scrollen ist',
+      notice: 'Hinweis',
+      otherNotice: 'Weiterer Hinweis',
+      dialogBody: 'Inhalt des Dialogs.',
+      close: 'Schließen',
+      aBenefit: 'Ein Vorteil',
+      partner: 'Partnerportal',
+      outside: 'Externe Seite',
+      sent: 'gesendet',
+      blocked: 'blockiert',
+    },
+    pl: {
+      openDialog: 'Otwórz okno',
+      openSecond: 'Otwórz inne okno',
+      refresh: 'Odśwież nowości',
+      links: 'Linki',
+      list: 'Lista',
+      item: 'Element',
+      post: 'Publikacja',
+      filler: 'Tekst wypełniający, aby strona była dość długa do przewijania',
+      notice: 'Komunikat',
+      otherNotice: 'Inny komunikat',
+      dialogBody: 'Treść okna.',
+      close: 'Zamknij',
+      aBenefit: 'Jeden benefit',
+      partner: 'Portal partnera',
+      outside: 'Strona zewnętrzna',
+      sent: 'wysłane',
+      blocked: 'zablokowane',
+    },
+  };
+  var lang = (function () {
+    try {
+      var code = JSON.parse(session.userText || 'null').lang;
+      return typeof code === 'string' && TEXTS[code] ? code : 'es';
+    } catch (e) {
+      return 'es';
+    }
+  })();
+  document.documentElement.lang = lang;
+  function text(key) {
+    return TEXTS[lang][key];
+  }
+
   function el(tag, attrs, children) {
     var node = document.createElement(tag);
     Object.keys(attrs || {}).forEach(function (key) {
@@ -90,7 +223,8 @@
   var background = { sent: 0, blocked: 0 };
   function showBackground() {
     var node = document.getElementById('background-requests');
-    if (node) node.textContent = 'enviadas ' + background.sent + ', bloqueadas ' + background.blocked;
+    if (node)
+      node.textContent = text('sent') + ' ' + background.sent + ', ' + text('blocked') + ' ' + background.blocked;
   }
   function xhr(method, url, withToken, body, onDone) {
     var request = new XMLHttpRequest();
@@ -166,11 +300,11 @@
       el('div', { class: 'ant-modal' }, [
         el('div', { class: 'ant-modal-content' }, [
           el('h3', { text: title }),
-          el('p', { text: 'Contenido del diálogo.' }),
+          el('p', { text: text('dialogBody') }),
           el('button', {
             id: id + '-close',
             class: 'dialog-close',
-            text: 'Cerrar',
+            text: text('close'),
             onclick: function () {
               closeDialog(id);
             },
@@ -231,21 +365,21 @@
         el('div', { class: 'row' }, [
           el('button', {
             id: 'open-dialog',
-            text: 'Abrir diálogo',
+            text: text('openDialog'),
             onclick: function () {
-              openDialog('dialog-main', 'Aviso');
+              openDialog('dialog-main', text('notice'));
             },
           }),
           el('button', {
             id: 'open-second-dialog',
-            text: 'Abrir otro diálogo',
+            text: text('openSecond'),
             onclick: function () {
-              openDialog('dialog-second', 'Otro aviso');
+              openDialog('dialog-second', text('otherNotice'));
             },
           }),
           el('button', {
             id: 'refresh-flags',
-            text: 'Actualizar novedades',
+            text: text('refresh'),
             onclick: function () {
               backgroundBurst(3);
             },
@@ -256,35 +390,35 @@
     );
     sections.push(
       el('div', { class: 'card' }, [
-        el('h3', { text: 'Enlaces' }),
+        el('h3', { text: text('links') }),
         el('div', { class: 'row' }, [
           el('a', { id: 'link-news', class: 'button', href: '#/v2/home/news', text: 'Noticias' }),
-          el('a', { id: 'link-benefit', class: 'button', href: '#/v2/home/benefit/501', text: 'Un beneficio' }),
+          el('a', { id: 'link-benefit', class: 'button', href: '#/v2/home/benefit/501', text: text('aBenefit') }),
           el('a', {
             id: 'link-partner',
             class: 'button',
             href: config.partnerOrigin + '/partner/novedades',
-            text: 'Portal del socio',
+            text: text('partner'),
           }),
           el('a', {
             id: 'link-outside',
             class: 'button',
             href: config.outsideOrigin + '/partner/afuera',
-            text: 'Sitio externo',
+            text: text('outside'),
           }),
         ]),
       ]),
     );
     var inner = [];
-    for (var i = 1; i <= 20; i++) inner.push(el('p', { text: 'Elemento ' + i }));
+    for (var i = 1; i <= 20; i++) inner.push(el('p', { text: text('item') + ' ' + i }));
     sections.push(
-      el('div', { class: 'card' }, [el('h3', { text: 'Lista' }), el('div', { id: 'inner-scroll' }, inner)]),
+      el('div', { class: 'card' }, [el('h3', { text: text('list') }), el('div', { id: 'inner-scroll' }, inner)]),
     );
     for (var n = 1; n <= 30; n++) {
       sections.push(
         el('div', { class: 'card' }, [
-          el('h4', { text: 'Publicación ' + n }),
-          el('p', { text: 'Texto de relleno para que la página sea larga y se pueda desplazar (' + path + ').' }),
+          el('h4', { text: text('post') + ' ' + n }),
+          el('p', { text: text('filler') + ' (' + path + ').' }),
         ]),
       );
     }

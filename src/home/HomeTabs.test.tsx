@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, LOGOUT } from '../app/store/createAppStore';
-import { setEnterprise } from '../app/store/enterpriseSlice';
+import { rememberBenefitsTab, type RememberedBenefitsTab, setEnterprise } from '../app/store/enterpriseSlice';
 import { setLanguageAction } from '../app/store/languageSlice';
 import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
@@ -44,12 +44,15 @@ const anaUser = {
   subdomain: { custom_domain: 'brenvik.test' },
   enterprise: { name: 'Brenvik', custom_domain: 'brenvik.test', navbar_background: '#123456' },
 };
+const BRENVIK_TOKEN = 'enterprise-token-brenvik';
+const anaWithToken = { ...anaUser, enterprise: { ...anaUser.enterprise, token: BRENVIK_TOKEN } };
 
 interface Setup {
   user?: Record<string, unknown>;
-  benefits?: { status: number; body?: unknown };
+  benefits?: { status: number; body?: unknown } | 'never';
   translations?: 'answer' | 'failure' | 'never';
   storedEnterprise?: string;
+  rememberedBenefits?: RememberedBenefitsTab;
 }
 
 async function renderHome({
@@ -57,10 +60,12 @@ async function renderHome({
   benefits = { status: 200, body: { active: true } },
   translations = 'answer',
   storedEnterprise,
+  rememberedBenefits,
 }: Setup = {}) {
   await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
   const requests = mockFetch((request: RecordedRequest) => {
-    if (request.url === `${BENEFITS}/accounts/active`) return benefits;
+    if (request.url === `${BENEFITS}/accounts/active`)
+      return benefits === 'never' ? { status: 200, body: {} } : benefits;
     if (request.url === `${BENEFITS}/accounts/settings`) return { status: 200, body: { general: [] } };
     if (request.url.includes('/i18n/')) {
       if (translations === 'failure') return new Error('offline');
@@ -68,14 +73,19 @@ async function renderHome({
     }
     return { status: 404 };
   });
-  if (translations === 'never') {
-    const answered = global.fetch;
-    global.fetch = ((url: string, init?: RequestInit) =>
-      url.includes('/i18n/') ? new Promise<never>(() => {}) : answered(url, init)) as typeof fetch;
-  }
+  const hanging = (url: string) =>
+    (translations === 'never' && url.includes('/i18n/')) || (benefits === 'never' && url.endsWith('/accounts/active'));
+  const answered = global.fetch;
+  global.fetch = ((url: string, init?: RequestInit) => {
+    if (!hanging(url)) return answered(url, init);
+    // Seen by the test as asked, but never answered.
+    answered(url, init).catch(() => {});
+    return new Promise<never>(() => {});
+  }) as typeof fetch;
   const { store } = createAppStore(createFakeStorage().storage);
   store.dispatch(setLanguageAction('es'));
   if (storedEnterprise) store.dispatch(setEnterprise(storedEnterprise));
+  if (rememberedBenefits) store.dispatch(rememberBenefitsTab(rememberedBenefits));
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
@@ -88,8 +98,10 @@ async function renderHome({
       <HomeTabs loggedUserInjected="session script" user={JSON.stringify(user)} refreshHome={refreshHome} />
     </Provider>,
   );
+  // The bar as first drawn: a tab's button is there even while its screen waits behind the loader.
+  const firstTabs = screen.queryAllByTestId(/^tab-/, HIDDEN_TOO).map((tab) => tab.props.testID as string);
   await waitFor(() => expect(requests.some((r) => r.url.endsWith('/accounts/active'))).toBe(true));
-  return { store, requests, dispatched, refreshHome };
+  return { store, requests, dispatched, refreshHome, firstTabs };
 }
 
 // Screens of tabs not shown stay mounted but hidden from accessibility.
@@ -127,6 +139,42 @@ describe('HomeTabs', () => {
     const settingsAsked = requests.some((r) => r.url === `${BENEFITS}/accounts/settings`);
     expect(settingsAsked).toBe(tabs.includes('Benefits'));
     expect(screen.getByTestId('tab-home')).toBeSelected();
+  });
+
+  const FIVE = ['home', 'profile', 'widgets', 'Benefits', 'menu'].map((tab) => `tab-${tab}`);
+  const FOUR = FIVE.filter((tab) => tab !== 'tab-Benefits');
+  it.each<[string, RememberedBenefitsTab | undefined, Setup['benefits'], string[], string[]]>([
+    ['the last answer on, before this answer', { enterpriseToken: BRENVIK_TOKEN, active: true }, 'never', FIVE, FIVE],
+    ["another enterprise's last answer", { enterpriseToken: 'another', active: true }, 'never', FOUR, FOUR],
+    [
+      'the last answer on, this answer off',
+      { enterpriseToken: BRENVIK_TOKEN, active: true },
+      { status: 200, body: { active: false } },
+      FIVE,
+      FOUR,
+    ],
+    [
+      'the last answer on, this request failing',
+      { enterpriseToken: BRENVIK_TOKEN, active: true },
+      { status: 500, body: {} },
+      FIVE,
+      FIVE,
+    ],
+  ])('a start with %s draws the bar it will keep from the start', async (_case, remembered, benefits, first, then) => {
+    const { store, firstTabs } = await renderHome({ user: anaWithToken, rememberedBenefits: remembered, benefits });
+    expect(firstTabs).toEqual(first);
+    await untilGatesOpen();
+    await waitFor(() => expect(tabIds()).toEqual(then));
+    if (benefits !== 'never' && benefits?.status === 200) {
+      expect(store.getState().enterprise.benefitsTab).toEqual({ enterpriseToken: BRENVIK_TOKEN, active: false });
+    }
+  });
+
+  it('remembers an active answer for the next start', async () => {
+    const { store } = await renderHome({ user: anaWithToken });
+    await waitFor(() =>
+      expect(store.getState().enterprise.benefitsTab).toEqual({ enterpriseToken: BRENVIK_TOKEN, active: true }),
+    );
   });
 
   it('names each tab for screen readers in the interface language', async () => {

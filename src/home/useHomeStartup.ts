@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { API_CACHE } from '../app/store/apiCacheSlice';
-import { selectCurrentEnterprise, setEnterprise } from '../app/store/enterpriseSlice';
+import { rememberBenefitsTab, selectCurrentEnterprise, setEnterprise } from '../app/store/enterpriseSlice';
 import { getHaveBenefits } from '../benefits/benefitsApi';
 import { userConfig } from '../benefits/benefitsSlice';
 import { getAllSettings } from '../benefits/loaders';
@@ -12,7 +12,11 @@ import { usePushRegistration } from '../notifications/usePushRegistration';
 import type { HomeUser } from './userRecord';
 
 export interface HomeStartup {
-  /** The enterprise has an active benefits account: the Benefits tab is shown. Never reverts. */
+  /**
+   * The enterprise has an active benefits account: the Benefits tab is shown. It starts as the
+   * switch's last answer for this enterprise (so a restart draws the bar once, without a tab
+   * arriving later), and follows the service's answer once that comes.
+   */
   benefitsActive: boolean;
   /** The gated tabs wait behind the loader. Once false, never true again. */
   loading: boolean;
@@ -32,7 +36,11 @@ export function useHomeStartup(user: HomeUser): HomeStartup {
     if (enterpriseData === null) dispatch(setEnterprise(JSON.stringify(enterprise)));
   }, [dispatch, enterpriseData, enterprise]);
 
-  const [benefitsActive, setBenefitsActive] = useState(false);
+  const enterpriseToken = typeof enterprise?.token === 'string' ? enterprise.token : '';
+  const remembered = useAppSelector((state) => state.enterprise.benefitsTab);
+  const [benefitsActive, setBenefitsActive] = useState(
+    () => enterpriseToken !== '' && remembered?.enterpriseToken === enterpriseToken && remembered.active,
+  );
   const askedBenefits = useRef(false);
   useEffect(() => {
     if (askedBenefits.current) return;
@@ -40,12 +48,14 @@ export function useHomeStartup(user: HomeUser): HomeStartup {
     // A failed request has already been logged by the client and answers nothing.
     getHaveBenefits()
       .then((answer) => {
-        if (answer?.active !== true) return;
-        setBenefitsActive(true);
-        void dispatch(getAllSettings());
+        if (!answer) return;
+        const active = answer.active === true;
+        setBenefitsActive(active);
+        if (enterpriseToken) dispatch(rememberBenefitsTab({ enterpriseToken, active }));
+        if (active) void dispatch(getAllSettings());
       })
       .catch((error: unknown) => log.error('Error en getHaveBenefits', error));
-  }, [dispatch]);
+  }, [dispatch, enterpriseToken]);
 
   useEffect(() => {
     dispatch(userConfig(user));

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-// Solid-colour PNGs built in memory, so the image store needs no binary files.
+// PNGs built in memory, so the image stores need no binary files.
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -45,6 +45,27 @@ export function solidPng(width: number, height: number, colour: string): Buffer 
     row[3 + x * 3] = b ?? 0;
   }
   const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** An RGBA image from its pixels, four bytes each, row by row from the top. */
+export function rgbaPng(width: number, height: number, pixels: Uint8Array): Buffer {
+  if (pixels.length !== width * height * 4) throw new Error('pixels do not match the size');
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // colour type: truecolour with alpha
+  const raw = Buffer.alloc(height * (1 + width * 4));
+  for (let y = 0; y < height; y++) {
+    // Each row starts with its filter type, 0 (none).
+    raw.set(pixels.subarray(y * width * 4, (y + 1) * width * 4), y * (1 + width * 4) + 1);
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

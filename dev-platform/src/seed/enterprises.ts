@@ -159,6 +159,9 @@ export function profileOfUser(user: { enterpriseDomain: string }): EnterprisePro
   return profile;
 }
 
+/** The colour the app's header uses for an enterprise without one ("null"), as RGB. */
+export const DEFAULT_BRAND = [38, 132, 255] as const;
+
 /** Picture addresses of the platform's media stand-in. */
 export function mediaUrl(origin: string, name: string): string {
   return `${origin}/core/media/${name}.png`;

@@ -1,54 +1,70 @@
-// Pictures of the seed (logos, avatars, group pictures): solid PNG tiles whose colour comes
-// from the name, so each picture is distinct and stable.
+// Pictures of the seed, at the addresses the seed's records give (mediaUrl): an enterprise's
+// logos are its initials on its brand colour, a user's picture is the initials on a tinted
+// disc, a group's picture the group's initials. Users without a picture (hasAvatar) and
+// names the seed does not know have none, so the app's fallbacks show.
 import { createHash } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+import { DEFAULT_BRAND, ENTERPRISE_PROFILES } from '../seed/enterprises';
+import { USERS } from '../seed/identities';
+import { GROUPS } from '../seed/menu';
+import { brandWash, initialsAvatar, initialsOf, monogramLogo, parseColour } from './monogram';
 
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+type Rgb = readonly [number, number, number];
+
+/** A stable hue per name, so two users never share a disc by accident of order. */
+function hueOf(name: string): Rgb {
+  const digest = createHash('sha256').update(name).digest();
+  // Mid-saturated colours only: a tint of them stays readable under navy letters.
+  const pick = (i: number) => 70 + ((digest[i] ?? 0) % 150);
+  return [pick(0), pick(1), pick(2)];
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+/**
+ * The header's logo slot is 110 × 40 and the login card's 140 × 70, both drawn "contain":
+ * Feravia's logos are wide (they fill the slot's width), the others square (they leave room,
+ * and the header aligns them with the content's left edge).
+ */
+const WIDE_LOGOS = new Set(['feravia']);
 
-export function makePng(size: number, [r, g, b]: readonly [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(2, 9); // colour type: RGB
-  const row = Buffer.alloc(1 + size * 3);
-  for (let x = 0; x < size; x++) row.set([r, g, b], 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** Every picture of the seed by its media name, drawn on first request. */
+export function mediaCatalogue(): Map<string, () => Buffer> {
+  const pictures = new Map<string, () => Buffer>();
+  for (const profile of ENTERPRISE_PROFILES) {
+    const { domain, name } = profile.enterprise;
+    const brand = parseColour(profile.navbarBackground) ?? DEFAULT_BRAND;
+    const initials = initialsOf(name);
+    const wide = WIDE_LOGOS.has(domain);
+    pictures.set(`logo-${domain}`, () => monogramLogo(initials, brand, wide ? 220 : 96, wide ? 80 : 96));
+    pictures.set(`login-logo-${domain}`, () => monogramLogo(initials, brand, wide ? 280 : 140, 140));
+    pictures.set(`login-bg-${domain}`, () => brandWash(brand, 195, 422));
+  }
+  for (const user of USERS) {
+    if (!user.hasAvatar) continue;
+    const initials = initialsOf(`${user.firstName} ${user.lastName}`);
+    pictures.set(`avatar-${user.username}`, () => initialsAvatar(initials, hueOf(user.username), 128));
+  }
+  for (const groups of Object.values(GROUPS)) {
+    for (const group of groups) {
+      if (group.avatar) pictures.set(group.avatar, () => initialsAvatar(initialsOf(group.name), hueOf(group.name), 96));
+    }
+  }
+  return pictures;
 }
 
 export function registerMedia(app: FastifyInstance): void {
+  const catalogue = mediaCatalogue();
+  const drawn = new Map<string, Buffer>();
   app.get<{ Params: { name: string } }>('/core/media/:name', async (req, reply) => {
-    const match = /^([a-z0-9-]{1,80})\.png$/.exec(req.params.name);
-    if (!match?.[1]) return reply.code(404).send({ error: 'Not found' });
-    const digest = createHash('sha256').update(match[1]).digest();
-    const colour = [digest[0] ?? 0, digest[1] ?? 0, digest[2] ?? 0] as const;
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(makePng(64, colour));
+    const name = /^([a-z0-9-]{1,80})\.png$/.exec(req.params.name)?.[1];
+    const draw = name === undefined ? undefined : catalogue.get(name);
+    if (name === undefined || !draw) return reply.code(404).send({ error: 'Not found' });
+    let file = drawn.get(name);
+    if (!file) {
+      file = draw();
+      drawn.set(name, file);
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(file);
   });
 }

@@ -14,6 +14,13 @@ import { profileOfUser } from '../seed/enterprises';
 const FILES = path.join(__dirname, '..', '..', 'webapp');
 const INDEX = readFileSync(path.join(FILES, 'index.html'), 'utf8');
 const SCRIPT = readFileSync(path.join(FILES, 'standin.js'), 'utf8');
+/** The app's font files, which the stand-in's pages use too. */
+const FONTS = new Map(
+  ['PTSans-Regular.ttf', 'PTSans-Bold.ttf'].map((name) => [
+    name,
+    readFileSync(path.join(__dirname, '..', '..', '..', 'assets', 'fonts', name)),
+  ]),
+);
 
 /** How long after its content is ready the stand-in keeps its preloader. */
 export const SPINNER_DELAY_MS = 700;
@@ -67,6 +74,11 @@ export function registerWebapp(app: FastifyInstance, ctx: PlatformContext): void
       .send(await index(req)),
   );
   app.get('/webapp/standin.js', async (_req, reply) => reply.type('text/javascript; charset=utf-8').send(SCRIPT));
+  app.get<{ Params: { name: string } }>('/webapp/fonts/:name', async (req, reply) => {
+    const font = FONTS.get(req.params.name);
+    if (!font) return reply.code(404).send({ error: 'Not found' });
+    return reply.type('font/ttf').header('cache-control', 'public, max-age=86400').send(font);
+  });
 
   // The pages verify the token here: signature and expiry, and that the user still exists.
   app.get('/webapp-api/session', async (req, reply) => {

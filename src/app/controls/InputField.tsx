@@ -1,7 +1,18 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useId, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { appFont } from '../fonts';
 import { callWithData } from './submitted';
 
 export interface FieldEdit {
@@ -85,6 +96,7 @@ export function InputField<T = unknown>({
   textContentType,
 }: InputFieldProps<T>) {
   const [touched, setTouched] = useState(false);
+  const [focused, setFocused] = useState(false);
   const errorId = useId();
   const text = value ?? '';
   const judgement = judgeField(text, touched, { noEnpty, noEnptyMessage, validateRegex, validateErrorMessage });
@@ -93,7 +105,10 @@ export function InputField<T = unknown>({
 
   return (
     <View>
-      <View testID={testID ? `${testID}-box` : undefined} style={[styles.box, { borderColor: judgement.borderColor }]}>
+      <View
+        testID={testID ? `${testID}-box` : undefined}
+        style={[styles.box, { borderColor: judgement.borderColor }, focused && WEB_FOCUS_RING]}
+      >
         {preffix ? <Text style={[styles.affix, styles.preffix]}>{preffix}</Text> : null}
         <TextInput
           testID={testID}
@@ -101,7 +116,7 @@ export function InputField<T = unknown>({
           {...errorTie(judgement.errorMessage, errorId)}
           autoComplete={autoComplete}
           textContentType={textContentType}
-          style={styles.input}
+          style={[styles.input, WEB_INPUT]}
           value={text}
           placeholder={placeholder}
           placeholderTextColor="#999"
@@ -116,9 +131,13 @@ export function InputField<T = unknown>({
           // The browser binding reads only the older blurOnSubmit and would leave the field.
           submitBehavior="submit"
           blurOnSubmit={false}
-          onFocus={() => setTouched(true)}
+          onFocus={() => {
+            setTouched(true);
+            setFocused(true);
+          }}
           // An error stays visible after the field is left, until the text is fixed.
           onBlur={() => {
+            setFocused(false);
             if (!failing) setTouched(false);
           }}
           onChangeText={(next) => onChange?.(fieldName ? { fieldName, value: next } : next)}
@@ -166,6 +185,14 @@ function useAnnouncedError(errorMessage: string | null): void {
   }, [errorMessage]);
 }
 
+/**
+ * Browsers ring the focused text box, which sits inside the rounded field with its affixes:
+ * the browser build draws the ring around the field instead, with its rounded corners.
+ */
+const WEB_FOCUS_RING: ViewStyle | null =
+  Platform.OS === 'web' ? { outlineColor: '#2684ff', outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 } : null;
+const WEB_INPUT = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -176,8 +203,8 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   // minWidth 0 lets the text give way to a suffix on a narrow screen (a browser input keeps its own width).
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 15, paddingVertical: 5, color: '#202020' },
-  affix: { color: '#202020' },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 15, paddingVertical: 5, color: '#202020', ...appFont('400') },
+  affix: { color: '#202020', ...appFont('400') },
   preffix: { marginLeft: 15 },
   suffix: { marginRight: 15 },
   errorRow: { flexDirection: 'row', alignItems: 'center' },

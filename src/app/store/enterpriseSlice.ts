@@ -3,6 +3,16 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 export interface EnterpriseState {
   /** JSON text of the current enterprise. */
   enterprise_data: string | null;
+  /**
+   * The benefits switch's last answer for the signed-in user's enterprise: the next start of
+   * the app draws the tab bar with it at once instead of growing a tab when the answer comes.
+   */
+  benefitsTab?: RememberedBenefitsTab | null;
+}
+
+export interface RememberedBenefitsTab {
+  enterpriseToken: string;
+  active: boolean;
 }
 
 export const initialEnterpriseState: EnterpriseState = { enterprise_data: null };
@@ -14,10 +24,13 @@ const enterpriseSlice = createSlice({
     setEnterprise(state, action: PayloadAction<string>) {
       state.enterprise_data = action.payload;
     },
+    rememberBenefitsTab(state, action: PayloadAction<RememberedBenefitsTab>) {
+      state.benefitsTab = action.payload;
+    },
   },
 });
 
-export const { setEnterprise } = enterpriseSlice.actions;
+export const { setEnterprise, rememberBenefitsTab } = enterpriseSlice.actions;
 export const enterpriseReducer = enterpriseSlice.reducer;
 
 /**

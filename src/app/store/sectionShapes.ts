@@ -128,7 +128,10 @@ export const sectionShapes: Record<keyof AppState, Check> = {
   // Required: the language code goes into texts and the pages' user record as it stands.
   language: record({ code: orNull(text) }),
   // Required: null means "none yet, take the user's own", which an absent field would not.
-  enterprise: record({ enterprise_data: orNull(text) }),
+  enterprise: record({
+    enterprise_data: orNull(text),
+    benefitsTab: optional(orNull(record({ enterpriseToken: text, active: flag }))),
+  }),
   apiCache: record({
     cache: mapOf(listOf(cacheEntry)),
     refresh: refreshRecord,

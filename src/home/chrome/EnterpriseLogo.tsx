@@ -12,9 +12,22 @@ export interface EnterpriseLogoProps {
 
 export const PRODUCT_NAME = 'Talvex';
 
+const AREA = { width: 110, height: 40 };
+
+/**
+ * The drawn width of a logo of this size in the header's area: its height fills the area and
+ * its width follows, up to the area's width. The picture is then as wide as its drawing, so a
+ * narrow logo starts at the content's left edge instead of the middle of the area.
+ */
+export function logoWidth(width: number, height: number): number {
+  if (!(width > 0 && height > 0)) return AREA.width;
+  return Math.min(AREA.width, (AREA.height * width) / height);
+}
+
 /** The enterprise's logo at the left of a header; the product's own logo when it has none. */
 export function EnterpriseLogo({ src, enterpriseName = PRODUCT_NAME }: EnterpriseLogoProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const [drawn, setDrawn] = useState<{ src: string; width: number } | null>(null);
 
   if (!src) return <ProductLogo />;
   return (
@@ -28,10 +41,18 @@ export function EnterpriseLogo({ src, enterpriseName = PRODUCT_NAME }: Enterpris
           <Image
             source={{ uri: src }}
             resizeMode="contain"
-            style={styles.picture}
+            style={[styles.picture, drawn?.src === src ? { width: drawn.width } : null]}
             accessibilityLabel={enterpriseName}
             alt={enterpriseName}
             onError={() => setFailedSrc(src)}
+            onLoad={(event) => {
+              const fit = (width: number, height: number) => setDrawn({ src, width: logoWidth(width, height) });
+              // Phones report the picture's size with the event; the browser binding does not,
+              // and asks the (by now cached) picture for it.
+              const size = event.nativeEvent.source as { width?: number; height?: number } | undefined;
+              if (size?.width && size.height) fit(size.width, size.height);
+              else Image.getSize(src, fit, () => {});
+            }}
           />
         )}
       </View>
@@ -51,7 +72,7 @@ function ProductLogo() {
 
 const styles = StyleSheet.create({
   box: { height: 40 },
-  area: { width: 110, height: '100%', justifyContent: 'center' },
+  area: { width: AREA.width, height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
   picture: { width: '100%', height: '100%' },
   name: { color: '#213f68', fontSize: 14, ...appFont('700') },
   product: { height: 30, maxWidth: 140, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RoundIconButton } from '../../app/controls';
 import { fakes } from '../../test/fakes';
@@ -49,6 +49,16 @@ describe('EnterpriseLogo', () => {
     render(<EnterpriseLogo src="https://media/broken" enterpriseName="Brenvik" />);
     fireEvent(screen.getByLabelText('Brenvik'), 'error');
     expect(screen.getByText('Brenvik')).toBeTruthy();
+  });
+
+  it.each([
+    ['a square logo, drawn as high as the header', 96, 96, 40],
+    ['a wide logo, up to the area', 220, 80, 110],
+    ['a very wide logo, cut to the area', 600, 60, 110],
+  ])('gives %s its drawn width, so it starts at the left edge', (_case, width, height, drawn) => {
+    render(<EnterpriseLogo src="https://media/logo" enterpriseName="Brenvik" />);
+    fireEvent(screen.getByLabelText('Brenvik'), 'load', { nativeEvent: { source: { width, height } } });
+    expect(StyleSheet.flatten(screen.getByLabelText('Brenvik').props.style).width).toBe(drawn);
   });
 
   it('names the product when the enterprise gives no name', () => {

@@ -1,27 +1,24 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PullToRefreshScroll } from '../../platform/pullToRefresh';
 import type { MenuScrollProps } from './menuScrollTypes';
 
 export type { MenuScrollProps } from './menuScrollTypes';
 
-/** The menu's scrollable area on a #F3F6FE ground, with the system's pull-to-refresh. */
+/** The menu's scrollable area on a #F3F6FE ground, with pull-to-refresh (a wheel or drag in the browser). */
 export function MenuScroll({ refreshing, onRefresh, spinnerColor, children, testID }: MenuScrollProps) {
   return (
-    <ScrollView
+    <PullToRefreshScroll
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      spinnerColor={spinnerColor}
       style={styles.scroll}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[spinnerColor]}
-          tintColor={spinnerColor}
-        />
-      }
       testID={testID}
+      spinnerTestID="menu-refreshing"
     >
       {children}
-    </ScrollView>
+    </PullToRefreshScroll>
   );
 }
 

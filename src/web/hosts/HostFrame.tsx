@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../app/controls';
+import { PullToRefreshScroll } from '../../platform/pullToRefresh';
 import { NoConnectionView } from './NoConnectionView';
 
 export const PAGE_BACKGROUND = '#f3f6ff';
@@ -50,26 +51,19 @@ export function HostFrame({ header, loading, brandedCover = false, pull, error, 
     );
   }
   return (
-    <ScrollView
+    <PullToRefreshScroll
       style={styles.screen}
       contentContainerStyle={styles.grow}
-      bounces={pull.enabled}
-      alwaysBounceVertical={pull.enabled}
-      overScrollMode={pull.enabled ? 'always' : 'never'}
-      refreshControl={
-        <RefreshControl
-          refreshing={pull.refreshing}
-          onRefresh={pull.onRefresh}
-          enabled={pull.enabled}
-          colors={[SPINNER_COLOR]}
-          tintColor={SPINNER_COLOR}
-        />
-      }
+      enabled={pull.enabled}
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
+      spinnerColor={SPINNER_COLOR}
       testID="host-scroll"
+      spinnerTestID="host-refreshing"
     >
       {header}
       {page}
-    </ScrollView>
+    </PullToRefreshScroll>
   );
 }
 

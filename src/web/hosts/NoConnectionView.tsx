@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { appFont } from '../../app/fonts';
 import { log } from '../../app/log';
 import { Button } from '../../app/controls';
 import { useTranslation } from '../../i18n';
@@ -53,5 +54,5 @@ export function NoConnectionView({ onRetry = restartApp }: NoConnectionViewProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f3f6ff' },
-  message: { marginTop: 10, marginBottom: 16, fontSize: 20, fontWeight: 'bold', color: '#2684ff' },
+  message: { marginTop: 10, marginBottom: 16, fontSize: 20, color: '#2684ff', ...appFont('700') },
 });
