@@ -7,6 +7,7 @@ import { sessionStorage } from '../auth/sessionStorage';
 import * as sessionScript from '../web/sessionScript';
 import { log } from './log';
 import { RootView } from './RootView';
+import { loadSignedInArea } from './signedInArea';
 import { store } from './store';
 
 const user = JSON.stringify({ id: 101, first_name: 'Ana', last_name: 'Rivas', enterprise: { token: 'ent-1' } });
@@ -15,6 +16,10 @@ const sessionRequests = (requests: { url: string }[]) => requests.filter((r) => 
 
 const live = () => fakeJwt({ sub: '101', exp: inSeconds(3600) });
 const expired = () => fakeJwt({ sub: '101', exp: inSeconds(-60) });
+
+// The signed-in area loads apart (import()); on a cold transform cache its first load takes
+// longer than any single wait below, so it is loaded once before the tests that show it.
+beforeAll(() => loadSignedInArea(), 120_000);
 
 let errors: string[];
 beforeEach(() => {
