@@ -34,18 +34,23 @@ export function loadedSignedInArea(): SignedInArea | null {
 }
 
 /**
- * Runs `task` a moment after the signed-out screen is up, when the thread is idle, so that the
- * fetch competes with nothing the first screen needs (its fonts, its first frames); returns the
- * cancel. A user needs far longer than that to type a domain and sign in.
+ * Runs `task` once the signed-out screen has been painted and the thread is idle, so that the fetch
+ * competes with nothing the first screen needs (its first frames); returns the cancel. Not later
+ * than that: a quick sign-in (a password manager filling the form) must find the area there.
  */
-export function whenIdle(task: () => void, afterMs = 1_000): () => void {
+export function whenIdle(task: () => void): () => void {
+  let frame: number | undefined;
   let idleHandle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idleHandle = requestIdleCallback(task, { timeout: 2_000 });
-    else task();
-  }, afterMs);
+  // The first frame paints what the last commit showed; the second starts after that paint.
+  frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      if (typeof requestIdleCallback === 'function') idleHandle = requestIdleCallback(task, { timeout: 1_000 });
+      else task();
+    });
+  });
   return () => {
-    clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
     if (idleHandle !== undefined) cancelIdleCallback(idleHandle);
   };
 }
