@@ -95,8 +95,27 @@ export function installReactHook(tabNames) {
     if (!type) return '(anonymous)';
     return type.displayName || type.name || type.render?.displayName || type.render?.name || '(anonymous)';
   };
+  // The navigation library's provider of a nested navigator's screen (route, navigation and
+  // focus contexts, in that order, round the screen). It reads whether the tab around it is
+  // focused, so it runs again when that tab loses or gains focus, and passes that on to the screens
+  // of the nested navigator; by its own memo nothing below it runs unless it reads focus. Counted
+  // apart: it is the library telling a hidden tab's screens so, not the screen drawing again.
+  const isFocusHandOff = (fiber) => {
+    const props = fiber.memoizedProps;
+    if (!props || typeof props !== 'object') return false;
+    const keys = Object.keys(props).sort().join(',');
+    if (keys !== 'children,navigation,route') return false;
+    const routeProvider = fiber.child;
+    const navigationProvider = routeProvider?.child;
+    const focusProvider = navigationProvider?.child;
+    return (
+      routeProvider?.memoizedProps?.value === props.route &&
+      navigationProvider?.memoizedProps?.value === props.navigation &&
+      typeof focusProvider?.memoizedProps?.value === 'boolean'
+    );
+  };
   const countCommit = (rootFiber) => {
-    const counts = { scenes: {}, outside: 0, components: {} };
+    const counts = { scenes: {}, outside: 0, components: {}, handOffs: {} };
     const stack = [[rootFiber, null, false]];
     while (stack.length > 0) {
       const [fiber, scene, inAnchor] = stack.pop();
@@ -110,7 +129,9 @@ export function installReactHook(tabNames) {
       const isAnchor = anchor !== null || (inAnchor && tabOf(fiber) === scene);
       if (COMPONENT_TAGS.has(fiber.tag) && !isAnchor && (mounted || (fiber.flags & PERFORMED_WORK) !== 0)) {
         if (label === null) counts.outside += 1;
-        else {
+        else if (!mounted && isFocusHandOff(fiber)) {
+          counts.handOffs[label] = (counts.handOffs[label] ?? 0) + 1;
+        } else {
           counts.scenes[label] = (counts.scenes[label] ?? 0) + 1;
           const key = `${label}: ${nameOf(fiber)}`;
           counts.components[key] = (counts.components[key] ?? 0) + 1;
@@ -123,6 +144,7 @@ export function installReactHook(tabNames) {
   };
   const add = (into, counts) => {
     into.outside += counts.outside;
+    for (const [key, value] of Object.entries(counts.handOffs)) into.handOffs[key] = (into.handOffs[key] ?? 0) + value;
     for (const [key, value] of Object.entries(counts.scenes)) into.scenes[key] = (into.scenes[key] ?? 0) + value;
     for (const [key, value] of Object.entries(counts.components)) {
       into.components[key] = (into.components[key] ?? 0) + value;

@@ -36,6 +36,9 @@ const LOADS = Math.max(7, Number(process.env.BENCH_LOADS ?? 9));
 const SIGN_IN_RUNS = Math.max(3, Number(process.env.BENCH_SIGN_IN_RUNS ?? 5));
 // Also exports Android without source maps, as before (debug info in the bytecode), to print beside.
 const INLINE_DEBUG = process.env.BENCH_ANDROID_INLINE_DEBUG === '1';
+// While working on one export: the exports named here (e.g. "libs-web,hello-android", or "all") are
+// taken from the last run's bench/dist-out/ when they are there. Never for figures to keep.
+const REUSE = new Set((process.env.BENCH_REUSE_EXPORTS ?? '').split(',').filter(Boolean));
 const LOAD_TIMEOUT_MS = 30_000;
 /** A press has settled once React has committed nothing for this long. */
 const SETTLE_MS = 500;
@@ -92,6 +95,10 @@ function runLogged(name, command, args, options) {
  * info to the map instead of the bytecode, as a release build does.
  */
 function expoExport(name, projectDir, platform, { sourceMaps = true } = {}) {
+  if ((REUSE.has(name) || REUSE.has('all')) && existsSync(path.join(outDir, name, 'metadata.json'))) {
+    console.log(`  ${name}: reusing the last run's export (BENCH_REUSE_EXPORTS)`);
+    return Promise.resolve('');
+  }
   const args = ['expo', 'export', '--platform', platform, '--output-dir', path.join(outDir, name), '--clear'];
   if (sourceMaps) args.push('--source-maps');
   const env = { ...expoEnv, ...appBuildSettings, TALVEX_DEPLOYMENT: 'dev' };
@@ -475,7 +482,9 @@ async function measureTabPresses(browser, platform, resets) {
     const presses = [];
     for (const round of [1, 2]) {
       for (const name of present) {
-        await page.evaluate(() => (window.__benchReact.bucket = { scenes: {}, outside: 0, components: {} }));
+        await page.evaluate(
+          () => (window.__benchReact.bucket = { scenes: {}, outside: 0, components: {}, handOffs: {} }),
+        );
         await page.getByTestId(`tab-${name}`).click();
         await page.waitForTimeout(50);
         await settle(page);
@@ -494,6 +503,9 @@ async function measureTabPresses(browser, platform, resets) {
           tab: name,
           reset: resets.includes(name),
           otherTabs: sum(others.map(([, count]) => count)),
+          // The navigation library's focus hand-off in each tab that lost or kept focus (not in the
+          // counts above): see isFocusHandOff in probes.mjs.
+          focusHandOffs: Object.fromEntries(Object.entries(bucket.handOffs).filter(([scene]) => scene !== name)),
           byTab: Object.fromEntries(others),
           ownTab: bucket.scenes[name] ?? 0,
           outsideTabs: bucket.outside,
@@ -621,7 +633,10 @@ function evaluateGoals(byId, tabPresses, startupTarget) {
       otherRenders,
       0,
       otherRenders === null ? null : otherRenders === 0,
-      otherRenders === null ? 'n/a' : `${otherRenders} (${nonReset.map((p) => `${p.tab} ${p.otherTabs}`).join(', ')})`,
+      otherRenders === null
+        ? 'n/a'
+        : `${otherRenders} (${nonReset.map((p) => `${p.tab} ${p.otherTabs}`).join(', ')}; ` +
+            `focus hand-offs apart: ${sum(nonReset.map((p) => sum(Object.values(p.focusHandOffs ?? {}))))})`,
     ),
     goal(
       'requests-before-field',
@@ -838,6 +853,7 @@ async function main() {
       [
         `own tab ${press.ownTab}, outside the tabs ${press.outsideTabs}`,
         ...Object.entries(press.byTab).map(([tab, count]) => `${tab} ${count}`),
+        ...Object.entries(press.focusHandOffs ?? {}).map(([tab, count]) => `focus hand-off in ${tab} ${count}`),
       ].join('; '),
     ),
   );
