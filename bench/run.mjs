@@ -17,7 +17,8 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { ensureChromium, expoEnv, root, which } from '../scripts/lib.mjs';
 import { installReactHook, installStartupProbe } from './probes.mjs';
-import { compareExports, largest, readExport } from './sourcemap.mjs';
+import { writeFloorEntry } from './floorEntry.mjs';
+import { compareExports, largest, packageOf, readExport } from './sourcemap.mjs';
 
 const benchDir = path.join(root, 'bench');
 // Under a dist-* name, so that the repo's ignore rules (git, prettier) leave it alone.
@@ -138,7 +139,8 @@ function checkLibrariesFloor(platform, app, floor) {
         .filter(([imported]) => imported === name || imported.startsWith(`${name}/`))
         .map(([imported, files]) => `      ${imported}  (imported by ${[...files].slice(0, 3).join(', ')})`);
     const lines = [
-      `The libraries floor no longer holds the libraries of the app's ${platform} export; update ${floorFile}.`,
+      `The libraries floor (${floorFile}, written from the app's imports) does not hold the libraries of the ` +
+        `app's ${platform} export: a package arrives in one of them some other way; mend bench/floorEntry.mjs.`,
       ...drift.appOnly.flatMap((name) => [
         `  the app's export holds ${name}, the floor's does not`,
         ...importers(name),
@@ -673,7 +675,22 @@ async function main() {
 
   console.log('Exporting the app and the two floors (fresh, into bench/dist-out/)…');
   for (const platform of ['android', 'web']) {
-    for (const [key, app] of Object.entries(APPS)) await expoExport(`${key}-${platform}`, app.dir, platform);
+    for (const [key, app] of Object.entries(APPS)) {
+      // The libraries floor imports what the app's export of the same platform imports.
+      if (key === 'libs') {
+        const written = writeFloorEntry({
+          floorDir: app.dir,
+          platform,
+          sources: readAppExport('app', platform).sources,
+          packageOf,
+          repoRoot: root,
+        });
+        console.log(
+          `  ${path.relative(root, written.file)}: ${written.modules} modules, from ${written.files} files of the app`,
+        );
+      }
+      await expoExport(`${key}-${platform}`, app.dir, platform);
+    }
   }
   if (INLINE_DEBUG) await expoExport('app-android-inline-debug', root, 'android', { sourceMaps: false });
 

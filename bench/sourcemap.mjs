@@ -173,6 +173,7 @@ function filesUnder(dir, suffix) {
  *   packages: Map package → Set of its modules
  *   json: [{ source, bytes }]  JSON modules: web bytes as bundled; elsewhere the minified JSON text
  *   imports: Map bare module name → Set of the project's own files that import it
+ *   sources: Set of every source the maps name, relative to the repo
  */
 export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', platform);
@@ -238,7 +239,7 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
     if (!packages.has(owner)) packages.set(owner, new Set());
     packages.get(owner).add(name);
   }
-  return { code, modules, packages, json, imports, unmappedBytes: bytesBySource.get(null) ?? 0 };
+  return { code, modules, packages, json, imports, sources, unmappedBytes: bytesBySource.get(null) ?? 0 };
 }
 
 /**
