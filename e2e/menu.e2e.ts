@@ -135,6 +135,9 @@ test('a module opens in the menu stack; the back button walks its pages, then re
   await expect(page.locator('[data-testid="menu-web-page-frame"]')).toHaveCount(0);
   await expect(page.getByTestId('menu-entry-reports')).toBeVisible();
   await expect(tab(page, 'menu')).toHaveAttribute('aria-selected', 'true');
+  // Back on the list, its rows open pages again.
+  await page.getByTestId('menu-entry-reports').click();
+  await expect(body).toHaveAttribute('data-route', '/v2/home/reports');
 });
 
 test('the external modules open their own applications whole', async ({ page, platform }) => {

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -134,20 +134,26 @@ export function MenuPage({ enterprise, navigation }: MenuPageProps) {
     }, REFRESH_RESET_MS);
   }, [navigation]);
 
+  // Both rules below run as focus effects rather than from the focus state: the list is not
+  // drawn again each time its tab gains or loses focus.
+
   // A second press on the focused menu tab raises the return to start. Shown here, the list
   // is the start: the flag is lowered, or the next module would reload at once and profile
   // pages would walk back.
-  const focused = useIsFocused();
   const { raisedFor, lower } = useGoToStart();
-  useEffect(() => {
-    if (focused && raisedFor === MENU_SCREEN_NAME) lower(MENU_SCREEN_NAME);
-  }, [focused, raisedFor, lower]);
+  useFocusEffect(
+    useCallback(() => {
+      if (raisedFor === MENU_SCREEN_NAME) lower(MENU_SCREEN_NAME);
+    }, [raisedFor, lower]),
+  );
 
   // One page per press: a second press while the first page is on its way is not another page.
   const opening = useRef(false);
-  useEffect(() => {
-    if (focused) opening.current = false;
-  }, [focused]);
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false;
+    }, []),
+  );
   const open = useCallback(
     (route: string) => {
       if (opening.current) return;
