@@ -98,113 +98,109 @@ function AppsGroup({ tabs, loading, menuColor, enterpriseToken, texts, open }: M
   }
   const apps = tabs.filter((tab) => !tab.default);
   return (
-    <View style={styles.section} testID="menu-apps">
-      <SectionTitle
-        title={texts.apps}
-        collapsed={collapsed}
-        onToggle={() => setCollapsed((value) => !value)}
-        testID="menu-apps-title"
-      />
-      {collapsed
-        ? null
-        : apps.map((tab) => (
-            <MenuEntry
-              key={tab.id}
-              caption={texts.moduleCaption(tab)}
-              record={{ kind: 'module', tab }}
-              menuColor={menuColor}
-              enterpriseToken={enterpriseToken}
-              open={open}
-              testID={`menu-entry-${tab.id}`}
-            />
-          ))}
-    </View>
+    <FoldingSection name="apps" title={texts.apps} collapsed={collapsed} setCollapsed={setCollapsed}>
+      {apps.map((tab) => (
+        <MenuEntry
+          key={tab.id}
+          caption={texts.moduleCaption(tab)}
+          record={{ kind: 'module', tab }}
+          menuColor={menuColor}
+          enterpriseToken={enterpriseToken}
+          open={open}
+          testID={`menu-entry-${tab.id}`}
+        />
+      ))}
+    </FoldingSection>
   );
 }
 
 function GroupsSection({ groups, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
   const [collapsed, setCollapsed] = useState(false);
   if (!groups) return null;
-  if (groups.loading) {
-    return (
-      <View style={styles.section} testID="menu-groups-loading">
-        <PlaceholderRows rows={1} isTitle label={texts.loading} />
-        <PlaceholderRows rows={2} label={texts.loading} />
-      </View>
-    );
-  }
+  if (groups.loading) return <SectionPlaceholders name="groups" label={texts.loading} />;
   if (groups.list.length === 0) return null;
   return (
-    <View style={styles.section} testID="menu-groups">
-      <SectionTitle
-        title={texts.groups}
-        collapsed={collapsed}
-        onToggle={() => setCollapsed((value) => !value)}
-        testID="menu-groups-title"
+    <FoldingSection name="groups" title={texts.groups} collapsed={collapsed} setCollapsed={setCollapsed}>
+      {groups.list.map((group) => (
+        <MenuEntry
+          key={String(group.id)}
+          caption={group.name}
+          record={{ kind: 'group', id: group.id, avatar: group.avatar }}
+          menuColor={menuColor}
+          enterpriseToken={enterpriseToken}
+          open={open}
+          testID={`menu-group-${group.id}`}
+        />
+      ))}
+      <MenuEntry
+        caption={texts.allGroups}
+        record={{ kind: 'allGroups' }}
+        menuColor={menuColor}
+        enterpriseToken={enterpriseToken}
+        open={open}
+        testID="menu-all-groups"
       />
-      {collapsed ? null : (
-        <>
-          {groups.list.map((group) => (
-            <MenuEntry
-              key={String(group.id)}
-              caption={group.name}
-              record={{ kind: 'group', id: group.id, avatar: group.avatar }}
-              menuColor={menuColor}
-              enterpriseToken={enterpriseToken}
-              open={open}
-              testID={`menu-group-${group.id}`}
-            />
-          ))}
-          <MenuEntry
-            caption={texts.allGroups}
-            record={{ kind: 'allGroups' }}
-            menuColor={menuColor}
-            enterpriseToken={enterpriseToken}
-            open={open}
-            testID="menu-all-groups"
-          />
-        </>
-      )}
-    </View>
+    </FoldingSection>
   );
 }
 
 function LinksSection({ links, menuColor, texts, openLink }: MenuPageViewProps) {
   const [collapsed, setCollapsed] = useState(false);
-  if (links.loading) {
-    return (
-      <View style={styles.section} testID="menu-links-loading">
-        <PlaceholderRows rows={1} isTitle label={texts.loading} />
-        <PlaceholderRows rows={2} label={texts.loading} />
-      </View>
-    );
-  }
+  if (links.loading) return <SectionPlaceholders name="links" label={texts.loading} />;
   if (links.list.length === 0) return null;
   return (
-    <View style={styles.section} testID="menu-links">
+    <FoldingSection name="links" title={texts.links} collapsed={collapsed} setCollapsed={setCollapsed}>
+      {links.list.map((link) => (
+        <Button
+          key={String(link.id)}
+          type="text"
+          buttonTitle={link.name}
+          fontWeight="normal"
+          fontColor={ENTRY_CAPTION_COLOR}
+          size={14}
+          borderRadius={15}
+          onPressBackground={pressedBackground(menuColor)}
+          icon={<DuotoneIcon name={linkIconName(link.icon) as IconName} color={menuColor} />}
+          onClick={() => openLink(link)}
+          testID={`menu-link-${link.id}`}
+        />
+      ))}
+    </FoldingSection>
+  );
+}
+
+type SectionName = 'apps' | 'groups' | 'links';
+
+interface FoldingSectionProps {
+  name: SectionName;
+  title: string;
+  /** Kept by the section that owns it, so a reload of its list keeps the fold as it was. */
+  collapsed: boolean;
+  setCollapsed: (update: (collapsed: boolean) => boolean) => void;
+  children: ReactNode;
+}
+
+/** A titled section whose title folds its rows away and back. */
+function FoldingSection({ name, title, collapsed, setCollapsed, children }: FoldingSectionProps) {
+  return (
+    <View style={styles.section} testID={`menu-${name}`}>
       <SectionTitle
-        title={texts.links}
+        title={title}
         collapsed={collapsed}
         onToggle={() => setCollapsed((value) => !value)}
-        testID="menu-links-title"
+        testID={`menu-${name}-title`}
       />
-      {collapsed
-        ? null
-        : links.list.map((link) => (
-            <Button
-              key={String(link.id)}
-              type="text"
-              buttonTitle={link.name}
-              fontWeight="normal"
-              fontColor={ENTRY_CAPTION_COLOR}
-              size={14}
-              borderRadius={15}
-              onPressBackground={pressedBackground(menuColor)}
-              icon={<DuotoneIcon name={linkIconName(link.icon) as IconName} color={menuColor} />}
-              onClick={() => openLink(link)}
-              testID={`menu-link-${link.id}`}
-            />
-          ))}
+      {collapsed ? null : children}
+    </View>
+  );
+}
+
+/** A section's title and two rows, standing in while its list is on its way. */
+function SectionPlaceholders({ name, label }: { name: SectionName; label: string }) {
+  return (
+    <View style={styles.section} testID={`menu-${name}-loading`}>
+      <PlaceholderRows rows={1} isTitle label={label} />
+      <PlaceholderRows rows={2} label={label} />
     </View>
   );
 }
