@@ -7,6 +7,7 @@ import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import { useAppSelector } from '../../app/store';
 import type { Translate } from '../../i18n';
 import { getSubtags } from '../benefitsApi';
+import { PanelHeader } from '../sheet/PanelHeader';
 import { categoryIconName } from '../controls/categoryIcon';
 import type { BenefitCategory } from '../types';
 import {
@@ -96,20 +97,13 @@ export function AllCategoriesPanel({ actionClose, navigate, tLocal }: AllCategor
 
   return (
     <View style={styles.panel} testID="all-categories-panel">
-      <View style={styles.header}>
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-        <Pressable
-          onPress={actionClose}
-          accessibilityRole="button"
-          accessibilityLabel={tLocal('benefits.commons.buttons.close')}
-          testID="all-categories-close"
-          hitSlop={8}
-        >
-          <FontAwesome6 name="xmark" size={18} color="#767676" />
-        </Pressable>
-      </View>
+      <PanelHeader
+        title={title}
+        closeLabel={tLocal('benefits.commons.buttons.close')}
+        onClose={actionClose}
+        closeTestID="all-categories-close"
+        style={styles.header}
+      />
       {entries.length > 0 ? (
         <View style={styles.select}>
           <Select
@@ -151,8 +145,7 @@ export function AllCategoriesPanel({ actionClose, navigate, tLocal }: AllCategor
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#202020' },
+  header: { marginBottom: 12 },
   select: { width: 200, marginBottom: 12, zIndex: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingBottom: 24 },
   tile: {

@@ -1,9 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store';
 import type { Translate } from '../../i18n';
+import { PanelHeader } from '../sheet/PanelHeader';
 import { BenefitsProfileForm } from './BenefitsProfileForm';
 import { ClubSubscriptionsList } from './ClubSubscriptionsList';
 
@@ -37,20 +37,13 @@ export function BenefitsPreferencesPanel({ actionClose, t, tLocal }: BenefitsPre
   ];
   return (
     <View style={styles.panel} testID="preferences-panel">
-      <View style={styles.header}>
-        <Text style={styles.title} role="heading">
-          {t('benefits.home.userProfileConfig.title')}
-        </Text>
-        <Pressable
-          onPress={actionClose}
-          accessibilityRole="button"
-          accessibilityLabel={tLocal('benefits.commons.buttons.close')}
-          testID="preferences-close"
-          hitSlop={8}
-        >
-          <FontAwesome6 name="xmark" size={18} color="#767676" />
-        </Pressable>
-      </View>
+      <PanelHeader
+        title={t('benefits.home.userProfileConfig.title')}
+        closeLabel={tLocal('benefits.commons.buttons.close')}
+        onClose={actionClose}
+        closeTestID="preferences-close"
+        style={styles.header}
+      />
       <View style={styles.tabs} role="tablist">
         {tabs.map(({ key, title }) => {
           const selected = key === current;
@@ -88,8 +81,7 @@ export function BenefitsPreferencesPanel({ actionClose, t, tLocal }: BenefitsPre
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#202020' },
+  header: { marginBottom: 8 },
   tabs: { flexDirection: 'row', marginBottom: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 2 },
   tabText: { fontSize: 14, fontWeight: 'bold' },
