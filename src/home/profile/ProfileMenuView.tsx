@@ -6,6 +6,7 @@ import { appFont } from '../../app/fonts';
 import { LoadFailedRow } from '../../benefits/wallet/LoadFailedRow';
 import { AvatarImage, Divider, HeaderBar } from '../chrome';
 import { avatarOf, type HomeUser } from '../userRecord';
+import { ProfileButton } from './ProfileButton';
 import { ProfileHeaderActions } from './ProfileHeaderActions';
 import type { SectionButton } from './sections';
 import type { TabContent } from './useProfileStartup';
@@ -71,25 +72,7 @@ export function ProfileMenuView(props: ProfileMenuViewProps) {
           />
         )}
         {buttons.map((button) => (
-          <Button
-            key={button.code}
-            type="card"
-            width="100%"
-            height={42}
-            buttonTitle={button.caption}
-            accessibilityLabel={button.caption}
-            icon={
-              button.symbol === null ? (
-                <FontAwesome6 name="wallet" size={14} color="#213f68" />
-              ) : (
-                <Text style={styles.symbol} accessibilityElementsHidden importantForAccessibility="no">
-                  {button.symbol}
-                </Text>
-              )
-            }
-            onClick={() => props.onOpen(button.code)}
-            testID={`profile-section-${button.code}`}
-          />
+          <ProfileButton key={button.code} section={button} onPress={props.onOpen} />
         ))}
         <Divider />
         <Button
@@ -120,6 +103,5 @@ const styles = StyleSheet.create({
   userText: { flex: 1, marginLeft: 10 },
   name: { fontSize: 20, color: '#213f68', ...appFont('700') },
   detail: { fontSize: 16, color: '#808080', ...appFont('400') },
-  symbol: { fontSize: 14 },
   version: { marginTop: 10, textAlign: 'center', fontSize: 12, color: 'rgba(32,32,32,.5)', ...appFont('700') },
 });

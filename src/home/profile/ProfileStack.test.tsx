@@ -104,17 +104,34 @@ describe('ProfileStack menu', () => {
     expect(screen.getByTestId('profile-user-name')).toHaveTextContent('Ana Rivas');
   });
 
-  it("leaves out a repeated code and codes of the stack's own routes, which would break the navigator", async () => {
+  it("keeps the stack alive when codes are inherited object names, repeats, the stack's own routes or no text", async () => {
     const tabs = [
       { id: 2, sidebar_code: 'resume' },
+      { id: 10, sidebar_code: 'constructor' },
+      { id: 11, sidebar_code: '__proto__' },
+      { id: 12, sidebar_code: 'toString' },
+      { id: 13, sidebar_code: 'hasOwnProperty' },
+      { id: 14, sidebar_code: 'valueOf' },
       { id: 4, sidebar_code: 'resume' },
       { id: 5, sidebar_code: 'Config' },
       { id: 7, sidebar_code: 'myWallet' },
+      { id: 15, sidebar_code: 'wallet' },
+      { id: 16, sidebar_code: 'ProfileMenu' },
+      { id: 17, sidebar_code: 42 },
+      { id: 18, sidebar_code: null },
+      { id: 19, sidebar_code: ['documents'] },
+      null,
+      'payrolls',
       { id: 8, sidebar_code: 'documents' },
     ];
     await drawProfile({ tabs: () => ok({ data: tabs }) });
     await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'documents']));
-    expect(infoLog).toHaveBeenCalledWith(expect.stringContaining('profile section left out'), 'Config');
+    expect(screen.getByTestId('profile-user-name')).toHaveTextContent('Ana Rivas');
+    for (const code of ['constructor', '__proto__', 'Config'])
+      expect(infoLog).toHaveBeenCalledWith(expect.stringContaining('profile section left out'), code);
+    // Each usable section still opens its own page.
+    fireEvent.press(screen.getByTestId('profile-section-documents'));
+    await waitFor(() => expect(page('profile-page').exists()).toBe(true));
   });
 
   it.each<[string, boolean, Platform]>([
@@ -194,6 +211,22 @@ describe('ProfileStack routes', () => {
     expect(script.indexOf('session script')).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('profile-back'));
     await waitFor(() => expect(page('profile-page').exists()).toBe(false));
+  });
+
+  it("lists the platform's cashback code with the wallet picture, opening the cashback screen", async () => {
+    await drawProfile({
+      tabs: () =>
+        ok({
+          data: [
+            { id: 2, sidebar_code: 'resume' },
+            { id: 21, sidebar_code: 'myCashback' },
+          ],
+        }),
+    });
+    await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'myCashback']));
+    expect(screen.getByTestId('profile-section-myCashback')).toHaveAccessibleName('My cashback');
+    fireEvent.press(screen.getByTestId('profile-section-myCashback'));
+    await waitFor(() => expect(screen.getByTestId('available-cashback')).toBeTruthy());
   });
 
   it('opens the account configuration without the session script', async () => {

@@ -15,7 +15,7 @@ import { HeaderBar } from '../chrome';
 import type { HomeUser } from '../userRecord';
 import { ProfileHeaderActions } from './ProfileHeaderActions';
 import { ProfileMenu } from './ProfileMenu';
-import { sectionButton } from './sections';
+import { CASHBACK_CODE, hasOwnRoute, sectionButton } from './sections';
 import { useProfileStartup } from './useProfileStartup';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -76,6 +76,10 @@ export function ProfileStack({ user, refreshHome, loggedUserInjected }: ProfileS
             onOpenConfig={() => navigation.navigate('Config')}
             onOpenWallet={() => navigation.navigate('myWallet')}
             onOpenSection={(code) => {
+              if (code === CASHBACK_CODE) {
+                navigation.navigate('myCashback');
+                return;
+              }
               const section = sections.find((entry) => entry.sidebar_code === code);
               if (section) navigation.navigate(code, { id: section.id, name: code, user });
             }}
@@ -89,7 +93,7 @@ export function ProfileStack({ user, refreshHome, loggedUserInjected }: ProfileS
           </WithBackHeader>
         )}
       </Stack.Screen>
-      {sections.map((section) => (
+      {sections.filter(hasOwnRoute).map((section) => (
         <Stack.Screen key={section.sidebar_code} name={section.sidebar_code}>
           {({ navigation, route }: ProfileStackScreenProps<string>) => {
             const params = route.params as { name?: unknown; user?: HomeUser } | undefined;

@@ -1,0 +1,38 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '../../app/controls';
+import type { SectionButton } from './sections';
+
+export interface ProfileButtonProps {
+  section: SectionButton;
+  onPress: (code: string) => void;
+}
+
+/** One of the profile's sections: a full-width card with its caption and its symbol. */
+export function ProfileButton({ section, onPress }: ProfileButtonProps) {
+  return (
+    <Button
+      type="card"
+      width="100%"
+      height={42}
+      buttonTitle={section.caption}
+      accessibilityLabel={section.caption}
+      icon={
+        section.walletPicture ? (
+          <FontAwesome6 name="wallet" size={14} color="#213f68" />
+        ) : section.symbol === null ? undefined : (
+          <Text style={styles.symbol} accessibilityElementsHidden importantForAccessibility="no">
+            {section.symbol}
+          </Text>
+        )
+      }
+      onClick={() => onPress(section.code)}
+      testID={`profile-section-${section.code}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  symbol: { fontSize: 14 },
+});
