@@ -227,6 +227,16 @@ describe.each(loaders)('$name', (row) => {
     if ('loading' in row) expect(benefitsOf(store)[row.loading]).toBe(false);
   });
 
+  if (Array.isArray(row.answer)) {
+    it('keeps the good entries of a list that holds unusable ones', async () => {
+      const good = row.answer as readonly unknown[];
+      mockFetch(() => ({ status: 200, body: [null, ...good, 7, 'text', [good[0]], null] }));
+      const { store } = await startStore();
+      await row.run(store);
+      expect(benefitsOf(store)[row.field]).toEqual(row.answer);
+    });
+  }
+
   it('treats an answer of the wrong shape as a failure', async () => {
     mockFetch(() => ({ status: 200, body: Array.isArray(row.answer) ? { data: row.answer } : [row.answer] }));
     const { store } = await startStore();

@@ -13,6 +13,7 @@ import {
   type ListQuery,
   type NearbyQuery,
 } from './benefitsApi';
+import { isRecord, recordsOf } from '../app/serviceLists';
 import { BENEFITS_LOADERS, type BenefitsLoaderAnswers } from './types';
 
 // The club's loaders: each calls one benefits operation and hands its answer to the section
@@ -21,13 +22,11 @@ import { BENEFITS_LOADERS, type BenefitsLoaderAnswers } from './types';
 /** Why a run ended without an answer the section can hold. */
 export const NO_ANSWER = 'no answer';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// A missing answer, or one of the wrong shape, is a failed load: the section never holds
-// anything but a list where it keeps a list.
-function asList<T>(answer: T[] | undefined): T[] | undefined {
-  return Array.isArray(answer) && answer.every(isRecord) ? answer : undefined;
+// A missing answer, or one that is not a list, is a failed load: the section never holds
+// anything but a list where it keeps a list. Entries that are not records are left out, so one
+// unusable entry costs only itself.
+function asList<T extends object>(answer: T[] | undefined): T[] | undefined {
+  return recordsOf<T>(answer);
 }
 
 function loader<Name extends keyof BenefitsLoaderAnswers, Arg>(

@@ -19,6 +19,7 @@ import {
   PARTNER_ID,
   WELLNESS_ID,
 } from './parentEntries';
+import { recordsOf } from '../../app/serviceLists';
 
 export interface AllCategoriesPanelProps {
   actionClose: () => void;
@@ -40,7 +41,7 @@ function useSubtagPool(allOwner: BenefitCategory[]): BenefitCategory[] {
       for (const club of allOwner) {
         const answer = await getSubtags(club.permalink);
         if (stale) return;
-        if (Array.isArray(answer)) all.push(...answer);
+        all.push(...(recordsOf<BenefitCategory>(answer) ?? []));
       }
       if (!stale) setPool(all);
     })();

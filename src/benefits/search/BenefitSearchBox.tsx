@@ -8,6 +8,7 @@ import { benefitImage } from '../club/images';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
 import type { Ficio } from '../types';
 import { stripAccents } from './stripAccents';
+import { recordsOf } from '../../app/serviceLists';
 
 /** The pause after the last key before a search starts. */
 export const SEARCH_PAUSE_MS = 1500;
@@ -108,7 +109,7 @@ export function BenefitSearchBox({
         answer = undefined;
       }
       if (run !== latestSearch.current) return;
-      const found = Array.isArray(answer) ? answer.filter(Boolean) : [];
+      const found = recordsOf<Ficio>(answer) ?? [];
       setResults({
         panel: true,
         searching: false,

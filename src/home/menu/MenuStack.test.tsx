@@ -17,9 +17,14 @@ const HIDDEN_TOO = { includeHiddenElements: true };
 
 interface Answers {
   sidebar?: 'never' | { status: number; body?: unknown };
+  /** Unusable entries around the good ones of every list. */
+  junk?: boolean;
 }
 
+const JUNK: unknown[] = [null, 7, 'text', ['nested']];
+
 function serve({
+  junk = false,
   sidebar = {
     status: 200,
     body: [
@@ -28,18 +33,20 @@ function serve({
     ],
   },
 }: Answers = {}) {
+  const around = (body: unknown[]) => (junk ? [...JUNK, ...body, ...JUNK] : body);
+  if (junk && sidebar !== 'never') sidebar = { ...sidebar, body: around(sidebar.body as unknown[]) };
   const requests = mockFetch((request: RecordedRequest) => {
     const path = request.url.replace(API, '');
     if (path === '/links/v1/home/sidebar') return sidebar === 'never' ? new Error('unreachable') : sidebar;
     if (path === '/links/v1/home/groups') return { status: 200, body: { active: true, has_groups: true } };
-    if (path.startsWith('/social/api/v1/groups')) return { status: 200, body: [{ id: 7, name: 'Runners' }] };
+    if (path.startsWith('/social/api/v1/groups')) return { status: 200, body: around([{ id: 7, name: 'Runners' }]) };
     if (path === '/links/links') {
       return {
         status: 200,
-        body: [
+        body: around([
           { id: 1, name: 'Manual', icon: 'book-reader' },
           { id: 2, name: 'Shortcut', icon: 'no-such-icon' },
-        ],
+        ]),
       };
     }
     if (path === '/links/links/1?event=sidebar')
@@ -84,8 +91,11 @@ beforeEach(async () => {
 afterEach(() => logs.forEach((spy) => spy.mockRestore()));
 
 describe('MenuStack', () => {
-  it('draws the sections from the answers, with the all-groups entry last', async () => {
-    serve();
+  it.each([
+    ['', false],
+    [' and leaves out the unusable entries among them', true],
+  ])('draws the sections from the answers, with the all-groups entry last%s', async (_case, junk) => {
+    serve({ junk });
     showMenu();
     await waitFor(() => expect(screen.getByTestId('menu-all-groups')).toBeTruthy());
     expect(ids('menu-entry-')).toEqual(['myProcess', 'reports']);

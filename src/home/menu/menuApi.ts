@@ -1,6 +1,7 @@
 import { ServiceConfig } from '../../app/config';
 import { HttpError, requestJson } from '../../app/http';
 import { log } from '../../app/log';
+import { recordsOf } from '../../app/serviceLists';
 import { getJwtToken } from '../../auth/sessionStore';
 import { type SidebarTab, tabsObject } from './catalogue';
 
@@ -52,8 +53,10 @@ export async function getSidebarTabs(): Promise<(SidebarTab | null)[] | undefine
   const jwt = await getJwtToken();
   if (!jwt) return undefined;
   const answer = await requestJson<unknown>(`${ServiceConfig.linksApi}/v1/home/sidebar`, { token: jwt });
-  if (!Array.isArray(answer) || answer.length === 0) throw new Error(EMPTY_SIDEBAR);
-  return sortByOrder(answer as SidebarRecord[]).map((record) => {
+  // A record that is not one, or names no module, costs only its own entry.
+  const records = (recordsOf<SidebarRecord>(answer) ?? []).filter((record) => typeof record.id === 'string');
+  if (records.length === 0) throw new Error(EMPTY_SIDEBAR);
+  return sortByOrder(records).map((record) => {
     const entry = tabsObject.data.find((candidate) => candidate.id === record.id);
     if (!entry) {
       log.info(`Item ${String(record.id)} not found`);
@@ -91,16 +94,20 @@ export async function getGroupsConfig(): Promise<GroupsConfig | undefined> {
 export async function getGroups(): Promise<Group[] | undefined> {
   const jwt = await getJwtToken();
   if (!jwt) return undefined;
-  return requestJson<Group[]>(`${ServiceConfig.socialApiUrl}/groups?fields=id&fields=name&fields=avatar`, {
-    token: jwt,
-  });
+  const answer = await requestJson<unknown>(
+    `${ServiceConfig.socialApiUrl}/groups?fields=id&fields=name&fields=avatar`,
+    {
+      token: jwt,
+    },
+  );
+  return recordsOf<Group>(answer);
 }
 
 /** The enterprise's links; nothing without a token. A failed request fails. */
 export async function getLinks(): Promise<MenuLink[] | undefined> {
   const jwt = await getJwtToken();
   if (!jwt) return undefined;
-  return requestJson<MenuLink[]>(`${ServiceConfig.linksApi}/links`, { token: jwt });
+  return recordsOf<MenuLink>(await requestJson<unknown>(`${ServiceConfig.linksApi}/links`, { token: jwt }));
 }
 
 /** The address a link opens, as the service answers it (not yet trimmed or checked). */

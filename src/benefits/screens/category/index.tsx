@@ -13,6 +13,7 @@ import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import type { Ficio } from '../../types';
 import { CategoryView, categoryTitle } from './CategoryView';
+import { recordsOf } from '../../../app/serviceLists';
 
 /**
  * The benefits of a category, or the results of a search handed over by the search box. Each
@@ -36,7 +37,7 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
     const request =
       findText !== undefined ? searchBenefits(findText) : getFiciosByCategory({ sort: '', tags: [permalink ?? ''] });
     void request.then((answer) => {
-      if (!left) setLoaded({ for: key, list: Array.isArray(answer) ? answer : [] });
+      if (!left) setLoaded({ for: key, list: recordsOf<Ficio>(answer) ?? [] });
     });
     return () => {
       left = true;

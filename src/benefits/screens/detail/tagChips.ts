@@ -1,4 +1,5 @@
 import type { Ficio } from '../../types';
+import { recordsOf } from '../../../app/serviceLists';
 
 /** The names of a benefit's tags, each once, in the order they first appear. */
 export function tagChips(detail: Pick<Ficio, 'tags'>): string[] {
@@ -10,7 +11,7 @@ export function tagChips(detail: Pick<Ficio, 'tags'>): string[] {
 /** Benefits of the same merchant, without the one shown; none when nothing else is left. */
 export function similarsWithout(answer: Ficio[] | undefined, shownId: number): Ficio[] | null {
   if (!Array.isArray(answer) || answer.length === 0) return null;
-  return answer.filter((ficio) => ficio && ficio.id !== shownId);
+  return recordsOf<Ficio>(answer)?.filter((ficio) => ficio.id !== shownId) ?? null;
 }
 
 export const isCashback = (detail: Pick<Ficio, 'tags'>) =>

@@ -12,12 +12,13 @@ import { alertConnectionError } from '../../preferences/connectionError';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import { PartnerHighlightView } from './PartnerHighlightView';
+import { recordsOf } from '../../../app/serviceLists';
 
 /** A list under `field` of an answer that is neither missing nor an error, or null. */
-function listIn<T>(answer: unknown, field: 'tags' | 'data'): T[] | null {
+function listIn<T extends object>(answer: unknown, field: 'tags' | 'data'): T[] | null {
   if (!answer || answer instanceof HttpError || typeof answer !== 'object') return null;
   const list = (answer as Record<string, unknown>)[field];
-  return Array.isArray(list) ? (list as T[]) : null;
+  return recordsOf<T>(list) ?? null;
 }
 
 /** The highlighted partner: the news publications that carry its tag. */

@@ -6,6 +6,7 @@ import { getFlexibleWallet, getTransactionsFlexibleWallet } from '../../benefits
 import { useConnectionErrorAlert, useWalletTexts } from '../walletTexts';
 import { isRecord, monthQuery, type WalletRecord } from '../walletRules';
 import { type FlexibleLoad, FlexiblePointsView } from './FlexiblePointsView';
+import { recordsOf } from '../../../app/serviceLists';
 
 /**
  * The first wallet's transactions of this month. A failed call leaves a way to ask again rather
@@ -18,7 +19,7 @@ async function loadFlexible(): Promise<FlexibleLoad> {
     return { state: 'failed' };
   }
   // The first wallet is shown whatever its flag: it is the one the service lists first.
-  const first: unknown = wallets[0];
+  const first: unknown = recordsOf(wallets)?.[0];
   if (!isRecord(first)) return { state: 'shown', transactions: [] };
   const wallet = first as WalletRecord;
   const transactions = await getTransactionsFlexibleWallet(String(wallet.token ?? ''), monthQuery());
