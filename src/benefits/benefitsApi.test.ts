@@ -184,7 +184,7 @@ const operations: [string, () => Promise<unknown>, 'GET' | 'POST', string, unkno
     () => api.withdrawalCashback(),
     'POST',
     `${B}/cashback/withdrawal`,
-    undefined,
+    {},
     { L: 'Error en withdrawalCashback' },
   ],
   [
@@ -252,6 +252,8 @@ describe('with a stored access token', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method, url, body });
     expect(requests[0]!.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+    // Every body goes out as JSON, an empty one included.
+    expect(requests[0]!.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
     expect(logged).toEqual([]);
   });
 

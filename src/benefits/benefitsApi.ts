@@ -285,9 +285,12 @@ export const registerAccountCashback = (account: BankAccountRegistration) =>
     L('Error en registerAccountCashback'),
   );
 
-// The withdrawal takes the whole available amount, so the request carries no body.
+// The withdrawal takes the whole available amount, so its JSON body names nothing.
 export const withdrawalCashback = () =>
-  send<WithdrawalAnswer>({ method: 'POST', url: benefits('/cashback/withdrawal') }, L('Error en withdrawalCashback'));
+  send<WithdrawalAnswer>(
+    { method: 'POST', url: benefits('/cashback/withdrawal'), body: {} },
+    L('Error en withdrawalCashback'),
+  );
 
 export const getOrganizationsFlexible = () =>
   sendOrError<unknown[]>({ method: 'GET', url: benefits('/organizations/flexible') });

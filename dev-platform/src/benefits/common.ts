@@ -57,7 +57,7 @@ export function parseBody<T extends z.ZodType>(schema: T, req: FastifyRequest, r
 }
 
 /**
- * Some calls post with a JSON content type and no body at all (the withdrawal sends nothing).
+ * Some calls post with a JSON content type and no body at all (as older app builds sent the withdrawal).
  * Dropping the content type of such requests lets them through as bodiless instead of a
  * parser error.
  */
