@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HttpError } from '../../../app/http';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
+import { recordsOf } from '../../../app/serviceLists';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
 import { getNewsTags, getPublications, type NewsTag, type Publication } from '../../benefitsApi';
@@ -12,7 +13,6 @@ import { alertConnectionError } from '../../preferences/connectionError';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import { PartnerHighlightView } from './PartnerHighlightView';
-import { recordsOf } from '../../../app/serviceLists';
 
 /** A list under `field` of an answer that is neither missing nor an error, or null. */
 function listIn<T extends object>(answer: unknown, field: 'tags' | 'data'): T[] | null {
@@ -27,6 +27,9 @@ export function PartnerHighlightScreen({ navigation }: BenefitsStackScreenProps<
   const { t: tLocal } = useTranslation();
   const { tOrBuiltIn } = useRemoteTranslations();
   const [tags, setTags] = useState<NewsTag[]>([]);
+  // Until the tags have answered, the publications asked at opening are not the ones to show:
+  // the grid waits behind one loader rather than showing a first list and then loading again.
+  const [tagsSettled, setTagsSettled] = useState(false);
   // The answer of the latest request, with the tag list it was asked for.
   const [answered, setAnswered] = useState<{ for: NewsTag[]; list: Publication[] } | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -42,6 +45,7 @@ export function PartnerHighlightScreen({ navigation }: BenefitsStackScreenProps<
       const list = listIn<NewsTag>(answer, 'tags');
       if (list) setTags(list);
       else alertConnectionError(dispatch, tLocal);
+      setTagsSettled(true);
     });
     return () => {
       left = true;
@@ -68,7 +72,7 @@ export function PartnerHighlightScreen({ navigation }: BenefitsStackScreenProps<
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tags, dispatch]);
 
-  const loading = answered?.for !== tags;
+  const loading = !tagsSettled || answered?.for !== tags;
   const publications = answered?.list ?? [];
 
   const onOpen = useCallback(
