@@ -6,6 +6,7 @@ import { readStorage, SECURE_PREFIX, seedStorage } from './session';
 interface RecordedRequest {
   method: string;
   path: string;
+  query: Record<string, unknown>;
 }
 
 const SESSION_KEYS = ['jwt', 'current_user', 'refresh_token'].map((key) => `${SECURE_PREFIX}${key}`);
@@ -140,6 +141,38 @@ test.describe('Azure AD', () => {
     const requests = await platform.dev<RecordedRequest[]>('requests');
     expect(requests.some((r) => r.path.startsWith('/azure/'))).toBe(true);
     expect(await signInRequests(platform)).toEqual([]);
+  });
+
+  test('a redirect with an error in place of a token ends in the Azure alert; the web application never opens', async ({
+    page,
+    platform,
+  }) => {
+    // Premise: the stand-in's refused test account is sent back with
+    // "#error=access_denied&error_description=…". The web application, started without a session,
+    // moves itself to its login route ("#/login") at once: a frame at any address of it but the
+    // redirect's own means its page ran in the panel.
+    const frameAddresses: string[] = [];
+    page.on('framenavigated', (navigated) => {
+      if (navigated !== page.mainFrame()) frameAddresses.push(navigated.url());
+    });
+    await seedStorage(page, platform, { [`${SECURE_PREFIX}refresh_token`]: 'stale-refresh-token' });
+    await openEnterprise(page, platform, 'dalmo');
+    await page.getByTestId('azure-sign-in').click();
+    await frame(page).getByText('Test account: sign-in refused with an error').click();
+
+    await expect(page.getByTestId('alert-title')).toHaveText('Failed to login with Azure');
+    await expect(page.getByTestId('alert-message')).toHaveText('Please select a valid account.');
+    await expect(page.getByTestId('azure-panel')).toHaveCount(0);
+    await audit(page, 'Azure AD alert after an error redirect');
+    for (const key of SESSION_KEYS) expect(await readStorage(page, key)).toBeNull();
+    const requests = await platform.dev<RecordedRequest[]>('requests');
+    expect(requests.some((r) => r.path.startsWith('/azure/') && r.query.dev_fault === 'access_denied')).toBe(true);
+    const webApplication = frameAddresses.filter((url) => new URL(url).pathname.startsWith('/webapp/'));
+    expect(webApplication.length).toBeGreaterThan(0);
+    expect(webApplication.filter((url) => !url.includes('/webapp/#error=access_denied&'))).toEqual([]);
+    expect(await signInRequests(platform)).toEqual([]);
+    await page.getByTestId('alert-close').click();
+    await expect(page.getByTestId('azure-sign-in')).toBeVisible();
   });
 
   test('the back button closes the panel; the back key does not', async ({ page, platform }) => {

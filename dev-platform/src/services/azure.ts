@@ -1,5 +1,6 @@
 // Stand-in of the Microsoft identity platform's authorize endpoint: the user picks a seed
-// account and is sent back to the redirect address with an ID token in the fragment.
+// account and is sent back to the redirect address with an ID token in the fragment (or, for
+// the refused test account, with an error).
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
@@ -16,6 +17,13 @@ import { USERS } from '../seed/identities';
  * account whose nonce is not the one asked for, as a replayed or injected token would be.
  */
 export const WRONG_NONCE_FAULT = 'wrong_nonce';
+
+/**
+ * Marks the test account that is turned away: it is sent back with the error parameters in the
+ * fragment instead of an ID token, as the real endpoint does when the user declines the consent.
+ */
+export const ACCESS_DENIED_FAULT = 'access_denied';
+const ACCESS_DENIED_DESCRIPTION = 'AADSTS65004: User declined to consent to access the app.';
 
 function errorPage(code: string, text: string): string {
   return page('Sign in to your account', `<h1 class="error">${escapeHtml(code)}</h1><p>${escapeHtml(text)}</p>`);
@@ -64,8 +72,19 @@ export function registerAzure(app: FastifyInstance, { config }: PlatformContext)
       if (first) {
         params.set('dev_fault', WRONG_NONCE_FAULT);
         links.push(link(first, 'Test account: ID token with another nonce'));
+        params.set('dev_fault', ACCESS_DENIED_FAULT);
+        links.push(link(first, 'Test account: sign-in refused with an error'));
       }
       return page('Sign in to your account', `<h1>Microsoft</h1><p>Pick an account</p>\n${links.join('\n')}`);
+    }
+    const state = queryText(req, 'state');
+    if (queryText(req, 'dev_fault') === ACCESS_DENIED_FAULT) {
+      const answer = new URLSearchParams({
+        error: ACCESS_DENIED_FAULT,
+        error_description: ACCESS_DENIED_DESCRIPTION,
+        ...(state ? { state } : {}),
+      });
+      return reply.redirect(`${redirectUri}#${answer.toString()}`, 302);
     }
     const now = Math.floor(Date.now() / 1000);
     const idToken = await new SignJWT({
@@ -84,7 +103,6 @@ export function registerAzure(app: FastifyInstance, { config }: PlatformContext)
       .setNotBefore(now)
       .setExpirationTime(now + 3600)
       .sign(new TextEncoder().encode(config.identityProviderSecret));
-    const state = queryText(req, 'state');
     const rest = new URLSearchParams({ session_state: randomUUID(), ...(state ? { state } : {}) });
     return reply.redirect(`${redirectUri}#id_token=${idToken}&${rest.toString()}`, 302);
   });

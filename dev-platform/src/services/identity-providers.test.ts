@@ -54,6 +54,22 @@ describe('Azure AD authorize stand-in', () => {
     expect(decodeJwt(token).nonce).not.toBe('n-7');
   });
 
+  it('offers a test account that is sent back with an error in the fragment and no ID token', async () => {
+    const list = await authorize(AZURE.dalmo.tenant_id, { client_id: AZURE.dalmo.client_id, nonce: 'n-8' });
+    const href = /href="\?([^"]*dev_fault=access_denied[^"]*)"/.exec(list.body)?.[1]?.replace(/&#38;/g, '&');
+    const params = Object.fromEntries(new URLSearchParams(href ?? ''));
+    expect(params).toMatchObject({ login_hint: 'carla@dalmo.test', nonce: 'n-8' });
+    const response = await authorize(AZURE.dalmo.tenant_id, { ...params, state: 's-8' });
+    expect(response.statusCode).toBe(302);
+    const location = String(response.headers.location);
+    expect(location.startsWith(`${redirect}#error=access_denied&`)).toBe(true);
+    expect(Object.fromEntries(new URLSearchParams(location.split('#')[1]))).toEqual({
+      error: 'access_denied',
+      error_description: expect.stringMatching(/^AADSTS65004: /) as unknown,
+      state: 's-8',
+    });
+  });
+
   it.each([
     [
       'no account chosen yet: the account list',

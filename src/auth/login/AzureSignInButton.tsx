@@ -13,7 +13,7 @@ export interface AzureSignInButtonProps {
   enterprise: EnterpriseConfiguration;
   t: Translate;
   handleGetAzureToken: (idToken: string, setVisible: (visible: boolean) => void) => void;
-  /** A redirect whose token fails the check ends like a refused exchange. */
+  /** A redirect with the provider's error, or with a token that fails the check, ends like a refused exchange. */
   handleAzureRefused: (reason: string, setVisible: (visible: boolean) => void) => void;
   /** Another sign-in is under way. */
   disabled?: boolean;

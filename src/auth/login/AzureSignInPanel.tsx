@@ -15,7 +15,7 @@ export interface AzureSignInPanelProps {
   onHide: () => void;
   /** The redirect brought an ID token that answers this panel's request. */
   onIdToken: (idToken: string) => void;
-  /** The redirect brought a token that does not answer it; nothing may be sent with it. */
+  /** The redirect brought an error, or a token that does not answer it; nothing may be sent with it. */
   onRefused: (reason: string) => void;
 }
 
@@ -47,12 +47,14 @@ export function AzureSignInPanel({
     const capture = captureIdToken(navigation.url, redirect, request.nonce);
     if (capture.kind === 'none') return;
     capturedOnce.current = true;
-    // The web application's page must not load with the ID token in its address: the load is
-    // stopped and the view taken down, and the loader covers the panel until it closes.
+    // The web application's page must not load with the redirect's answer (a token, or the
+    // provider's error) in its address: the load is stopped and the view taken down, and the
+    // loader covers the panel until it closes.
     view.current?.stopLoading();
     setCaptured(true);
     if (capture.kind === 'token') onIdToken(capture.idToken);
-    else onRefused(capture.reason);
+    else if (capture.kind === 'refused') onRefused(capture.reason);
+    else onRefused(['provider error', ...capture.codes].join(' '));
   };
 
   return (

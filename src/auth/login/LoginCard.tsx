@@ -168,7 +168,8 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
         () => setVisible(false),
       );
     },
-    // The redirect's token is not the answer to this panel's request: nothing is sent.
+    // The redirect brought the provider's error, or a token that is not the answer to this
+    // panel's request: nothing is sent.
     handleAzureRefused: (reason, setVisible) => {
       void failSingleSignOn('Azure', new Error(`Azure AD redirect refused: ${reason}`), () => setVisible(false));
     },

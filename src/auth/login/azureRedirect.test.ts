@@ -41,6 +41,49 @@ describe('redirect capture', () => {
   });
 });
 
+describe('an error in place of a token', () => {
+  const declined = 'AADSTS65004%3A+User+declined+to+consent+to+access+the+app.';
+  it.each([
+    [
+      'in the fragment, with its description',
+      `${REDIRECT}#error=access_denied&error_description=${declined}&state=s`,
+      { kind: 'providerError', codes: ['access_denied', 'AADSTS65004'] },
+    ],
+    [
+      'in the query, ahead of a fragment',
+      `${REDIRECT}?error=invalid_request&error_description=AADSTS900144%3A+missing+nonce#/`,
+      { kind: 'providerError', codes: ['invalid_request', 'AADSTS900144'] },
+    ],
+    [
+      'a description alone',
+      `${REDIRECT}#error_description=AADSTS50105%3A+The+signed+in+user+is+not+assigned`,
+      { kind: 'providerError', codes: ['AADSTS50105'] },
+    ],
+    ['an error without a value', `${REDIRECT}?error`, { kind: 'providerError', codes: [] }],
+    [
+      'an error beside a token: the token is not taken',
+      `${REDIRECT}#id_token=${good}&error=server_error`,
+      { kind: 'providerError', codes: ['server_error'] },
+    ],
+    [
+      'values that could carry anything are not kept for the log',
+      `${REDIRECT}#error=${good}&error_description=${encodeURIComponent(`AADSTS1 ${good}`)}%ZZ`,
+      { kind: 'providerError', codes: ['AADSTS1'] },
+    ],
+    ['a hash route of the web application named error', `${REDIRECT}#/v2/error`, { kind: 'none' }],
+    ['a route of the web application with its own error query', `${REDIRECT}#/login?error=expired`, { kind: 'none' }],
+    ['a path below the redirect address', `${REDIRECT}errors/page?x=1`, { kind: 'none' }],
+    ['a parameter that only begins with error', `${REDIRECT}#errors=1&error_uri=x`, { kind: 'none' }],
+    [
+      "the identity provider's own error page",
+      'http://api.talvex.localhost:8790/azure/t/oauth2/v2.0/authorize?error=invalid_request',
+      { kind: 'none' },
+    ],
+  ])('%s', (_name, address, expected) => {
+    expect(captureIdToken(address, REDIRECT, 'n-1')).toEqual(expected);
+  });
+});
+
 describe('authorize address', () => {
   const connection = { tenant_id: 'tenant-1', client_id: 'client-1' };
 

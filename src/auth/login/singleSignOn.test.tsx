@@ -275,6 +275,32 @@ describe('Azure AD', () => {
     expect(logged('login with azure err')).toHaveLength(1);
   });
 
+  it.each([
+    ['in the fragment', `${REDIRECT}#error=access_denied&error_description=AADSTS65004%3A+User+declined&state=s`],
+    ['in the query', `${REDIRECT}?error=access_denied&error_description=AADSTS65004%3A+User+declined`],
+  ])(
+    'an error %s ends the panel in the Azure alert before the page loads, and logs only its codes',
+    async (_name, redirect) => {
+      fakes.secure.reset({ jwt: 'old', current_user: '{}' });
+      const { requests, store, refreshHome } = azure({}, { signIn: () => ({ status: 200, body: { data: user } }) });
+      const { view } = openPanel();
+      const commands = view.commands;
+      view.navigate(redirect, { loading: true });
+      expect(commands).toEqual(['stopLoading']);
+      expect(view.exists()).toBe(false);
+
+      await waitFor(() => expect(store.getState().alert).toMatchObject(AZURE_ALERT));
+      expect(screen.queryByTestId('azure-panel')).toBeNull();
+      expect(screen.queryByTestId('signing-in')).toBeNull();
+      expect(signIns(requests)).toEqual([]);
+      expect([...fakes.secure.data.keys()]).toEqual([]);
+      expect(refreshHome).not.toHaveBeenCalled();
+      const entries = logged('login with azure err').map((entry) => String(entry[1]));
+      expect(entries).toEqual([expect.stringContaining('access_denied AADSTS65004')]);
+      expect(entries[0]).not.toMatch(/declined|webapp/);
+    },
+  );
+
   it('a refused exchange hides the panel, clears the keys and shows the Azure alert', async () => {
     const { requests, store, refreshHome } = azure(
       {},
