@@ -105,14 +105,10 @@ describe('refresh', () => {
       'success',
       { jwt: 'new-jwt', refresh_token: 'new-refresh' },
     ],
-    ['only jwt', { jwt: 'new-jwt' }, 'failure', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
-    [
-      'only refresh_token',
-      { refresh_token: 'new-refresh' },
-      'failure',
-      { jwt: 'old-jwt', refresh_token: 'old-refresh' },
-    ],
-    ['empty tokens', { jwt: '', refresh_token: '' }, 'failure', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['only jwt', { jwt: 'new-jwt' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['only refresh_token', { refresh_token: 'new-refresh' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['empty tokens', { jwt: '', refresh_token: '' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['no tokens at all', { data: {} }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
   ])('an answer with %s', async (_name, body, outcome, stored) => {
     const requests = mockFetch(() => ({ status: 200, body }));
     const onFailure = jest.fn();
@@ -128,8 +124,8 @@ describe('refresh', () => {
     });
     expect(requests[0]!.headers.Authorization).toBeUndefined();
     expect(onSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
-    // A success without both tokens is the platform's refusal of the refresh token.
-    expect(onFailure).toHaveBeenCalledTimes(outcome === 'failure' ? 1 : 0);
+    // A success without both tokens is no refusal: the session goes on as it was.
+    expect(onFailure).not.toHaveBeenCalled();
     expect(Object.fromEntries(fakes.secure.data)).toEqual(stored);
   });
 
@@ -224,7 +220,8 @@ describe('launch refresh check', () => {
   it.each([
     ['a 401', () => ({ status: 401 }), true],
     ['a 403', () => ({ status: 403 }), true],
-    ['a success without tokens', () => ({ status: 200, body: {} }), true],
+    ['a success without tokens', () => ({ status: 200, body: {} }), false],
+    ['a success with only an access token', () => ({ status: 200, body: { jwt: 'half' } }), false],
     ['a 500', () => ({ status: 500 }), false],
     ['an unreadable body', () => ({ status: 200, body: 'not json' }), false],
     ['no answer', () => new TypeError('Network request failed'), false],
