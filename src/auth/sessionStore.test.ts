@@ -5,7 +5,7 @@ import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { fakeJwt, inSeconds } from '../test/jwt';
-import { launchRefreshCheck } from './launchRefresh';
+import { launchRefreshCheck, retryLaunchRefresh } from './launchRefresh';
 import { logout } from './logout';
 import { clearUserInformation, getJwtToken, onSessionEnd, refresh, setUserData } from './sessionStore';
 import { sessionStorage } from './sessionStorage';
@@ -233,6 +233,51 @@ describe('launch refresh check', () => {
     expect(fakes.secure.data.has('jwt')).toBe(!ended);
     // A kept session keeps its refresh token for the next launch's try.
     expect(fakes.secure.data.get('refresh_token')).toBe(ended ? undefined : refreshToken);
+  });
+});
+
+describe('a launch refresh without an answer', () => {
+  const user = JSON.stringify({ id: 7, enterprise: { token: 'ent-7' } });
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await flush();
+  };
+
+  it.each([
+    ['the app returns to the foreground', () => fakes.system.setForeground('active')],
+    ['the network comes back', () => fakes.system.reconnect()],
+  ])('is tried again when %s, and no more once it renewed the session', async (_name, comeBack) => {
+    const answers = [{ status: 502 }, { status: 200, body: { jwt: 'n1', refresh_token: 'n2' } }];
+    const requests = mockFetch(() => answers.shift() ?? { status: 500 });
+    fakes.secure.reset({ current_user: user, jwt: fakeJwt({ exp: inSeconds(-60) }), refresh_token: fakeJwt({}) });
+    const refreshHome = jest.fn();
+    expect(await launchRefreshCheck(user, refreshHome)).toBe('unanswered');
+    // Leaving the foreground is no reason to try.
+    fakes.system.setForeground('background');
+    await settle();
+    expect(requests).toHaveLength(1);
+
+    comeBack();
+    await settle();
+    expect(requests).toHaveLength(2);
+    expect(fakes.secure.data.get('jwt')).toBe('n1');
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+
+    fakes.system.setForeground('active');
+    fakes.system.reconnect();
+    await settle();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('is not tried again once the session has ended', async () => {
+    const requests = mockFetch(() => new TypeError('Network request failed'));
+    fakes.secure.reset({ current_user: user, jwt: fakeJwt({ exp: inSeconds(-60) }), refresh_token: fakeJwt({}) });
+    expect(await launchRefreshCheck(user, jest.fn())).toBe('unanswered');
+    await clearUserInformation();
+    expect(retryLaunchRefresh()).toBeNull();
+    fakes.system.setForeground('active');
+    fakes.system.reconnect();
+    await settle();
+    expect(requests).toHaveLength(1);
   });
 });
 
