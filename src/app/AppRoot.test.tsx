@@ -101,6 +101,30 @@ describe('AppRoot session restore', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it.each([
+    ['only an access token', { jwt: 'new-jwt' }],
+    ['only a refresh token', { refresh_token: 'new-refresh' }],
+    ['empty tokens', { jwt: '', refresh_token: '' }],
+    ['no tokens', { data: {} }],
+  ])('keeps the tabs and the stored tokens when the refresh answers with %s', async (_name, body) => {
+    const requests = mockFetch(() => ({ status: 200, body }));
+    const stored = { jwt: expired(), current_user: user, refresh_token: live() };
+    fakes.secure.reset(stored);
+    const scripts = jest.spyOn(sessionScript, 'buildSessionScript');
+
+    render(<RootView />);
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    await waitFor(() => expect(sessionRequests(requests)).toHaveLength(1));
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('home-tabs')).toBeTruthy();
+    expect(screen.queryByTestId('login-root')).toBeNull();
+    expect(Object.fromEntries(fakes.secure.data)).toEqual(stored);
+    // The pages keep the expired token: nothing reloaded the root.
+    expect(new Set(scripts.mock.calls.map((call) => call[1]))).toEqual(new Set([stored.jwt]));
+  });
+
   it('ends the session when the refresh token has expired too', async () => {
     mockFetch(() => ({ status: 500 }));
     fakes.secure.reset({ jwt: expired(), current_user: user, refresh_token: expired() });

@@ -5,7 +5,7 @@ import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { fakeJwt, inSeconds } from '../test/jwt';
-import { launchRefreshCheck } from './launchRefresh';
+import { launchRefreshCheck, retryLaunchRefresh } from './launchRefresh';
 import { logout } from './logout';
 import { clearUserInformation, getJwtToken, onSessionEnd, refresh, setUserData } from './sessionStore';
 import { sessionStorage } from './sessionStorage';
@@ -105,14 +105,10 @@ describe('refresh', () => {
       'success',
       { jwt: 'new-jwt', refresh_token: 'new-refresh' },
     ],
-    ['only jwt', { jwt: 'new-jwt' }, 'failure', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
-    [
-      'only refresh_token',
-      { refresh_token: 'new-refresh' },
-      'failure',
-      { jwt: 'old-jwt', refresh_token: 'old-refresh' },
-    ],
-    ['empty tokens', { jwt: '', refresh_token: '' }, 'failure', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['only jwt', { jwt: 'new-jwt' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['only refresh_token', { refresh_token: 'new-refresh' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['empty tokens', { jwt: '', refresh_token: '' }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
+    ['no tokens at all', { data: {} }, 'none', { jwt: 'old-jwt', refresh_token: 'old-refresh' }],
   ])('an answer with %s', async (_name, body, outcome, stored) => {
     const requests = mockFetch(() => ({ status: 200, body }));
     const onFailure = jest.fn();
@@ -128,8 +124,8 @@ describe('refresh', () => {
     });
     expect(requests[0]!.headers.Authorization).toBeUndefined();
     expect(onSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
-    // A success without both tokens is the platform's refusal of the refresh token.
-    expect(onFailure).toHaveBeenCalledTimes(outcome === 'failure' ? 1 : 0);
+    // A success without both tokens is no refusal: the session goes on as it was.
+    expect(onFailure).not.toHaveBeenCalled();
     expect(Object.fromEntries(fakes.secure.data)).toEqual(stored);
   });
 
@@ -224,7 +220,8 @@ describe('launch refresh check', () => {
   it.each([
     ['a 401', () => ({ status: 401 }), true],
     ['a 403', () => ({ status: 403 }), true],
-    ['a success without tokens', () => ({ status: 200, body: {} }), true],
+    ['a success without tokens', () => ({ status: 200, body: {} }), false],
+    ['a success with only an access token', () => ({ status: 200, body: { jwt: 'half' } }), false],
     ['a 500', () => ({ status: 500 }), false],
     ['an unreadable body', () => ({ status: 200, body: 'not json' }), false],
     ['no answer', () => new TypeError('Network request failed'), false],
@@ -236,6 +233,51 @@ describe('launch refresh check', () => {
     expect(fakes.secure.data.has('jwt')).toBe(!ended);
     // A kept session keeps its refresh token for the next launch's try.
     expect(fakes.secure.data.get('refresh_token')).toBe(ended ? undefined : refreshToken);
+  });
+});
+
+describe('a launch refresh without an answer', () => {
+  const user = JSON.stringify({ id: 7, enterprise: { token: 'ent-7' } });
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await flush();
+  };
+
+  it.each([
+    ['the app returns to the foreground', () => fakes.system.setForeground('active')],
+    ['the network comes back', () => fakes.system.reconnect()],
+  ])('is tried again when %s, and no more once it renewed the session', async (_name, comeBack) => {
+    const answers = [{ status: 502 }, { status: 200, body: { jwt: 'n1', refresh_token: 'n2' } }];
+    const requests = mockFetch(() => answers.shift() ?? { status: 500 });
+    fakes.secure.reset({ current_user: user, jwt: fakeJwt({ exp: inSeconds(-60) }), refresh_token: fakeJwt({}) });
+    const refreshHome = jest.fn();
+    expect(await launchRefreshCheck(user, refreshHome)).toBe('unanswered');
+    // Leaving the foreground is no reason to try.
+    fakes.system.setForeground('background');
+    await settle();
+    expect(requests).toHaveLength(1);
+
+    comeBack();
+    await settle();
+    expect(requests).toHaveLength(2);
+    expect(fakes.secure.data.get('jwt')).toBe('n1');
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+
+    fakes.system.setForeground('active');
+    fakes.system.reconnect();
+    await settle();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('is not tried again once the session has ended', async () => {
+    const requests = mockFetch(() => new TypeError('Network request failed'));
+    fakes.secure.reset({ current_user: user, jwt: fakeJwt({ exp: inSeconds(-60) }), refresh_token: fakeJwt({}) });
+    expect(await launchRefreshCheck(user, jest.fn())).toBe('unanswered');
+    await clearUserInformation();
+    expect(retryLaunchRefresh()).toBeNull();
+    fakes.system.setForeground('active');
+    fakes.system.reconnect();
+    await settle();
+    expect(requests).toHaveLength(1);
   });
 });
 

@@ -120,8 +120,8 @@ export async function clearUserInformation(): Promise<void> {
 
 /**
  * How a refresh ended: new tokens stored; refused by the platform; no usable answer (no
- * connection, a server fault, an unreadable body); the tokens could not be stored; or its
- * session already over.
+ * connection, a server fault, an unreadable body); nothing stored (an answer without both
+ * tokens, or tokens that could not be stored); or its session already over.
  */
 export type RefreshOutcome = 'refreshed' | 'refused' | 'unreachable' | 'unchanged' | 'superseded';
 
@@ -135,8 +135,10 @@ const REFUSED_STATUSES = new Set([401, 403]);
 /**
  * Exchanges the refresh token for new tokens. Returns at once (the request runs on); the
  * promise tells how it ended, for callers that need to know. `onFailure` is called only when
- * the platform refuses the refresh token: an error status of 401 or 403, or a success without
- * both tokens. An answer that arrives after the session has ended calls neither callback.
+ * the platform refuses the refresh token with a 401 or 403. A success without both tokens is
+ * neither a refusal nor a renewal: it changes nothing (no half of the pair is stored, so the
+ * stored tokens stay a matching pair) and calls neither callback; the session goes on with the
+ * expired access token. An answer that arrives after the session has ended calls neither either.
  */
 export function refresh(
   enterpriseToken: string,
@@ -162,11 +164,7 @@ export function refresh(
     if (generation !== sessionGeneration) return 'superseded';
     const jwt = answer?.jwt;
     const nextRefresh = answer?.refresh_token;
-    if (typeof jwt !== 'string' || !jwt || typeof nextRefresh !== 'string' || !nextRefresh) {
-      log.error('get new jwt token err', 'answer without tokens');
-      onFailure();
-      return 'refused';
-    }
+    if (typeof jwt !== 'string' || !jwt || typeof nextRefresh !== 'string' || !nextRefresh) return 'unchanged';
     try {
       await sessionStorage.setItem(JWT, jwt);
       await sessionStorage.setItem(REFRESH_TOKEN, nextRefresh);

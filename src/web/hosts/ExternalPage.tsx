@@ -62,6 +62,7 @@ export function ExternalPage({ redirect, injected, refreshHome, leave, header = 
       header={header(<BackButton onPress={onBack} />)}
       loading={host.loading}
       error={host.error}
+      onRetry={host.onRetry}
       pull={{ enabled: topAndClosed, refreshing: host.refreshing, onRefresh }}
     >
       <WebView

@@ -81,6 +81,7 @@ export function HomePage({
       loading={host.loading}
       brandedCover={!pageReady}
       error={host.error}
+      onRetry={host.onRetry}
       pull={{ enabled: topAndClosed, refreshing: host.refreshing, onRefresh }}
     >
       <WebView

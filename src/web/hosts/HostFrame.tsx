@@ -22,15 +22,27 @@ export interface HostFrameProps {
   /** The branded loader covers the page (laid out, not displayed) until the page says it is ready. */
   brandedCover?: boolean;
   pull?: PullToRefresh;
+  /** The retry view shows instead of the page. */
   error: boolean;
+  /** What the retry view's button does; by default it restarts the app. */
+  onRetry?: () => void;
   /** Draws the web view this much higher than its place, over the header. */
   raise?: number;
   children: ReactNode;
 }
 
 /** What every web page host draws: header, web view, loaders, pull-to-refresh or the retry view. */
-export function HostFrame({ header, loading, brandedCover = false, pull, error, raise = 0, children }: HostFrameProps) {
-  if (error) return <NoConnectionView />;
+export function HostFrame({
+  header,
+  loading,
+  brandedCover = false,
+  pull,
+  error,
+  onRetry,
+  raise = 0,
+  children,
+}: HostFrameProps) {
+  if (error) return <NoConnectionView onRetry={onRetry} />;
   const page = (
     <View style={[styles.page, raise ? { marginTop: -raise } : null]}>
       <View style={[styles.page, brandedCover && styles.hidden]}>{children}</View>

@@ -74,7 +74,7 @@ export function MenuWebPage({
   }, [generation, setMenuNavigationState]);
 
   return (
-    <HostFrame loading={host.loading} error={host.error}>
+    <HostFrame loading={host.loading} error={host.error} onRetry={host.onRetry}>
       <WebView
         key={generation}
         ref={webViewRef}

@@ -55,7 +55,7 @@ export function ProfilePage({ redirect, injected, refreshHome }: ProfilePageProp
   useOncePerRaise(raisedFor, () => history.backToStart());
 
   return (
-    <HostFrame loading={host.loading} error={host.error} raise={PROFILE_PAGE_RAISE}>
+    <HostFrame loading={host.loading} error={host.error} onRetry={host.onRetry} raise={PROFILE_PAGE_RAISE}>
       <WebView
         ref={view}
         testID="profile-page"

@@ -69,6 +69,7 @@ export function WidgetsPage({
       loading={host.loading}
       brandedCover={!pageReady}
       error={host.error}
+      onRetry={host.onRetry}
       pull={{ enabled: topAndClosed, refreshing: host.refreshing, onRefresh }}
     >
       <WebView

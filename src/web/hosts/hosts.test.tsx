@@ -8,6 +8,7 @@ import { setNotificationEnable } from '../../app/store/notificationSlice';
 import { setGoToStart } from '../../app/store/webviewSlice';
 import { RoundIconButton } from '../../app/controls';
 import { fakes } from '../../test/fakes';
+import { mockFetch } from '../../test/fetch';
 import { fakeJwt, inSeconds } from '../../test/jwt';
 import { checkTopScroll, HISTORY_BACK } from '../pageScripts';
 import type { WebViewHandle } from '../../platform/webView/types';
@@ -136,6 +137,70 @@ describe('a page that meets the login route while the launch refresh runs', () =
     for (let i = 0; i < 10; i += 1) await flush();
     expect(await fakes.secure.storage.getItem('jwt')).toBe(jwtAfter);
     expect(await fakes.secure.storage.getItem('current_user')).toBe(jwtAfter ? '{"id":1}' : null);
+    expect(refreshHome).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page that meets the login route while the launch refresh has no answer', () => {
+  const refreshToken = fakeJwt({ exp: inSeconds(600) });
+  const fresh = { jwt: 'new-jwt', refresh_token: 'new-refresh' };
+  type Answer = { status: number; body?: unknown } | Error;
+  const noAnswer = (): Answer => new TypeError('Network request failed');
+  // Each failed try logs its error.
+  beforeEach(() => void jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Answer, () => Answer, Record<string, string> | null, boolean]>([
+    ['a server fault, then new tokens', () => ({ status: 500 }), () => ({ status: 200, body: fresh }), fresh, true],
+    ['no answer, then new tokens', noAnswer, () => ({ status: 200, body: fresh }), fresh, true],
+    [
+      'an unreadable body, then a refusal',
+      () => ({ status: 200, body: '<html>' }),
+      () => ({ status: 401 }),
+      null,
+      true,
+    ],
+    ['no answer twice', noAnswer, noAnswer, { jwt: 'token-1', refresh_token: refreshToken }, false],
+  ])('keeps the session and shows the retry view; after %s', async (_, first, second, after, reloaded) => {
+    const answers = [first, second];
+    const requests = mockFetch(() => answers.shift()!());
+    await fakes.secure.storage.setItem('refresh_token', refreshToken);
+    const refreshHome = jest.fn();
+    void launchRefreshCheck('{"id":1}', refreshHome);
+    show(<HomePage injected={SESSION} refreshHome={refreshHome} handleUri={jest.fn()} />);
+
+    page('home-page').navigate(`${APP}/login`);
+    for (let i = 0; i < 5; i += 1) await act(flush);
+    expect(screen.getByTestId('no-connection')).toBeTruthy();
+    expect(await fakes.secure.storage.getItem('jwt')).toBe('token-1');
+    expect(await fakes.secure.storage.getItem('refresh_token')).toBe(refreshToken);
+    expect(refreshHome).not.toHaveBeenCalled();
+
+    // The button tries the refresh again instead of restarting the app.
+    fireEvent.press(screen.getByTestId('no-connection-retry'));
+    for (let i = 0; i < 10; i += 1) await act(flush);
+    expect(requests).toHaveLength(2);
+    expect(fakes.system.counts.restarts).toBe(0);
+    expect(await fakes.secure.storage.getItem('jwt')).toBe(after?.jwt ?? null);
+    expect(await fakes.secure.storage.getItem('refresh_token')).toBe(after?.refresh_token ?? null);
+    expect(await fakes.secure.storage.getItem('current_user')).toBe(after ? '{"id":1}' : null);
+    expect(refreshHome).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+    if (!reloaded) expect(screen.getByTestId('no-connection')).toBeTruthy();
+  });
+
+  it('ends the session after a try that the platform answers without renewing it', async () => {
+    const answers: (() => Answer)[] = [() => ({ status: 503 }), () => ({ status: 200, body: { jwt: 'half' } })];
+    mockFetch(() => answers.shift()!());
+    await fakes.secure.storage.setItem('refresh_token', refreshToken);
+    const refreshHome = jest.fn();
+    void launchRefreshCheck('{"id":1}', refreshHome);
+    show(<WidgetsPage refreshHome={refreshHome} />);
+    page('widgets-page').navigate(`${APP}/login`);
+    for (let i = 0; i < 5; i += 1) await act(flush);
+    fireEvent.press(screen.getByTestId('no-connection-retry'));
+    for (let i = 0; i < 10; i += 1) await act(flush);
+    // The web application refused the session and the platform did not renew it: it is lost.
+    expect(await fakes.secure.storage.getItem('jwt')).toBeNull();
     expect(refreshHome).toHaveBeenCalledTimes(1);
   });
 });

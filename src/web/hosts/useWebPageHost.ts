@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../app/log';
-import { pendingLaunchRefresh } from '../../auth/launchRefresh';
+import { type LaunchRefreshOutcome, pendingLaunchRefresh, retryLaunchRefresh } from '../../auth/launchRefresh';
 import { clearUserInformation } from '../../auth/sessionStore';
 import { type PageMessage, parsePageMessage } from '../pageMessages';
 import { isTopAndClosed } from '../pageMessages';
@@ -25,31 +25,55 @@ export type SettledNavigationHandler = (navigation: WebViewNavigation, lostSessi
  */
 export function useWebPageHost(refreshHome: () => void, errorLogText: string, onSettled?: SettledNavigationHandler) {
   const [error, setError] = useState(false);
+  // The page met the login route while the launch refresh had no answer from the platform.
+  const [awaitingRefresh, setAwaitingRefresh] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const sessionEnding = useRef(false);
 
   /**
+   * After the launch refresh of the session on screen: a reload of the root (renewed or ended)
+   * leaves nothing to do here. Without an answer from the platform the web application has only
+   * refused the expired access token, so the session is kept and the retry view shows until a
+   * try gets through. Any other answer renewed nothing, and the login route stands.
+   */
+  const settleAfterRefresh = useCallback(
+    async (launch: Promise<LaunchRefreshOutcome> | null) => {
+      const outcome = launch ? await launch : 'unchanged';
+      if (outcome === 'reloaded') return;
+      if (outcome === 'unanswered') {
+        setAwaitingRefresh(true);
+        sessionEnding.current = false;
+        return;
+      }
+      await clearUserInformation();
+      refreshHome();
+    },
+    [refreshHome],
+  );
+
+  /**
    * A page that arrives at the web application's login route has lost the session, unless it
-   * was opened with the expired token of a launch refresh still under way: then that refresh
-   * decides (it renews the session and reloads the root, or ends the session itself).
-   * Tells whether the address was the login route.
+   * was opened with the expired token of a launch refresh still under way or unanswered: then
+   * that refresh decides (see settleAfterRefresh). Tells whether the address was the login route.
    */
   const endSessionIfLost = useCallback(
     (url: string): boolean => {
       if (!isLoginAddress(url)) return false;
       if (sessionEnding.current) return true;
       sessionEnding.current = true;
-      void (async () => {
-        const launch = pendingLaunchRefresh();
-        if (launch && (await launch) === 'reloaded') return;
-        await clearUserInformation();
-        refreshHome();
-      })();
+      void settleAfterRefresh(pendingLaunchRefresh());
       return true;
     },
-    [refreshHome],
+    [settleAfterRefresh],
   );
+
+  /** The retry view's button while the launch refresh waits for an answer: it tries again. */
+  const retryRefresh = useCallback(() => {
+    if (sessionEnding.current) return;
+    sessionEnding.current = true;
+    void settleAfterRefresh(retryLaunchRefresh());
+  }, [settleAfterRefresh]);
 
   const onError = useCallback(
     (event: WebViewErrorEvent) => {
@@ -91,7 +115,18 @@ export function useWebPageHost(refreshHome: () => void, errorLogText: string, on
     view.current?.reload();
   }, []);
 
-  return { error, loading, refreshing, endSessionIfLost, loadEvents, onNavigationStateChange, pullToReload };
+  return {
+    /** The retry view shows instead of the page. */
+    error: error || awaitingRefresh,
+    /** What the retry view's button does; by default it restarts the app. */
+    onRetry: !error && awaitingRefresh ? retryRefresh : undefined,
+    loading,
+    refreshing,
+    endSessionIfLost,
+    loadEvents,
+    onNavigationStateChange,
+    pullToReload,
+  };
 }
 
 /**
