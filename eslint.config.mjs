@@ -24,6 +24,7 @@ const DEVICE_LIBRARIES = [
   'expo-sharing',
   'expo-updates',
   '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   '@react-native-firebase/*',
   '@react-native-google-signin/*',

@@ -14,6 +14,7 @@ jest.mock('./src/platform/secureStorage', () => ({
 }));
 jest.mock('./src/platform/device', () => ({ deviceFacts: require('./src/test/fakes').fakes.device.facts }));
 jest.mock('./src/platform/system', () => ({ systemActions: require('./src/test/fakes').fakes.system.actions }));
+jest.mock('./src/platform/network', () => ({ connectivity: require('./src/test/fakes').fakes.network.connectivity }));
 jest.mock('./src/platform/buildSettings', () => ({ buildSettings: require('./src/test/fakes').testBuildSettings }));
 jest.mock('./src/platform/analytics', () => ({
   analyticsService: require('./src/test/fakes').fakes.analytics.service,

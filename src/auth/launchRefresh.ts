@@ -1,6 +1,7 @@
 // The refresh at launch: the root shows the home tabs at once with an expired access token and
 // this runs beside them, renewing the session or ending it.
 import { log } from '../app/log';
+import { connectivity } from '../platform/network';
 import { systemActions } from '../platform/system';
 import { isTokenExpired } from './jwt';
 import { ASYNCS_STORANGE_ITEMS } from './sessionKeys';
@@ -108,7 +109,7 @@ function retryWhenBack(run: LaunchRefresh): void {
   const stopForeground = systemActions.onForegroundChange((state) => {
     if (state === 'active') retry();
   });
-  const stopReconnect = systemActions.onReconnect(retry);
+  const stopReconnect = connectivity.onReconnect(retry);
   run.stopRetrying = () => {
     stopForeground();
     stopReconnect();

@@ -244,7 +244,7 @@ describe('a launch refresh without an answer', () => {
 
   it.each([
     ['the app returns to the foreground', () => fakes.system.setForeground('active')],
-    ['the network comes back', () => fakes.system.reconnect()],
+    ['the network comes back', () => fakes.network.reconnect()],
   ])('is tried again when %s, and no more once it renewed the session', async (_name, comeBack) => {
     const answers = [{ status: 502 }, { status: 200, body: { jwt: 'n1', refresh_token: 'n2' } }];
     const requests = mockFetch(() => answers.shift() ?? { status: 500 });
@@ -263,7 +263,7 @@ describe('a launch refresh without an answer', () => {
     expect(refreshHome).toHaveBeenCalledTimes(1);
 
     fakes.system.setForeground('active');
-    fakes.system.reconnect();
+    fakes.network.reconnect();
     await settle();
     expect(requests).toHaveLength(2);
   });
@@ -275,7 +275,7 @@ describe('a launch refresh without an answer', () => {
     await clearUserInformation();
     expect(retryLaunchRefresh()).toBeNull();
     fakes.system.setForeground('active');
-    fakes.system.reconnect();
+    fakes.network.reconnect();
     await settle();
     expect(requests).toHaveLength(1);
   });

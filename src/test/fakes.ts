@@ -5,6 +5,7 @@ import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeDevice } from '../platform/device/fake';
 import { createFakeGoogleSignIn } from '../platform/googleSignIn/fake';
 import { createFakeIntegrity } from '../platform/integrity/fake';
+import { createFakeNetwork } from '../platform/network/fake';
 import { createFakePush } from '../platform/push/fake';
 import { createFakeStorage } from '../platform/storage/fake';
 import { createFakeSystem } from '../platform/system/fake';
@@ -18,6 +19,7 @@ export const fakes = {
   secure: createFakeStorage(),
   device: createFakeDevice(),
   system: createFakeSystem(),
+  network: createFakeNetwork(),
   analytics: createFakeAnalytics(),
   integrity: createFakeIntegrity(),
   google: createFakeGoogleSignIn(),
@@ -36,6 +38,7 @@ export function resetFakes(): void {
   fakes.secure.reset();
   fakes.device.reset();
   fakes.system.reset();
+  fakes.network.reset();
   fakes.analytics.reset();
   fakes.integrity.state.verdict = { compromised: false, reason: null };
   fakes.google.reset();

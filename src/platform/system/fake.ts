@@ -5,7 +5,6 @@ export function createFakeSystem() {
   const opened: string[] = [];
   const backHandlers: (() => boolean)[] = [];
   const foregroundListeners = new Set<(state: ForegroundState) => void>();
-  const reconnectListeners = new Set<() => void>();
   let state: ForegroundState = 'active';
   const counts = { exits: 0, restarts: 0 };
 
@@ -31,10 +30,6 @@ export function createFakeSystem() {
       foregroundListeners.add(listener);
       return () => foregroundListeners.delete(listener);
     },
-    onReconnect(listener) {
-      reconnectListeners.add(listener);
-      return () => reconnectListeners.delete(listener);
-    },
   };
 
   return {
@@ -50,15 +45,10 @@ export function createFakeSystem() {
       state = next;
       for (const listener of foregroundListeners) listener(next);
     },
-    /** The device has its network back. */
-    reconnect() {
-      for (const listener of [...reconnectListeners]) listener();
-    },
     reset() {
       opened.length = 0;
       backHandlers.length = 0;
       foregroundListeners.clear();
-      reconnectListeners.clear();
       state = 'active';
       counts.exits = 0;
       counts.restarts = 0;

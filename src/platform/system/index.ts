@@ -25,10 +25,6 @@ export const systemActions = {
     const subscription = AppState.addEventListener('change', (state) => listener(state as ForegroundState));
     return () => subscription.remove();
   },
-  // React Native itself reports no connectivity changes, and the native build has no
-  // connectivity library yet: there is nothing to listen to, so the listener is never called.
-  // Callers that retry on reconnect also retry on the return to the foreground.
-  onReconnect: (_listener: () => void) => () => {},
 } satisfies SystemActions;
 
 export type { ForegroundState, SystemActions } from './types';

@@ -43,11 +43,6 @@ export const systemActions = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
-  onReconnect(listener) {
-    const onOnline = () => listener();
-    window.addEventListener('online', onOnline);
-    return () => window.removeEventListener('online', onOnline);
-  },
 } satisfies SystemActions;
 
 export type { ForegroundState, SystemActions } from './types';

@@ -15,9 +15,4 @@ export interface SystemActions {
   onBackPress(handler: () => boolean): () => void;
   foregroundState(): ForegroundState;
   onForegroundChange(listener: (state: ForegroundState) => void): () => void;
-  /**
-   * Listens for the device getting its network back after it had none. Where the system gives
-   * no such signal the listener is never called. Returns the function that removes it.
-   */
-  onReconnect(listener: () => void): () => void;
 }
