@@ -1,6 +1,6 @@
 // The wallet against the local platform: the overview's cards, a withdrawal that moves the
-// figures once however often it is pressed, registering a bank account, and this month's
-// flexible points transactions.
+// figures once however often it is pressed, registering a bank account after a refused number,
+// and this month's flexible points transactions.
 import type { Page } from '@playwright/test';
 
 import { audit, expect, type RunningPlatform, test } from './fixtures';
@@ -66,7 +66,10 @@ test('a withdrawal moves the figures once, however often the control is pressed'
   await expect(page.getByTestId('resume-card-cashback-amount')).toHaveText('$ 0.00');
 });
 
-test('registering a bank account returns to the cashback screen with the account shown', async ({ page, platform }) => {
+test('a refused account number says why; the corrected one returns to the cashback screen with it shown', async ({
+  page,
+  platform,
+}) => {
   const bruno = await walletsOf(platform, 'bruno');
   expect(bruno.cashback).toMatchObject({ available: 4200, bankAccount: false });
   await openWallet(page, platform, 'bruno');
@@ -82,15 +85,31 @@ test('registering a bank account returns to the cashback screen with the account
   await page.getByRole('button', { name: 'Banco Santander' }).click();
   await page.getByTestId('account-type-select-head').click();
   await page.getByRole('button', { name: 'Cuenta Vista' }).click();
-  await page.getByTestId('account-number-input').fill('55667788');
+  // A number typed with a dash goes out as typed; the platform refuses it, and the alert gives
+  // its reason instead of blaming the connection.
+  await page.getByTestId('account-number-input').fill('5566-7788');
   await audit(page, 'bank account form');
+  await page.getByTestId('account-save').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('No se guardó.');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'The account number must have 4 to 20 digits and nothing else.',
+  );
+  await audit(page, 'bank account refused');
+  await page.getByTestId('alert-close').click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('account-number-input')).toHaveValue('5566-7788');
+
+  await page.getByTestId('account-number-input').fill('55667788');
   await page.getByTestId('account-save').click();
 
   await expect(page.getByTestId('account-box')).toBeVisible();
   await expect(page.getByTestId('account-bank')).toHaveText('Banco Santan...');
   await expect(page.getByTestId('account-number')).toHaveText('N° 55667788');
   const registered = await requestsTo(platform, 'POST', '/benefits/cashback/bank-account');
-  expect(registered).toHaveLength(1);
+  expect(registered.map((r) => (r.body as { account_number: string }).account_number)).toEqual([
+    '5566-7788',
+    '55667788',
+  ]);
   // The platform kept it: the cashback screen opened anew loads the account with the balance.
   await page.getByTestId('profile-back').last().click();
   await page.getByTestId('resume-card-cashback-open').click();

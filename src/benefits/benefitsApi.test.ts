@@ -24,7 +24,9 @@ const profile: api.BenefitsProfile = {
   pets: true,
 };
 
-type Kind = { E: string } | { L: string } | 'R';
+// A save logs like E or L and also hands the error back, so its screen can tell a refusal from a
+// lost answer.
+type Kind = (({ E: string } | { L: string }) & { save?: true }) | 'R';
 
 // One row per operation: how it is called, what must leave the device, and how it fails.
 const operations: [string, () => Promise<unknown>, 'GET' | 'POST', string, unknown, Kind][] = [
@@ -132,7 +134,7 @@ const operations: [string, () => Promise<unknown>, 'GET' | 'POST', string, unkno
     'POST',
     `${B}/accounts/subscriptions`,
     { clubs: [3, 5] },
-    { E: 'Error en updateSubscriptions' },
+    { E: 'Error en updateSubscriptions', save: true },
   ],
   [
     'getSimilars',
@@ -177,7 +179,7 @@ const operations: [string, () => Promise<unknown>, 'GET' | 'POST', string, unkno
     'POST',
     `${B}/cashback/bank-account`,
     { bank_id: 1, account_type_id: 2, account_number: '12345678' },
-    { L: 'Error en registerAccountCashback' },
+    { L: 'Error en registerAccountCashback', save: true },
   ],
   [
     'withdrawalCashback',
@@ -185,7 +187,7 @@ const operations: [string, () => Promise<unknown>, 'GET' | 'POST', string, unkno
     'POST',
     `${B}/cashback/withdrawal`,
     {},
-    { L: 'Error en withdrawalCashback' },
+    { L: 'Error en withdrawalCashback', save: true },
   ],
   [
     'getOrganizationsFlexible',
@@ -210,7 +212,7 @@ const operations: [string, () => Promise<unknown>, 'GET' | 'POST', string, unkno
     'POST',
     `${B}/accounts/profile`,
     profile,
-    { E: 'Error en updateProfile' },
+    { E: 'Error en updateProfile', save: true },
   ],
   ['getNewsTags', () => api.getNewsTags(), 'GET', `${N}/tags`, undefined, 'R'],
   [
@@ -267,7 +269,8 @@ describe('with a stored access token', () => {
       expect(logged).toEqual([]);
     } else {
       const [level, text] = 'E' in kind ? (['error', kind.E] as const) : (['info', kind.L] as const);
-      expect(result).toBeUndefined();
+      if (kind.save) expect(result).toMatchObject({ name: 'HttpError', status: 500, body: { message: 'boom' } });
+      else expect(result).toBeUndefined();
       expect(logged).toEqual([{ level, text, details: [expect.any(HttpError)] }]);
     }
   });
@@ -279,6 +282,14 @@ describe('with a stored access token', () => {
     mockFetch(() => new TypeError('Network request failed'));
     await expect(call()).resolves.toBeUndefined();
     expect(logged.map((entry) => entry.level)).toEqual([level]);
+  });
+
+  it('hands a dropped connection to a save back as an error with status 0, and logs it', async () => {
+    mockFetch(() => new TypeError('Network request failed'));
+    await expect(
+      api.registerAccountCashback({ bank_id: 1, account_type_id: 2, account_number: '1' }),
+    ).resolves.toMatchObject({ name: 'HttpError', status: 0 });
+    expect(logged.map((entry) => entry.text)).toEqual(['Error en registerAccountCashback']);
   });
 
   it('hands a dropped connection to an R call back as an error with status 0', async () => {

@@ -184,6 +184,16 @@ async function sendOrError<T>(call: Call): Promise<T | HttpError | undefined> {
   }
 }
 
+/**
+ * A save: logged like any failed call, and the error comes back in place of a body, because
+ * its screen tells the platform refusing the data from an answer that never came.
+ */
+async function save<T>(call: Call, failure: LoggedFailure): Promise<T | HttpError | undefined> {
+  const answer = await sendOrError<T>(call);
+  if (answer instanceof HttpError) log[failure.level](failure.text, answer);
+  return answer;
+}
+
 // Path components (permalinks, ids, wallet tokens) are issued by the services themselves and
 // are inserted as they are.
 
@@ -242,7 +252,7 @@ export const getUserProfile = () =>
   send<Partial<BenefitsProfile>>({ method: 'GET', url: benefits('/accounts/profile') }, E('Error en getUserProfile'));
 
 export const updateSubscriptions = (subscriptions: SubscriptionsUpdate) =>
-  send<number[]>(
+  save<number[]>(
     { method: 'POST', url: benefits('/accounts/subscriptions'), body: subscriptions },
     E('Error en updateSubscriptions'),
   );
@@ -280,14 +290,14 @@ export const getBankTypes = () =>
   send<PlaceRecord[]>({ method: 'GET', url: benefits('/cashback/account-types') }, L('err'));
 
 export const registerAccountCashback = (account: BankAccountRegistration) =>
-  send<BankAccount>(
+  save<BankAccount>(
     { method: 'POST', url: benefits('/cashback/bank-account'), body: account },
     L('Error en registerAccountCashback'),
   );
 
 // The withdrawal takes the whole available amount, so its JSON body names nothing.
 export const withdrawalCashback = () =>
-  send<WithdrawalAnswer>(
+  save<WithdrawalAnswer>(
     { method: 'POST', url: benefits('/cashback/withdrawal'), body: {} },
     L('Error en withdrawalCashback'),
   );
@@ -305,7 +315,7 @@ export const getTransactionsFlexibleWallet = (walletToken: string, query: Wallet
   );
 
 export const updateProfile = (profile: BenefitsProfile) =>
-  send<BenefitsProfile>(
+  save<BenefitsProfile>(
     { method: 'POST', url: benefits('/accounts/profile'), body: profile },
     E('Error en updateProfile'),
   );

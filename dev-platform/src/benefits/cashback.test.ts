@@ -1,3 +1,4 @@
+import { ACCOUNT_NUMBER_REFUSAL } from './cashback';
 import { buildServer, call, type Case, runCases, tokenOf } from './testkit';
 
 const ROUTES: [method: 'GET' | 'POST', url: string][] = [
@@ -109,13 +110,27 @@ const cases: Case[] = [
     body: { ...ACCOUNT, account_type_id: 99 },
     status: 422,
   },
-  {
-    name: 'registering an account number that is not a number',
+  ...['abc', '1234-5678', '123', '1'.repeat(21)].map((number): Case => ({
+    name: `registering the account number "${number}", refused in words the app can show`,
     method: 'POST',
     url: '/benefits/cashback/bank-account',
     as: 'bruno',
-    body: { ...ACCOUNT, account_number: 'abc' },
+    body: { ...ACCOUNT, account_number: number },
     status: 400,
+    check: async (refusal, app) => {
+      expect(refusal).toEqual({ message: ACCOUNT_NUMBER_REFUSAL });
+      const balance = await call(app, { method: 'GET', url: '/benefits/cashback/balance', as: 'bruno' });
+      expect(balance.json()).not.toHaveProperty('bank_account');
+    },
+  })),
+  {
+    name: 'registering an account number with spaces around it keeps the digits',
+    method: 'POST',
+    url: '/benefits/cashback/bank-account',
+    as: 'bruno',
+    body: { ...ACCOUNT, account_number: ' 99887766 ' },
+    status: 200,
+    check: (a) => expect(a.account_number).toBe('99887766'),
   },
   {
     name: 'registering without a bank',

@@ -29,11 +29,13 @@ function walletRecord(wallet: Wallet) {
 const bankAccountBody = z.object({
   bank_id: z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]),
   account_type_id: z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]),
-  account_number: z
-    .string()
-    .trim()
-    .regex(/^\d{4,20}$/, 'must hold 4 to 20 digits'),
+  account_number: z.string().trim(),
 });
+
+// Checked apart from the body's shape, so the refusal carries a sentence the app can show as it
+// stands, as the platform's own validation messages are.
+const ACCOUNT_NUMBER = /^\d{4,20}$/;
+export const ACCOUNT_NUMBER_REFUSAL = 'The account number must have 4 to 20 digits and nothing else.';
 
 const withdrawalBody = z.object({ amount: z.number().positive().optional() });
 
@@ -79,6 +81,7 @@ export function registerCashback(app: FastifyInstance, ctx: ServiceContext): voi
     if (!who) return reply;
     const body = parseBody(bankAccountBody, req, reply);
     if (!body) return reply;
+    if (!ACCOUNT_NUMBER.test(body.account_number)) return fail(reply, 400, ACCOUNT_NUMBER_REFUSAL);
     const state = ctx.state();
     if (!state.banks.some((b) => b.id === body.bank_id)) return fail(reply, 422, `Bank ${body.bank_id} does not exist`);
     if (!state.accountTypes.some((t) => t.id === body.account_type_id)) {

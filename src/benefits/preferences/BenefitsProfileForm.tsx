@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button, InputField, InputLabel, Select } from '../../app/controls';
+import { HttpError } from '../../app/http';
 import { useAppDispatch } from '../../app/store';
 import type { Translate } from '../../i18n';
 import { DateField } from '../../platform/datePicker';
 import { dayOfDate } from '../../platform/datePicker/calendarDay';
 import { type BenefitsProfile, getCountries, getUserProfile, type PlaceRecord, updateProfile } from '../benefitsApi';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
-import { alertConnectionError } from './connectionError';
+import { alertConnectionError, alertSaveFailure } from './connectionError';
 import {
   childrenDigits,
   type LocationIds,
@@ -92,7 +93,7 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
     if (!shown.current) return;
     setSaving(false);
     // A failed save keeps what the user typed, so nothing is lost to a bad connection.
-    if (!isProfile(answer)) return alertConnectionError(dispatch, tLocal);
+    if (answer instanceof HttpError || !isProfile(answer)) return alertSaveFailure(dispatch, tLocal, answer);
     const again = await getUserProfile();
     if (shown.current && isProfile(again)) setValues(valuesFromProfile(again));
   };

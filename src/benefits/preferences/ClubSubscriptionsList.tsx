@@ -14,7 +14,7 @@ import {
 import { clubLogo } from '../club/images';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
 import { RemoteImage } from '../controls/RemoteImage';
-import { alertConnectionError } from './connectionError';
+import { alertSaveFailure } from './connectionError';
 
 const ON = '#2684FF';
 const OFF = '#AAA9A9';
@@ -71,7 +71,7 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
     if (!shown.current) return;
     setSaving(false);
     if (Array.isArray(answer)) setSubscriptions(idsOf(answer));
-    else alertConnectionError(dispatch, tLocal);
+    else alertSaveFailure(dispatch, tLocal, answer);
     reread();
   };
 

@@ -1,6 +1,7 @@
 import type { AppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import type { Translate } from '../../i18n';
+import { REFUSAL_WORDING, saveFailureAlert } from '../saveFailure';
 
 /** The app's alert for a benefits call that failed, in the built-in texts. */
 export function alertConnectionError(dispatch: AppDispatch, tLocal: Translate) {
@@ -10,4 +11,12 @@ export function alertConnectionError(dispatch: AppDispatch, tLocal: Translate) {
       message: tLocal('benefits.commons.toasts.connectionError.description'),
     }),
   );
+}
+
+/**
+ * The app's alert for a preference that was not saved: the platform's refusal, or the
+ * connection error when `failure` (what the save handed back) is no refusal.
+ */
+export function alertSaveFailure(dispatch: AppDispatch, tLocal: Translate, failure: unknown) {
+  dispatch(setAlert(saveFailureAlert(failure, tLocal, REFUSAL_WORDING.change)));
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
+import { type RefusalWording, saveFailureAlert } from '../saveFailure';
 
 /**
  * The wallet's wording: the enterprise's remote text where it has one, else the built-in text.
@@ -27,5 +28,18 @@ export function useConnectionErrorAlert(): () => void {
   return useCallback(
     () => dispatch(setAlert({ title: t(`${CONNECTION_ERROR}.title`), message: t(`${CONNECTION_ERROR}.description`) })),
     [dispatch, t],
+  );
+}
+
+/**
+ * Raises the alert for a save that did not go through, in the built-in wording: the refusal
+ * with the platform's reason, or the connection error when no usable answer came back.
+ */
+export function useSaveFailureAlert(wording: RefusalWording): (failure: unknown) => void {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  return useCallback(
+    (failure: unknown) => dispatch(setAlert(saveFailureAlert(failure, t, wording))),
+    [dispatch, t, wording],
   );
 }

@@ -256,6 +256,15 @@ export const de: GermanDictionary = {
           title: 'Verbindungsfehler.',
           description: 'Ein Fehler ist aufgetreten. Versuche es erneut',
         },
+        refused: {
+          title: 'Nicht gespeichert.',
+          description: 'Die Plattform hat die Änderung nicht angenommen.',
+          account: 'Prüfe die Kontodaten',
+        },
+        withdrawalRefused: {
+          title: 'Es wurde nichts ausgezahlt.',
+          description: 'Die Plattform hat die Auszahlung nicht angenommen.',
+        },
       },
       buttons: { close: 'Schließen', addAccount: 'Konto hinzufügen' },
     },

@@ -171,6 +171,8 @@ const spanish: Record<string, string[]> = {
   benefits: under('benefits', [
     'commons.toasts.connectionError.title',
     'commons.toasts.connectionError.description',
+    ...under('commons.toasts.refused', ['title', 'description', 'account']),
+    ...under('commons.toasts.withdrawalRefused', ['title', 'description']),
     'commons.buttons.close',
     'commons.buttons.addAccount',
     'admin.table.titleColumnCategories',
@@ -254,7 +256,7 @@ const subtreeCounts = {
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 77,
+  benefits: 82,
   menuTab: 3,
   brenvik: 46,
   dalmo: 46,
@@ -304,7 +306,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(330);
+    expect(Object.values(spanish).flat()).toHaveLength(335);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {

@@ -246,7 +246,18 @@ export const en: EnglishDictionary = {
   },
   benefits: {
     commons: {
-      toasts: { connectionError: { title: 'Connection error.', description: 'An error has occurred. Try again' } },
+      toasts: {
+        connectionError: { title: 'Connection error.', description: 'An error has occurred. Try again' },
+        refused: {
+          title: 'Not saved.',
+          description: 'The platform did not accept the change.',
+          account: 'Check the account details',
+        },
+        withdrawalRefused: {
+          title: 'Nothing was withdrawn.',
+          description: 'The platform did not accept the withdrawal.',
+        },
+      },
       buttons: { close: 'Close', addAccount: 'Add Account' },
     },
     admin: {

@@ -295,6 +295,13 @@ export const es = {
     commons: {
       toasts: {
         connectionError: { title: 'Error de conexión.', description: 'A ocurrido un error. Intente de nuevo' },
+        // A save the platform refused: about the data sent, not the connection.
+        refused: {
+          title: 'No se guardó.',
+          description: 'La plataforma no aceptó el cambio.',
+          account: 'Revise los datos de la cuenta',
+        },
+        withdrawalRefused: { title: 'No se retiró nada.', description: 'La plataforma no aceptó el retiro.' },
       },
       buttons: { close: 'Cerrar', addAccount: 'Añadir cuenta' },
     },

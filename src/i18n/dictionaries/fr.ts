@@ -256,6 +256,15 @@ export const fr: FrenchDictionary = {
     commons: {
       toasts: {
         connectionError: { title: 'Erreur de connexion.', description: 'Une erreur est survenue. Réessayez' },
+        refused: {
+          title: 'Non enregistré.',
+          description: "La plateforme n'a pas accepté la modification.",
+          account: 'Vérifiez les informations du compte',
+        },
+        withdrawalRefused: {
+          title: "Aucun retrait n'a été effectué.",
+          description: "La plateforme n'a pas accepté le retrait.",
+        },
       },
       buttons: { close: 'Fermer', addAccount: 'Ajouter un compte' },
     },

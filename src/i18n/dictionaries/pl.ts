@@ -249,6 +249,12 @@ export const pl: PolishDictionary = {
     commons: {
       toasts: {
         connectionError: { title: 'Błąd połączenia.', description: 'Wystąpił błąd. Spróbuj ponownie' },
+        refused: {
+          title: 'Nie zapisano.',
+          description: 'Platforma nie przyjęła zmiany.',
+          account: 'Sprawdź dane konta',
+        },
+        withdrawalRefused: { title: 'Nic nie zostało wypłacone.', description: 'Platforma nie przyjęła wypłaty.' },
       },
       buttons: { close: 'Zamknij', addAccount: 'Dodaj konto' },
     },

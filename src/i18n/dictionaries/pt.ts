@@ -249,6 +249,12 @@ export const pt: PortugueseDictionary = {
     commons: {
       toasts: {
         connectionError: { title: 'Erro de conexão.', description: 'Ocorreu um erro. Tente novamente' },
+        refused: {
+          title: 'Não foi salvo.',
+          description: 'A plataforma não aceitou a alteração.',
+          account: 'Verifique os dados da conta',
+        },
+        withdrawalRefused: { title: 'Nada foi sacado.', description: 'A plataforma não aceitou o saque.' },
       },
       buttons: { close: 'Fechar', addAccount: 'Adicionar conta' },
     },

@@ -13,6 +13,7 @@ const TYPES = [
   { id: 1, name: 'Cuenta Corriente' },
   { id: 2, name: 'Cuenta Vista' },
 ];
+const CONNECTION_TEXT = 'An error has occurred. Try again';
 const bank: AccountOption = { title: 'Banco Estado', value: 1 };
 const type: AccountOption = { title: 'Cuenta Vista', value: 2 };
 
@@ -97,21 +98,31 @@ describe('BankAccountForm', () => {
     expect(navigation.popTo).toHaveBeenCalledWith('myCashback', { response: registered });
   });
 
-  it.each<[string, Answer]>([
-    ['fails', { status: 422, body: { message: 'no' } }],
-    ['answers nothing', { status: 200 }],
-  ])('when the registration %s, alerts and keeps the typed values', async (_case, answer) => {
+  // A refusal is about what was typed, so it says so; only a lost or unusable answer blames the connection.
+  it.each<[string, Answer, string, string]>([
+    [
+      'is refused with a message',
+      { status: 400, body: { message: 'The account number must have 4 to 20 digits.' } },
+      'Not saved.',
+      'The account number must have 4 to 20 digits.',
+    ],
+    ['is refused without a message', { status: 422, body: { message: '' } }, 'Not saved.', 'Check the account details'],
+    ['loses its connection', new TypeError('Network request failed'), 'Connection error.', CONNECTION_TEXT],
+    ['meets a server error', { status: 503, body: { message: 'down' } }, 'Connection error.', CONNECTION_TEXT],
+    ['answers nothing', { status: 200 }, 'Connection error.', CONNECTION_TEXT],
+  ])('when the registration %s, alerts so and keeps the typed values', async (_case, answer, title, message) => {
     const { store, navigation } = await drawForm(
       {
         bank_account: { bank_id: 1, bank_name: 'Banco Estado', account_type_id: 2, account_type_name: 'Cuenta Vista' },
       },
       () => answer,
     );
-    fireEvent.changeText(screen.getByTestId('account-number-input'), '777');
+    fireEvent.changeText(screen.getByTestId('account-number-input'), '777-x');
     fireEvent.press(screen.getByTestId('account-save'));
-    await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
+    await waitFor(() => expect(store.getState().alert.status).toBe(true));
+    expect(store.getState().alert).toMatchObject({ title, message });
     expect(navigation.popTo).not.toHaveBeenCalled();
-    expect(screen.getByTestId('account-number-input').props.value).toBe('777');
+    expect(screen.getByTestId('account-number-input').props.value).toBe('777-x');
     expect(screen.getByTestId('account-bank-select-head')).toHaveAccessibleName('Banco Estado');
     expect(screen.getByTestId('account-save')).toBeEnabled();
   });

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
 import { useTranslation } from '../../../i18n';
 import { getBanks, getBankTypes, type PlaceRecord, registerAccountCashback } from '../../benefitsApi';
-import { useConnectionErrorAlert, useWalletTexts } from '../walletTexts';
-import { isRecord } from '../walletRules';
+import { REFUSAL_WORDING } from '../../saveFailure';
+import { useSaveFailureAlert, useWalletTexts } from '../walletTexts';
+import { isAnswer, isRecord } from '../walletRules';
 import { type AccountOption, BankAccountFormView, EMPTY_OPTION } from './BankAccountFormView';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
@@ -40,7 +41,7 @@ function useOptions(load: () => Promise<PlaceRecord[] | undefined>) {
 export function BankAccountForm({ navigation, route }: ProfileStackScreenProps<'addAccount'>) {
   const text = useWalletTexts();
   const { t } = useTranslation();
-  const raiseConnectionError = useConnectionErrorAlert();
+  const raiseSaveFailure = useSaveFailureAlert(REFUSAL_WORDING.account);
   const keyboardVisible = useKeyboardVisible();
   const balance = route.params.balance;
   const account = balance.bank_account;
@@ -76,14 +77,14 @@ export function BankAccountForm({ navigation, route }: ProfileStackScreenProps<'
     }).then((registered) => {
       savingNow.current = false;
       setSaving(false);
-      // Nothing back means the account was not saved: the typed values stay for another try.
-      if (!isRecord(registered)) {
-        raiseConnectionError();
+      // Nothing usable back means the account was not saved: the typed values stay for another try.
+      if (!isAnswer(registered) || !isRecord(registered)) {
+        raiseSaveFailure(registered);
         return;
       }
       navigation.popTo('myCashback', { response: registered });
     });
-  }, [bank, accountType, accountNumber, navigation, raiseConnectionError]);
+  }, [bank, accountType, accountNumber, navigation, raiseSaveFailure]);
 
   return (
     <BankAccountFormView

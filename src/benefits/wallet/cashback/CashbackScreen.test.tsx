@@ -134,11 +134,32 @@ describe('CashbackScreen', () => {
     expect(withdrawControl()).toBeDisabled();
   });
 
-  it('tells the user when a withdrawal fails, and lets them try again', async () => {
-    const { store, requests } = await drawScreen({ withdrawal: () => ({ status: 409, body: { message: 'no' } }) });
+  // A refusal means the platform kept the money where it was; a lost answer leaves that unknown.
+  it.each<[string, Answer, string, string]>([
+    [
+      'is refused with a message',
+      { status: 409, body: { message: 'Register a bank account before withdrawing' } },
+      'Nothing was withdrawn.',
+      'Register a bank account before withdrawing',
+    ],
+    [
+      'is refused without a message',
+      { status: 422, body: null },
+      'Nothing was withdrawn.',
+      'The platform did not accept the withdrawal.',
+    ],
+    [
+      'loses its connection',
+      new TypeError('Network request failed'),
+      'Connection error.',
+      'An error has occurred. Try again',
+    ],
+  ])('tells the user when a withdrawal %s, and lets them try again', async (_case, failure, title, message) => {
+    const { store, requests } = await drawScreen({ withdrawal: () => failure });
     await waitFor(() => expect(withdrawControl()).toBeEnabled());
     fireEvent.press(withdrawControl());
-    await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
+    await waitFor(() => expect(store.getState().alert.status).toBe(true));
+    expect(store.getState().alert).toMatchObject({ title, message });
     expect(amountOf('available-cashback-amount')).toBe('25,430.50');
     expect(withdrawControl()).toBeEnabled();
     fireEvent.press(withdrawControl());

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../app/log';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
 import { type CashbackBalance, getBalance, withdrawalCashback } from '../../benefitsApi';
-import { useConnectionErrorAlert, useWalletTexts } from '../walletTexts';
+import { REFUSAL_WORDING } from '../../saveFailure';
+import { useConnectionErrorAlert, useSaveFailureAlert, useWalletTexts } from '../walletTexts';
 import {
   accountFormBalance,
   isAnswer,
@@ -23,6 +24,7 @@ type Loaded = { balance: CashbackBalance; failed: boolean };
 export function CashbackScreen({ navigation, route }: ProfileStackScreenProps<'myCashback'>) {
   const text = useWalletTexts();
   const raiseConnectionError = useConnectionErrorAlert();
+  const raiseWithdrawalFailure = useSaveFailureAlert(REFUSAL_WORDING.withdrawal);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [updated, setUpdated] = useState<UpdatedData | null>(null);
   const [withdrawing, setWithdrawing] = useState(false);
@@ -61,14 +63,14 @@ export function CashbackScreen({ navigation, route }: ProfileStackScreenProps<'m
     setWithdrawing(true);
     void withdrawalCashback()
       .then((answer) => {
-        if (isRecord(answer)) setUpdated((before) => mergeWithdrawal(before, answer));
-        else raiseConnectionError();
+        if (isAnswer(answer) && isRecord(answer)) setUpdated((before) => mergeWithdrawal(before, answer));
+        else raiseWithdrawalFailure(answer);
       })
       .finally(() => {
         withdrawalOut.current = false;
         setWithdrawing(false);
       });
-  }, [raiseConnectionError]);
+  }, [raiseWithdrawalFailure]);
 
   const openAccountForm = useCallback(() => {
     navigation.push('addAccount', { balance: accountFormBalance(updated, loaded?.balance ?? null) });
