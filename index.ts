@@ -1,5 +1,5 @@
 import { ROOT_COMPONENT_NAME } from './src/app/config';
-import { RootView } from './src/app/RootView';
+import { RootView } from './src/root/RootView';
 import { registerRootView } from './src/platform/root';
 
 registerRootView(ROOT_COMPONENT_NAME, RootView);

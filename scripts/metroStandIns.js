@@ -21,8 +21,8 @@ function deploymentOf(projectRoot, env) {
 function standInsFor(projectRoot, deployment) {
   const standIns = writeIconSubset(path.join(projectRoot, 'src'), path.join(projectRoot, '.expo', 'icon-subset'));
   if (deployment.development?.controlsGallery !== true) {
-    const app = path.join(projectRoot, 'src', 'app');
-    standIns.set(path.join(app, 'ControlsGallery.tsx'), path.join(app, 'ControlsGallery.absent.ts'));
+    const root = path.join(projectRoot, 'src', 'root');
+    standIns.set(path.join(root, 'ControlsGallery.tsx'), path.join(root, 'ControlsGallery.absent.ts'));
   }
   return standIns;
 }

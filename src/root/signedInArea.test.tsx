@@ -4,7 +4,7 @@ import { answerPlatform, lookupAnswer } from '../auth/login/loginTestKit';
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { fakeJwt, inSeconds } from '../test/jwt';
-import { log } from './log';
+import { log } from '../app/log';
 import { RootView } from './RootView';
 import type { SignedInArea } from './signedInArea';
 

@@ -4,7 +4,7 @@
 // one file and this only defers running the area's modules. React.lazy with Suspense is not used:
 // react-dom holds a revealed boundary back for a while after its fallback showed, which would
 // slow every sign-in by that much.
-import { log } from './log';
+import { log } from '../app/log';
 
 export type SignedInArea = typeof import('../home/SignedInHome');
 

@@ -6,7 +6,7 @@ import type { ForegroundState } from '../platform/system';
 import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
-import { formatDateTime } from './clock';
+import { formatDateTime } from '../app/clock';
 import {
   createRefreshRunner,
   MIN_REPEAT_MS,
@@ -14,8 +14,8 @@ import {
   scheduleRefresh,
   useForegroundRefresh,
 } from './foregroundRefresh';
-import { API_CACHE, type RefreshRecord, setAddApiCache, setDataRefreshCache } from './store/apiCacheSlice';
-import { createAppStore } from './store/createAppStore';
+import { API_CACHE, type RefreshRecord, setAddApiCache, setDataRefreshCache } from '../app/store/apiCacheSlice';
+import { createAppStore } from '../app/store/createAppStore';
 
 const START = new Date(2026, 2, 10, 9, 0, 0).getTime();
 const MINUTE = 60_000;

@@ -5,10 +5,10 @@ import type { OperatingSystem } from '../platform/device';
 import { deviceFacts } from '../platform/device';
 import { integrityProbe } from '../platform/integrity';
 import type { IntegrityProbe } from '../platform/integrity/types';
-import { setAnalytics } from './analytics';
-import { log } from './log';
-import { useAppDispatch } from './store';
-import { clearAlert, setAlert } from './store/alertSlice';
+import { setAnalytics } from '../app/analytics';
+import { log } from '../app/log';
+import { useAppDispatch } from '../app/store';
+import { clearAlert, setAlert } from '../app/store/alertSlice';
 
 export const NO_REASON_IDENTIFIED = 'no reason identified';
 

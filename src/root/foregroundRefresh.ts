@@ -2,12 +2,12 @@ import { useEffect, useMemo } from 'react';
 
 import { hasContent } from '../i18n';
 import type { ForegroundState } from '../platform/system';
-import { parseDateTime } from './clock';
+import { parseDateTime } from '../app/clock';
 import { useForegroundState } from './foreground';
-import { HttpError } from './http';
-import { log } from './log';
-import { type AppDispatch, useAppDispatch, useAppSelector } from './store';
-import { type RefreshRecord, setDataRefreshCache, setUpdateApiCache } from './store/apiCacheSlice';
+import { HttpError } from '../app/http';
+import { log } from '../app/log';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../app/store';
+import { type RefreshRecord, setDataRefreshCache, setUpdateApiCache } from '../app/store/apiCacheSlice';
 
 /**
  * The shortest spacing between two attempts of one cycle. The timer repeats with the delay it

@@ -7,10 +7,10 @@ import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { AlertDialog } from './AlertDialog';
 import { AppFrame } from './AppFrame';
-import { log } from './log';
-import { setAlert } from './store/alertSlice';
-import { setLanguageAction } from './store/languageSlice';
-import { createAppStore } from './store/createAppStore';
+import { log } from '../app/log';
+import { setAlert } from '../app/store/alertSlice';
+import { setLanguageAction } from '../app/store/languageSlice';
+import { createAppStore } from '../app/store/createAppStore';
 import { versionCheckUrl } from './versionCheck';
 
 function renderFrame() {

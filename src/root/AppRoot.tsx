@@ -12,11 +12,11 @@ import { clearWebSession } from '../web/webSessionCleanup';
 import { AppFrame } from './AppFrame';
 import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useAppFonts } from './fonts';
+import { useAppFonts } from '../app/fonts';
 import { LoadingOverlay } from './LoadingOverlay';
 import { type HeldSession, isSignedIn, restoreSession } from './sessionRestore';
 import { loadedSignedInArea, loadSignedInArea, type SignedInArea, whenIdle } from './signedInArea';
-import { flushStore, persistor, store } from './store';
+import { flushStore, persistor, store } from '../app/store';
 
 const NO_SESSION: HeldSession = { token: '', user: '' };
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageOfLocale, translate } from '../i18n';
 import { deviceFacts } from '../platform/device';
 import { systemActions } from '../platform/system';
-import { log } from './log';
-import { resetPersistedStore } from './store';
+import { log } from '../app/log';
+import { resetPersistedStore } from '../app/store';
 
 /**
  * The last line under the root: a fault while drawing shows a short message and a way out

@@ -12,8 +12,8 @@ import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { AppFrame } from './AppFrame';
 import { type IntegrityMessageKey, runIntegrityCheck, useIntegrityGate } from './integrityGate';
-import { setAlert } from './store/alertSlice';
-import { createAppStore } from './store/createAppStore';
+import { setAlert } from '../app/store/alertSlice';
+import { createAppStore } from '../app/store/createAppStore';
 
 const mockIntegrity = createFakeIntegrity();
 const mockAnalytics = createFakeAnalytics();

@@ -1,4 +1,4 @@
-import { Loader } from './controls/Loader';
+import { Loader } from '../app/controls/Loader';
 
 /** Full-cover branded loader, shown while the root (re)reads the session. */
 export function LoadingOverlay() {

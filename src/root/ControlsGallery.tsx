@@ -2,10 +2,10 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DevelopmentConfig } from './config';
-import { Button, InputField, InputLabel, Loader, ModalPanel, Select, TagChip } from './controls';
-import { appFont, useAppFonts } from './fonts';
-import { cutWords, dateFormatDDMMYY, thousandsFormat } from './format';
+import { DevelopmentConfig } from '../app/config';
+import { Button, InputField, InputLabel, Loader, ModalPanel, Select, TagChip } from '../app/controls';
+import { appFont, useAppFonts } from '../app/fonts';
+import { cutWords, dateFormatDDMMYY, thousandsFormat } from '../app/format';
 
 /**
  * The development deployment's page of every shared control in its states, for comparing

@@ -2,7 +2,7 @@ import { isTokenExpired } from '../auth/jwt';
 import { ASYNCS_STORANGE_ITEMS, USER_STORAGE_KEY } from '../auth/sessionKeys';
 import { sessionStorage } from '../auth/sessionStorage';
 import { forgetLaunchRefresh, launchRefreshCheck } from '../auth/launchRefresh';
-import { log } from './log';
+import { log } from '../app/log';
 
 export interface HeldSession {
   /** The access token as stored under `jwt`. */

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { RootView } from './RootView';
-import { PERSIST_KEY } from './store';
+import { PERSIST_KEY } from '../app/store';
 
 // A view deep in the tree that throws while drawing, as a broken stored value once made it.
 jest.mock('../notifications/NotificationPrompt', () => ({

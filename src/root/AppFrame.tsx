@@ -12,11 +12,11 @@ import { initialialize, useTranslation } from '../i18n';
 import { deviceFacts } from '../platform/device';
 import { systemActions } from '../platform/system';
 import { AlertDialog } from './AlertDialog';
-import { getFlavour, ServiceConfig } from './config';
+import { getFlavour, ServiceConfig } from '../app/config';
 import { useForegroundRefresh } from './foregroundRefresh';
 import { useIntegrityGate } from './integrityGate';
-import { useAppDispatch, useAppSelector } from './store';
-import { clearAlert } from './store/alertSlice';
+import { useAppDispatch, useAppSelector } from '../app/store';
+import { clearAlert } from '../app/store/alertSlice';
 import { checkVersion, NO_UPDATE, type VersionInfo } from './versionCheck';
 
 /**

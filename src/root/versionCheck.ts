@@ -1,6 +1,6 @@
-import { requestJson } from './http';
-import { log } from './log';
-import { MAIN_FLAVOUR } from './config/flavour';
+import { requestJson } from '../app/http';
+import { log } from '../app/log';
+import { MAIN_FLAVOUR } from '../app/config/flavour';
 
 /** The version-check answer; further fields the endpoint sends are carried along. */
 export interface VersionInfo {

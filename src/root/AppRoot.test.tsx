@@ -5,10 +5,10 @@ import { mockFetch } from '../test/fetch';
 import { fakeJwt, inSeconds } from '../test/jwt';
 import { sessionStorage } from '../auth/sessionStorage';
 import * as sessionScript from '../web/sessionScript';
-import { log } from './log';
+import { log } from '../app/log';
 import { RootView } from './RootView';
 import { loadSignedInArea } from './signedInArea';
-import { store } from './store';
+import { store } from '../app/store';
 
 const user = JSON.stringify({ id: 101, first_name: 'Ana', last_name: 'Rivas', enterprise: { token: 'ent-1' } });
 // The frame and the signed-in screens make requests of their own; these tests count the session's.
