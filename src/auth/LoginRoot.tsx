@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../app/controls';
+import { Loader } from '../controls';
 import { useTranslation } from '../i18n';
 import { EnterpriseDomainScreen } from './login/EnterpriseDomainScreen';
 import { useEnterpriseLookup } from './login/EnterpriseLookup';

@@ -9,7 +9,7 @@ import { type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setAnalytics } from '../app/analytics';
-import { ShadowBox } from '../app/controls';
+import { ShadowBox } from '../controls';
 import type { HomeTabParamList } from '../app/navigationTypes';
 import { useAppDispatch } from '../app/store';
 import { setGoToStart } from '../app/store/webviewSlice';

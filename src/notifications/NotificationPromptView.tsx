@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../app/controls';
+import { Button } from '../controls';
 import { appFont } from '../app/fonts';
 import { deviceFacts } from '../platform/device';
 import { BellPicture } from './BellPicture';

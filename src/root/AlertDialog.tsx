@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n';
 import { deviceFacts } from '../platform/device';
 import { systemActions } from '../platform/system';
-import { Button } from '../app/controls';
+import { Button } from '../controls';
 import { appFont } from '../app/fonts';
 import { log } from '../app/log';
 import { storeLink, type VersionInfo } from './versionCheck';

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DevelopmentConfig } from '../app/config';
-import { Button, InputField, InputLabel, Loader, ModalPanel, Select, TagChip } from '../app/controls';
+import { Button, InputField, InputLabel, Loader, ModalPanel, Select, TagChip } from '../controls';
 import { appFont, useAppFonts } from '../app/fonts';
 import { cutWords, dateFormatDDMMYY, thousandsFormat } from '../app/format';
 

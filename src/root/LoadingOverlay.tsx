@@ -1,4 +1,4 @@
-import { Loader } from '../app/controls/Loader';
+import { Loader } from '../controls/Loader';
 
 /** Full-cover branded loader, shown while the root (re)reads the session. */
 export function LoadingOverlay() {

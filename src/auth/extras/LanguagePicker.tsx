@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Select } from '../../app/controls';
+import { Select } from '../../controls';
 import { supportedLanguages, type Translate, useLanguage, useRemoteTranslations, useTranslation } from '../../i18n';
 
 export interface LanguagePickerViewProps {

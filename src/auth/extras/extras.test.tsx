@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store/createAppStore';
 import { setEnterprise } from '../../app/store/enterpriseSlice';
 import { setLanguageAction } from '../../app/store/languageSlice';
-import { Loader } from '../../app/controls';
+import { Loader } from '../../controls';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { fakes } from '../../test/fakes';
 import { mockFetch } from '../../test/fetch';

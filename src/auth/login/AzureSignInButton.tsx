@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { setAnalytics } from '../../app/analytics';
-import { Button } from '../../app/controls';
+import { Button } from '../../controls';
 import type { Translate } from '../../i18n';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { AzureSignInPanel } from './AzureSignInPanel';

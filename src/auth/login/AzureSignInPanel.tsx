@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Loader, ModalPanel } from '../../app/controls';
+import { Button, Loader, ModalPanel } from '../../controls';
 import { systemActions } from '../../platform/system';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import type { AzureADConnection } from '../enterpriseConfiguration';

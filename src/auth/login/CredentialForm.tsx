@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setAnalytics } from '../../app/analytics';
-import { Button, type FieldEdit, InputField, InputLabel } from '../../app/controls';
+import { Button, type FieldEdit, InputField, InputLabel } from '../../controls';
 import type { Translate } from '../../i18n';
 import type { User } from '../sessionStore';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeploymentConfig } from '../../app/config';
-import { Button, type FieldEdit, InputField, InputLabel } from '../../app/controls';
+import { Button, type FieldEdit, InputField, InputLabel } from '../../controls';
 import type { Translate } from '../../i18n';
 
 export interface DomainFormProps {

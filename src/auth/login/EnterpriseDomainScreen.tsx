@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandMark, PAGE_HEADING } from '../../app/controls';
+import { BrandMark, PAGE_HEADING } from '../../controls';
 import { appFont } from '../../app/fonts';
 import type { Translate } from '../../i18n';
 import { BuiltInLanguagePicker } from '../extras';

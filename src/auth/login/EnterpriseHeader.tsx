@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PAGE_HEADING } from '../../app/controls';
+import { PAGE_HEADING } from '../../controls';
 import { appFont } from '../../app/fonts';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { LOGIN_COLORS } from './loginLook';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { setAnalytics } from '../../app/analytics';
 import { DeploymentConfig } from '../../app/config';
-import { Button } from '../../app/controls';
+import { Button } from '../../controls';
 import { log } from '../../app/log';
 import { googleSignIn, type GoogleTokenRecord } from '../../platform/googleSignIn';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPresetDomain } from '../../app/config';
 import { log } from '../../app/log';
-import { Loader } from '../../app/controls';
+import { Loader } from '../../controls';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import { hasContent, type Translate, translate, useRemoteTranslations, useTranslation } from '../../i18n';

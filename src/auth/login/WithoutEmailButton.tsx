@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../app/controls';
+import { Button } from '../../controls';
 import { LOGIN_COLORS } from './loginLook';
 
 export interface WithoutEmailButtonProps {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setAnalytics } from '../../app/analytics';
-import { Button, ModalPanel } from '../../app/controls';
+import { Button, ModalPanel } from '../../controls';
 import { setAlert } from '../../app/store/alertSlice';
 import { useAppDispatch } from '../../app/store';
 import { type Translate, type TranslationParams, useRemoteTranslations } from '../../i18n';

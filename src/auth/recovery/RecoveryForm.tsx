@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, InputField, InputLabel, Loader } from '../../app/controls';
+import { Button, InputField, InputLabel, Loader } from '../../controls';
 import type { Translate } from '../../i18n';
 import { isEmailFormat, EMAIL_PATTERN } from './emailPattern';
 

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Select, type SelectOption } from '../../app/controls';
+import { Select, type SelectOption } from '../../controls';
 import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import { useAppSelector } from '../../app/store';
 import type { Translate } from '../../i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../app/controls';
+import { Loader } from '../../controls';
 
 /** The club's loading animation, centred in a square of the given size. */
 export function LoadingAnimation({ size, testID = 'benefits-loading' }: { size: number; testID?: string }) {

@@ -1,5 +1,5 @@
 import { knownIcon } from '../../app/icons';
-import type { IconName } from '../../app/controls';
+import type { IconName } from '../../controls';
 
 /**
  * A category's icon: its `icon` without the three-character prefix ("fa-plane" → "plane") in

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button, InputField, InputLabel, Select } from '../../app/controls';
+import { Button, InputField, InputLabel, Select } from '../../controls';
 import { HttpError } from '../../app/http';
 import { useAppDispatch } from '../../app/store';
 import type { Translate } from '../../i18n';

@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundIconButton } from '../../app/controls';
+import { RoundIconButton } from '../../controls';
 import { SearchAndPreferencesBar, type SearchAndPreferencesBarProps } from './SearchAndPreferencesBar';
 
 export interface BenefitsHeaderProps extends SearchAndPreferencesBarProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../app/controls';
+import { Button } from '../../controls';
 import { appFont } from '../../app/fonts';
 
 export interface LoadFailedRowProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedBrandLogo } from '../../app/controls';
+import { AnimatedBrandLogo } from '../../controls';
 
 /** The wallet's loading picture, centred in the space it is given. */
 export function WalletLoading() {

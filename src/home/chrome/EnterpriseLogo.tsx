@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_BLUE, BrandMark } from '../../app/controls';
+import { BRAND_BLUE, BrandMark } from '../../controls';
 import { appFont } from '../../app/fonts';
 
 export interface EnterpriseLogoProps {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { PAGE_HEADING } from '../../app/controls';
+import { PAGE_HEADING } from '../../controls';
 
 export interface InertWhenHiddenProps {
   children: ReactNode;

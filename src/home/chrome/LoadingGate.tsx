@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Loader } from '../../app/controls';
+import { Loader } from '../../controls';
 
 export interface LoadingGateProps {
   loading: boolean;

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { RoundIconButton } from '../../app/controls';
+import { RoundIconButton } from '../../controls';
 import { fakes } from '../../test/fakes';
 import { AvatarImage, DEFAULT_HEADER_COLOR, EnterpriseLogo, HeaderBar, headerColorOf, LoadingGate } from '.';
 

@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 
-import { Button } from '../../app/controls';
+import { Button } from '../../controls';
 import type { SidebarTab } from './catalogue';
 import { pressedBackground } from './color';
 import { GroupAvatar } from './GroupAvatar';

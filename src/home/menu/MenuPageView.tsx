@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, type IconName } from '../../app/controls';
+import { Button, type IconName } from '../../controls';
 import { linkIconName } from '../../app/icons';
 import type { SidebarTab } from './catalogue';
 import { pressedBackground } from './color';

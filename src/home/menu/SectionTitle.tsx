@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { Button } from '../../app/controls';
+import { Button } from '../../controls';
 
 const GREY = '#808080';
 

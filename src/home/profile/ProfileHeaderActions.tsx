@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { RoundIconButton } from '../../app/controls';
+import { RoundIconButton } from '../../controls';
 
 export interface ProfileHeaderActionsProps {
   /** "back" on a route's header; "config" on the profile menu. */

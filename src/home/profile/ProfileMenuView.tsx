@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Loader } from '../../app/controls';
+import { Button, Loader } from '../../controls';
 import { appFont } from '../../app/fonts';
 import { LoadFailedRow } from '../../benefits/wallet/LoadFailedRow';
 import { AvatarImage, Divider, HeaderBar } from '../chrome';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../app/controls';
+import { Loader } from '../../controls';
 import { PullToRefreshScroll } from '../../platform/pullToRefresh';
 import { NoConnectionView } from './NoConnectionView';
 

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { appFont } from '../../app/fonts';
 import { log } from '../../app/log';
-import { Button } from '../../app/controls';
+import { Button } from '../../controls';
 import { useTranslation } from '../../i18n';
 import { systemActions } from '../../platform/system';
 

@@ -5,7 +5,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundIconButton } from '../../app/controls';
+import { RoundIconButton } from '../../controls';
 import type { HeaderSlot } from './types';
 
 const BACK_BACKGROUND = '#f0f0f0';

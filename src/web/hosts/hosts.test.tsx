@@ -6,7 +6,7 @@ import { LOGOUT, store } from '../../app/store';
 import { forgetLaunchRefresh, launchRefreshCheck } from '../../auth/launchRefresh';
 import { setNotificationEnable } from '../../app/store/notificationSlice';
 import { setGoToStart } from '../../app/store/webviewSlice';
-import { RoundIconButton } from '../../app/controls';
+import { RoundIconButton } from '../../controls';
 import { fakes } from '../../test/fakes';
 import { mockFetch } from '../../test/fetch';
 import { fakeJwt, inSeconds } from '../../test/jwt';

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TagChip } from '../../../app/controls';
+import { TagChip } from '../../../controls';
 import { cutWords } from '../../../app/format';
 import { BenefitCard } from '../../controls/BenefitCard';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';

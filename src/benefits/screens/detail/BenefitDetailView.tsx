@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TagChip } from '../../../app/controls';
+import { TagChip } from '../../../controls';
 import { benefitImage, clubLogo, merchantLogo } from '../../club/images';
 import { FallbackImage } from '../../controls/FallbackImage';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';

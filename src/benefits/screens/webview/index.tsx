@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundIconButton } from '../../../app/controls';
+import { RoundIconButton } from '../../../controls';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { useSignedInSession } from '../../../home/SignedInSession';

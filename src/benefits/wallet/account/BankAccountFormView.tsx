@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, Select, type SelectOption } from '../../../app/controls';
+import { Button, Select, type SelectOption } from '../../../controls';
 import { appFont } from '../../../app/fonts';
 import { KeyboardAwareScroll } from '../../../platform/keyboard';
 import { WalletLoading } from '../WalletLoading';

@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TagChip } from '../../../app/controls';
+import { TagChip } from '../../../controls';
 import { appFont } from '../../../app/fonts';
 import { cutWords, dateFormatDDMMYY } from '../../../app/format';
 import type { WalletTransaction } from '../../benefitsApi';

@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, type IconName } from '../../../app/controls';
+import { Button, type IconName } from '../../../controls';
 import { appFont } from '../../../app/fonts';
 import { amountText } from '../walletRules';
 

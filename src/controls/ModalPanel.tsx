@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { deviceFacts } from '../../platform/device';
+import { deviceFacts } from '../platform/device';
 
 export interface ModalPanelProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { deviceFacts } from '../../platform/device';
+import { deviceFacts } from '../platform/device';
 import { colorWithOpacity } from './color';
 
 export interface ShadowOffset {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { deviceFacts } from '../../platform/device';
+import { deviceFacts } from '../platform/device';
 import { AnimatedBrandLogo } from './BrandLogo';
 import { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type DimensionValue, Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appFont } from '../fonts';
+import { appFont } from '../app/fonts';
 import { ShadowBox } from './ShadowBox';
 import { callWithData } from './submitted';
 

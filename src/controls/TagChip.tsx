@@ -2,8 +2,8 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceFacts } from '../../platform/device';
-import { appFont } from '../fonts';
+import { deviceFacts } from '../platform/device';
+import { appFont } from '../app/fonts';
 
 export type IconName = ComponentProps<typeof FontAwesome6>['name'];
 

@@ -4,10 +4,10 @@ import { type ReactElement } from 'react';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createFakeStorage } from '../../platform/storage/fake';
-import { fakes } from '../../test/fakes';
-import { setLanguageAction } from '../store/languageSlice';
-import { createAppStore } from '../store/createAppStore';
+import { createFakeStorage } from '../platform/storage/fake';
+import { fakes } from '../test/fakes';
+import { setLanguageAction } from '../app/store/languageSlice';
+import { createAppStore } from '../app/store/createAppStore';
 import { Button, FIELD_COLORS, InputField, Loader, ModalPanel, Select, ShadowBox, TagChip } from '.';
 import { colorWithOpacity } from './color';
 import { errorTie } from './InputField';

@@ -1,8 +1,8 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { dictionaryFor } from '../../i18n/dictionaries';
-import { lookupText } from '../../i18n/lookup';
+import { dictionaryFor } from '../i18n/dictionaries';
+import { lookupText } from '../i18n/lookup';
 
 interface LanguageHolder {
   getState(): unknown;

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appFont } from '../fonts';
+import { appFont } from '../app/fonts';
 import { callWithData } from './submitted';
 
 export interface FieldEdit {

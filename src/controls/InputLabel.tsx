@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { appFont } from '../fonts';
+import { appFont } from '../app/fonts';
 
 export interface InputLabelProps {
   labelText: string;

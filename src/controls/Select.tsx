@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { deviceFacts } from '../../platform/device';
+import { deviceFacts } from '../platform/device';
 import { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
 import { Button } from './Button';
 import { Loader } from './Loader';
