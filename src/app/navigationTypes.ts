@@ -1,10 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BankAccount, Publication } from '../benefits/benefitsApi';
 import type { BenefitCategory } from '../benefits/types';
-import type { HomeUser } from '../home/userRecord';
+import type { HomeUser } from './userRecord';
 
 // Every navigator's routes and their parameters, in one place.
 
@@ -81,6 +81,9 @@ export type HomeTabParamList = {
   Benefits: NavigatorScreenParams<BenefitsStackParamList> | undefined;
   menu: NavigatorScreenParams<MenuStackParamList> | undefined;
 };
+
+/** The tab view's navigation handle, as the home tabs remember it. */
+export type TabNavigationHandle = NavigationProp<HomeTabParamList>;
 
 export type HomeTabScreenProps<T extends keyof HomeTabParamList> = BottomTabScreenProps<HomeTabParamList, T>;
 

@@ -2,9 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BenefitsStackParamList } from '../app/navigationTypes';
+import type { BenefitsStackParamList, TabNavigationHandle } from '../app/navigationTypes';
 import { useTranslation } from '../i18n';
-import type { TabNavigationHandle } from '../web/hosts';
 import { ClubContext, type ClubState, type SheetContent } from './club/ClubContext';
 import { useClubNavigation } from './club/useClubNavigation';
 import { CategoryScreen } from './screens/category';

@@ -9,7 +9,7 @@ import { setLanguageAction } from '../app/store/languageSlice';
 import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { mockFetch, type RecordedRequest } from '../test/fetch';
-import type { TabNavigationHandle } from '../web/hosts';
+import type { TabNavigationHandle } from '../app/navigationTypes';
 import { HomeTabs } from './HomeTabs';
 
 // Every screen that a tab holds records when it is created and what it was given, so the

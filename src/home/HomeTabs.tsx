@@ -10,17 +10,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { setAnalytics } from '../app/analytics';
 import { ShadowBox } from '../controls';
-import type { HomeTabParamList } from '../app/navigationTypes';
+import type { HomeTabParamList, TabNavigationHandle } from '../app/navigationTypes';
 import { useAppDispatch } from '../app/store';
 import { setGoToStart } from '../app/store/webviewSlice';
 import { type Translate, useTranslation } from '../i18n';
-import type { TabNavigationHandle } from '../web/hosts';
 import { AvatarImage, InertWhenHidden } from './chrome';
-import { SignedInSessionProvider } from './SignedInSession';
+import { SignedInSessionProvider } from '../web/SignedInSession';
 import { type HomeTabName, TAB_PRESS_RULES } from './tabPresses';
 import { BenefitsTab, HomeTab, MenuTab, ProfileTab, WidgetsTab } from './tabScreens';
 import { useHomeStartup } from './useHomeStartup';
-import { avatarOf, enterpriseNameOf, type HomeUser, parseUserRecord } from './userRecord';
+import { avatarOf, enterpriseNameOf, type HomeUser, parseUserRecord } from '../app/userRecord';
 
 export interface HomeTabsProps {
   /** The web-session script put into every platform page. */

@@ -7,7 +7,7 @@ import { HeaderBar, LoadingGate } from './chrome';
 import { BenefitsNavigator } from '../benefits/BenefitsNavigator';
 import { MenuStack } from './menu';
 import { ProfileStack } from './profile';
-import { useSignedInSession } from './SignedInSession';
+import { useSignedInSession } from '../web/SignedInSession';
 
 const enterpriseHeader: HeaderSlot = (right) => <HeaderBar right={right} />;
 

@@ -9,7 +9,7 @@ import { userConfig } from '../benefits/benefitsSlice';
 import { getAllSettings } from '../benefits/loaders';
 import { useRemoteTranslations } from '../i18n';
 import { usePushRegistration } from '../notifications/usePushRegistration';
-import type { HomeUser } from './userRecord';
+import type { HomeUser } from '../app/userRecord';
 
 export interface HomeStartup {
   /**

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../app/store';
 import { logout } from '../auth/logout';
 import { clearUserInformation } from '../auth/sessionStore';
 import { useLanguage } from '../i18n';
-import { enterpriseNameOf, type HomeUser } from './userRecord';
+import { enterpriseNameOf, type HomeUser } from '../app/userRecord';
 
 /**
  * The profile's sign-out. The session keys are removed before the root is told to reload, so

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { TabNavigationHandle } from '../../web/hosts';
+import type { TabNavigationHandle } from '../../app/navigationTypes';
 import type { ClubNavigation } from './clubRules';
 
 export type SheetContent = '' | 'more' | 'settings';

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { MenuStackParamList } from '../../app/navigationTypes';
+import type { MenuStackParamList, TabNavigationHandle } from '../../app/navigationTypes';
 import { selectCurrentEnterprise } from '../../app/store/enterpriseSlice';
 import type { WebViewHandle } from '../../platform/webView/types';
-import { MenuBackButton, MenuWebPage, type TabNavigationHandle } from '../../web/hosts';
+import { MenuBackButton, MenuWebPage } from '../../web/hosts';
 import { HeaderBar, headerColorOf } from '../chrome';
 import { type MenuEnterprise, MenuPage } from './MenuPage';
 

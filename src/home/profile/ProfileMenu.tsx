@@ -5,7 +5,7 @@ import { overTheAirUpdates } from '../../platform/updates';
 import { versionLabelText } from '../../auth/login/VersionLabel';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
 import { useSignOut } from '../useSignOut';
-import type { HomeUser } from '../userRecord';
+import type { HomeUser } from '../../app/userRecord';
 import { ProfileMenuView } from './ProfileMenuView';
 import { sectionButton, WALLET_CODE } from './sections';
 import type { TabContent } from './useProfileStartup';

@@ -5,7 +5,7 @@ import { Button, Loader } from '../../controls';
 import { appFont } from '../../app/fonts';
 import { LoadFailedRow } from '../../benefits/wallet/LoadFailedRow';
 import { AvatarImage, Divider, HeaderBar } from '../chrome';
-import { avatarOf, type HomeUser } from '../userRecord';
+import { avatarOf, type HomeUser } from '../../app/userRecord';
 import { ProfileButton } from './ProfileButton';
 import { ProfileHeaderActions } from './ProfileHeaderActions';
 import type { SectionButton } from './sections';

@@ -12,7 +12,7 @@ import { PROFILE_PAGE_RAISE, ProfilePage } from '../../web/hosts';
 import { withProfileSection } from '../../web/sessionScript';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
 import { HeaderBar } from '../chrome';
-import type { HomeUser } from '../userRecord';
+import type { HomeUser } from '../../app/userRecord';
 import { ProfileHeaderActions } from './ProfileHeaderActions';
 import { ProfileMenu } from './ProfileMenu';
 import { CASHBACK_CODE, hasOwnRoute, sectionButton } from './sections';

@@ -7,7 +7,7 @@ import { getFlexibleWallet, getOrganizationsFlexible } from '../../benefits/bene
 import { getAllSettings } from '../../benefits/loaders';
 import { cashbackSwitchOn, isRecord } from '../../benefits/wallet/walletRules';
 import type { BenefitsSettings } from '../../benefits/types';
-import type { HomeUser } from '../userRecord';
+import type { HomeUser } from '../../app/userRecord';
 import { profileSections } from './sections';
 
 /** The platform's list of sections, as far as the profile has it. */

@@ -1,4 +1,4 @@
-import type { TabNavigationHandle } from './types';
+import type { TabNavigationHandle } from '../../app/navigationTypes';
 
 /**
  * Opens an address as the home stack's page above the home page. The stack keeps one such

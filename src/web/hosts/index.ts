@@ -15,6 +15,5 @@ export type {
   MenuStackNavigation,
   MenuWebPageProps,
   ProfilePageProps,
-  TabNavigationHandle,
   WidgetsPageProps,
 } from './types';

@@ -1,11 +1,7 @@
-import type { NavigationProp } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 
-import type { HomeTabParamList } from '../../app/navigationTypes';
+import type { TabNavigationHandle } from '../../app/navigationTypes';
 import type { WebViewHandle } from '../../platform/webView/types';
-
-/** The tab view's navigation handle, as the home tabs remember it. */
-export type TabNavigationHandle = NavigationProp<HomeTabParamList>;
 
 /** What the hosts need of the menu stack's own navigation: back to its list. */
 export interface MenuStackNavigation {

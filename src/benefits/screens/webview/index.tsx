@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoundIconButton } from '../../../controls';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../app/store';
-import { useSignedInSession } from '../../../home/SignedInSession';
+import { useSignedInSession } from '../../../web/SignedInSession';
 import { useTranslation } from '../../../i18n';
 import { systemActions } from '../../../platform/system';
 import { WebView } from '../../../platform/webView';

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { TabNavigationHandle } from '../web/hosts';
-import type { HomeUser } from './userRecord';
+import type { TabNavigationHandle } from '../app/navigationTypes';
+import type { HomeUser } from '../app/userRecord';
 
 /**
  * What every screen of the signed-in area shares: the session script for platform pages, the

@@ -1,4 +1,4 @@
-import { log } from '../app/log';
+import { log } from './log';
 
 /** The signed-in user record as the home tabs read it; the rest is passed on untouched. */
 export type HomeUser = Record<string, unknown> & {
