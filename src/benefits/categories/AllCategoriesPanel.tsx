@@ -7,7 +7,7 @@ import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import { useAppSelector } from '../../app/store';
 import type { Translate } from '../../i18n';
 import { getSubtags } from '../benefitsApi';
-import { PanelHeader } from '../sheet/PanelHeader';
+import { PanelHeader } from '../controls/PanelHeader';
 import { categoryIconName } from '../controls/categoryIcon';
 import type { BenefitCategory } from '../types';
 import {

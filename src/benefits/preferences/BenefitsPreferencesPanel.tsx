@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/store';
 import type { Translate } from '../../i18n';
-import { PanelHeader } from '../sheet/PanelHeader';
+import { PanelHeader } from '../controls/PanelHeader';
 import { BenefitsProfileForm } from './BenefitsProfileForm';
 import { ClubSubscriptionsList } from './ClubSubscriptionsList';
 
