@@ -3,7 +3,7 @@ import { createAppStore, LOGOUT, PERSIST_KEY } from '../app/store/createAppStore
 import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
-import type { ListQuery } from './benefitsApi';
+import type { ListQuery } from './api';
 import {
   initialBenefitsState,
   setClubCategories,

@@ -12,7 +12,7 @@ import {
   getSubtags,
   type ListQuery,
   type NearbyQuery,
-} from './benefitsApi';
+} from './api';
 import { isRecord, recordsOf } from '../app/serviceLists';
 import { BENEFITS_LOADERS, type BenefitsLoaderAnswers } from './types';
 

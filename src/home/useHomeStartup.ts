@@ -4,7 +4,7 @@ import { log } from '../app/log';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { API_CACHE } from '../app/store/apiCacheSlice';
 import { rememberBenefitsTab, selectCurrentEnterprise, setEnterprise } from '../app/store/enterpriseSlice';
-import { getHaveBenefits } from '../benefits/benefitsApi';
+import { getHaveBenefits } from '../benefits/api';
 import { userConfig } from '../benefits/benefitsSlice';
 import { getAllSettings } from '../benefits/loaders';
 import { useRemoteTranslations } from '../i18n';

@@ -6,7 +6,7 @@ import { Select, type SelectOption } from '../../controls';
 import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import { useAppSelector } from '../../app/store';
 import type { Translate } from '../../i18n';
-import { getSubtags } from '../benefitsApi';
+import { getSubtags } from '../api';
 import { PanelHeader } from '../controls/PanelHeader';
 import { categoryIconName } from '../controls/categoryIcon';
 import type { BenefitCategory } from '../types';

@@ -1,4 +1,4 @@
-import type { ListQuery } from '../benefitsApi';
+import type { ListQuery } from '../api';
 
 /** The list query of the benefits home, fixed for the navigator's life. */
 export const LIST_QUERY: Readonly<ListQuery> = Object.freeze({

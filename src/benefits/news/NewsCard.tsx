@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../app/format';
-import type { Publication } from '../benefitsApi';
+import type { Publication } from '../api';
 import { CARD_HEIGHT, CARD_WIDTH } from '../controls/BenefitCard';
 import { RemoteImage } from '../controls/RemoteImage';
 

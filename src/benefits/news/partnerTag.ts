@@ -1,4 +1,4 @@
-import type { NewsTag } from '../benefitsApi';
+import type { NewsTag } from '../api';
 
 export const PARTNER_TAG_NAME = 'Destácame';
 

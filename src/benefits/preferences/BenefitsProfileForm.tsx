@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../app/store';
 import type { Translate } from '../../i18n';
 import { DateField } from '../../platform/datePicker';
 import { dayOfDate } from '../../platform/datePicker/calendarDay';
-import { type BenefitsProfile, getCountries, getUserProfile, type PlaceRecord, updateProfile } from '../benefitsApi';
+import { type BenefitsProfile, getCountries, getUserProfile, type PlaceRecord, updateProfile } from '../api';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
 import { alertConnectionError, alertSaveFailure } from './connectionError';
 import {

@@ -10,7 +10,7 @@ import {
   getPreferencesClub,
   getSubcriptionsClub,
   updateSubscriptions,
-} from '../benefitsApi';
+} from '../api';
 import { clubLogo } from '../club/images';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
 import { RemoteImage } from '../controls/RemoteImage';

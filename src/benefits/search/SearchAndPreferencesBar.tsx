@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import { useAppDispatch } from '../../app/store';
 import type { Translate } from '../../i18n';
-import { getCustomSearch } from '../benefitsApi';
+import { getCustomSearch } from '../api';
 import type { SheetContent } from '../club/ClubContext';
 import { openBenefit } from '../club/openBenefit';
 import type { Ficio } from '../types';

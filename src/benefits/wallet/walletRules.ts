@@ -1,7 +1,7 @@
 import { firstAndLastDayOfYear, thousandsFormat } from '../../app/format';
 import { HttpError } from '../../app/http';
 import type { AccountFormBalance, RegisteredAccount } from '../../app/navigationTypes';
-import type { BankAccount, CashbackBalance, WalletTransactionsQuery, WithdrawalAnswer } from '../benefitsApi';
+import type { BankAccount, CashbackBalance, WalletTransactionsQuery, WithdrawalAnswer } from '../api';
 import type { BenefitsSettings } from '../types';
 
 // The rules of the wallet screens, apart from their drawing: which figure is shown, when money

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../app/log';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { getTabContent, type ProfileTab } from '../../auth/authApi';
-import { getFlexibleWallet, getOrganizationsFlexible } from '../../benefits/benefitsApi';
+import { getFlexibleWallet, getOrganizationsFlexible } from '../../benefits/api';
 import { getAllSettings } from '../../benefits/loaders';
 import { cashbackSwitchOn, isRecord } from '../../benefits/wallet/walletRules';
 import type { BenefitsSettings } from '../../benefits/types';

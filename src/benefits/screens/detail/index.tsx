@@ -5,7 +5,7 @@ import type { ScrollView } from 'react-native';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
-import { getDetailsBenefit, getSimilars } from '../../benefitsApi';
+import { getDetailsBenefit, getSimilars } from '../../api';
 import type { SheetContent } from '../../club/ClubContext';
 import { openBenefit } from '../../club/openBenefit';
 import { BottomSheet } from '../../controls/BottomSheet';

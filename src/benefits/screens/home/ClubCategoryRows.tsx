@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getFiciosByCategory } from '../../benefitsApi';
+import { getFiciosByCategory } from '../../api';
 import { CategoryRow } from '../../controls/CategoryRow';
 import { CategoryRowSkeleton } from '../../controls/Skeleton';
 import type { BenefitCategory, EmptyRecord, Ficio } from '../../types';

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Publication } from '../../benefitsApi';
+import type { Publication } from '../../api';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { RemoteImage } from '../../controls/RemoteImage';
 import { HtmlView } from '../../html/HtmlView';

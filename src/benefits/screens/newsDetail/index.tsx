@@ -7,7 +7,7 @@ import { HttpError } from '../../../app/http';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
-import { getPublication, type Publication } from '../../benefitsApi';
+import { getPublication, type Publication } from '../../api';
 import type { SheetContent } from '../../club/ClubContext';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { prepareBenefitHtml } from '../../html/benefitHtml';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Publication } from '../../benefitsApi';
+import type { Publication } from '../../api';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { NewsCard } from '../../news/NewsCard';
 

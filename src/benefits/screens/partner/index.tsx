@@ -5,7 +5,7 @@ import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { recordsOf } from '../../../app/serviceLists';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
-import { getNewsTags, getPublications, type NewsTag, type Publication } from '../../benefitsApi';
+import { getNewsTags, getPublications, type NewsTag, type Publication } from '../../api';
 import type { SheetContent } from '../../club/ClubContext';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { partnerTagId } from '../../news/partnerTag';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
 import { useTranslation } from '../../../i18n';
-import { getBanks, getBankTypes, type PlaceRecord, registerAccountCashback } from '../../benefitsApi';
+import { getBanks, getBankTypes, type PlaceRecord, registerAccountCashback } from '../../api';
 import { REFUSAL_WORDING } from '../../saveFailure';
 import { useSaveFailureAlert, useWalletTexts } from '../walletTexts';
 import { isAnswer, isRecord } from '../walletRules';

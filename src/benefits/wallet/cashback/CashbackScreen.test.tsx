@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
-import type { CashbackBalance } from '../../benefitsApi';
+import type { CashbackBalance } from '../../api';
 import { later, ok, renderWithStore, scriptPlatform, signedInStore, type Answer } from '../walletTestkit';
 import { CashbackView } from './CashbackView';
 import { CashbackScreen } from '.';

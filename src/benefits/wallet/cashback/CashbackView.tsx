@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appFont } from '../../../app/fonts';
-import type { CashbackBalance } from '../../benefitsApi';
+import type { CashbackBalance } from '../../api';
 import { WalletBackground } from '../WalletBackground';
 import { WalletLoading } from '../WalletLoading';
 import { hasAccount, shownAccountField, shownFigure, type UpdatedData, withdrawRefused } from '../walletRules';

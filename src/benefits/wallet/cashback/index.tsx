@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../app/log';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
-import { type CashbackBalance, getBalance, withdrawalCashback } from '../../benefitsApi';
+import { type CashbackBalance, getBalance, withdrawalCashback } from '../../api';
 import { REFUSAL_WORDING } from '../../saveFailure';
 import { useConnectionErrorAlert, useSaveFailureAlert, useWalletTexts } from '../walletTexts';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TagChip } from '../../../controls';
 import { appFont } from '../../../app/fonts';
 import { cutWords, dateFormatDDMMYY } from '../../../app/format';
-import type { WalletTransaction } from '../../benefitsApi';
+import type { WalletTransaction } from '../../api';
 import { amountText, transactionDate } from '../walletRules';
 
 const VIOLET = '#3E32BE';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '../../../app/fonts';
-import type { WalletTransaction } from '../../benefitsApi';
+import type { WalletTransaction } from '../../api';
 import { LoadFailedRow } from '../LoadFailedRow';
 import { WalletBackground } from '../WalletBackground';
 import { WalletLoading } from '../WalletLoading';

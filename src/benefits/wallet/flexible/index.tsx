@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '../../../app/log';
 import { useTranslation } from '../../../i18n';
-import { getFlexibleWallet, getTransactionsFlexibleWallet } from '../../benefitsApi';
+import { getFlexibleWallet, getTransactionsFlexibleWallet } from '../../api';
 import { useConnectionErrorAlert, useWalletTexts } from '../walletTexts';
 import { isRecord, monthQuery, type WalletRecord } from '../walletRules';
 import { type FlexibleLoad, FlexiblePointsView } from './FlexiblePointsView';

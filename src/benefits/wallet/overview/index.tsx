@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '../../../app/log';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
 import { useAppSelector } from '../../../app/store';
-import { getBalance, getFlexibleWallet, getOrganizationsFlexible } from '../../benefitsApi';
+import { getBalance, getFlexibleWallet, getOrganizationsFlexible } from '../../api';
 import { useConnectionErrorAlert, useWalletTexts } from '../walletTexts';
 import { cashbackSwitchOn, firstActiveWallet, isAnswer } from '../walletRules';
 import type { ResumeCardRecord } from './ResumeCard';

@@ -1,8 +1,8 @@
-import { HttpError } from '../app/http';
-import { log } from '../app/log';
-import { fakes } from '../test/fakes';
-import { mockFetch } from '../test/fetch';
-import * as api from './benefitsApi';
+import { HttpError } from '../../app/http';
+import { log } from '../../app/log';
+import { fakes } from '../../test/fakes';
+import { mockFetch } from '../../test/fetch';
+import * as api from '.';
 
 const B = 'http://api.talvex.localhost:8790/benefits';
 const W = 'http://api.talvex.localhost:8790/wallet';
