@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BankAccount, Publication } from '../benefits/api';
-import type { BenefitCategory } from '../benefits/types';
+import type { BenefitCategory } from '../benefits/state/types';
 import type { HomeUser } from './userRecord';
 
 // Every navigator's routes and their parameters, in one place.

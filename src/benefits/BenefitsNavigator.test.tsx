@@ -8,7 +8,7 @@ import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { mockFetch, type RecordedRequest } from '../test/fetch';
 import { BenefitsNavigator } from './BenefitsNavigator';
-import type { BenefitCategory } from './types';
+import type { BenefitCategory } from './state/types';
 
 const mockLocation = createFakeLocation();
 jest.mock('../platform/location', () => ({

@@ -15,8 +15,8 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { benefitsReducer, withoutSessionTokens } from '../../benefits/benefitsSlice';
-import type { BenefitsState } from '../../benefits/types';
+import { benefitsReducer, withoutSessionTokens } from '../../benefits/state/benefitsSlice';
+import type { BenefitsState } from '../../benefits/state/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { log } from '../log';
 import { alertReducer } from './alertSlice';

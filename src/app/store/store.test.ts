@@ -1,4 +1,4 @@
-import { initialBenefitsState, userConfig } from '../../benefits/benefitsSlice';
+import { initialBenefitsState, userConfig } from '../../benefits/state/benefitsSlice';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { clearAlert, setAlert } from './alertSlice';
 import { initialApiCacheState, setAddApiCache } from './apiCacheSlice';

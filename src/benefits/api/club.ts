@@ -1,4 +1,4 @@
-import type { BenefitCategory, BenefitsSettings, Ficio } from '../types';
+import type { BenefitCategory, BenefitsSettings, Ficio } from '../state/types';
 import { E, benefits, save, send } from './request';
 
 // The calls to the benefits service: the club, its lists, the user's preferences and profile.

@@ -9,7 +9,7 @@ import type { Translate } from '../../i18n';
 import { getSubtags } from '../api';
 import { PanelHeader } from '../controls/PanelHeader';
 import { categoryIconName } from '../controls/categoryIcon';
-import type { BenefitCategory } from '../types';
+import type { BenefitCategory } from '../state/types';
 import {
   CASHBACK_ID,
   entryKey,

@@ -1,4 +1,4 @@
-import type { BenefitCategory } from '../types';
+import type { BenefitCategory } from '../state/types';
 import {
   applyStoreRules,
   type ClubEvent,

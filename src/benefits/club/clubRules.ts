@@ -1,4 +1,4 @@
-import type { BenefitCategory, EmptyRecord } from '../types';
+import type { BenefitCategory, EmptyRecord } from '../state/types';
 
 // Which parent the benefits home shows (the own club, "internal", or the other benefits,
 // "external"), which parent button is highlighted and which categories the shortcut row

@@ -1,8 +1,8 @@
 import { ServiceConfig } from '../../app/config';
 import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import type { AppDispatch } from '../../app/store';
-import { setIsWebView, setUriWebview } from '../benefitsSlice';
-import type { Ficio } from '../types';
+import { setIsWebView, setUriWebview } from '../state/benefitsSlice';
+import type { Ficio } from '../state/types';
 
 /** What opening a benefit needs of the benefits stack's navigation. */
 export type BenefitOpener = Pick<BenefitsStackNavigation, 'navigate' | 'push'>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { locationService } from '../../platform/location';
-import { setCurrentGeoLocation, setIsFullInternal, setSelectParent } from '../benefitsSlice';
+import { setCurrentGeoLocation, setIsFullInternal, setSelectParent } from '../state/benefitsSlice';
 import {
   getAllAboutToExpire,
   getAllCategories,
@@ -10,8 +10,8 @@ import {
   getAllNew,
   getAllRecommendations,
   getSubtagClub,
-} from '../loaders';
-import type { BenefitsSettings } from '../types';
+} from '../state/loaders';
+import type { BenefitsSettings } from '../state/types';
 import {
   applyStoreRules,
   type ClubEffect,

@@ -4,7 +4,7 @@ import { cutWords } from '../../app/format';
 import { benefitImage } from '../club/images';
 import { cutHtml, hasHtmlTag } from '../html/benefitHtml';
 import { HtmlView } from '../html/HtmlView';
-import type { Ficio } from '../types';
+import type { Ficio } from '../state/types';
 import { RemoteImage } from './RemoteImage';
 
 export const CARD_WIDTH = 100;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Ficio } from '../types';
+import type { Ficio } from '../state/types';
 import { CategoryRow } from './CategoryRow';
 
 const ficios = (count: number): Ficio[] =>

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lightenColor } from '../club/lightenColor';
-import type { Ficio } from '../types';
+import type { Ficio } from '../state/types';
 import { BenefitCard, CARD_HEIGHT, CARD_WIDTH } from './BenefitCard';
 
 /** A club row shows this many cards, then the "more" tile. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../app/format';
 import { benefitImage, merchantLogo } from '../club/images';
-import type { Ficio } from '../types';
+import type { Ficio } from '../state/types';
 import { RemoteImage } from './RemoteImage';
 
 const DARKEN = ['transparent', 'black'] as const;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { benefitImage } from '../club/images';
 import { cutHtml } from '../html/benefitHtml';
 import { HtmlView } from '../html/HtmlView';
-import type { Ficio } from '../types';
+import type { Ficio } from '../state/types';
 import { RemoteImage } from './RemoteImage';
 
 const DESCRIPTION_STYLE = { fontSize: 12, color: '#202020' } as const;

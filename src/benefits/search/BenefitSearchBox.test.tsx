@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Ficio } from '../types';
+import type { Ficio } from '../state/types';
 import { BenefitSearchBox, SEARCH_PAUSE_MS } from './BenefitSearchBox';
 
 const ficio = (id: number): Ficio => ({

@@ -6,7 +6,7 @@ import Animated, { BounceInRight } from 'react-native-reanimated';
 import { cutWords } from '../../app/format';
 import { benefitImage } from '../club/images';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
-import type { Ficio } from '../types';
+import type { Ficio } from '../state/types';
 import { stripAccents } from './stripAccents';
 import { recordsOf } from '../../app/serviceLists';
 

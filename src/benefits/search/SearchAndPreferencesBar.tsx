@@ -8,7 +8,7 @@ import type { Translate } from '../../i18n';
 import { getCustomSearch } from '../api';
 import type { SheetContent } from '../club/ClubContext';
 import { openBenefit } from '../club/openBenefit';
-import type { Ficio } from '../types';
+import type { Ficio } from '../state/types';
 import { BenefitSearchBox } from './BenefitSearchBox';
 
 /** What the bar needs of the benefits stack: open a benefit, hand a search to the category screen. */

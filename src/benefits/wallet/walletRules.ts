@@ -2,7 +2,7 @@ import { firstAndLastDayOfYear, thousandsFormat } from '../../app/format';
 import { HttpError } from '../../app/http';
 import type { AccountFormBalance, RegisteredAccount } from '../../app/navigationTypes';
 import type { BankAccount, CashbackBalance, WalletTransactionsQuery, WithdrawalAnswer } from '../api';
-import type { BenefitsSettings } from '../types';
+import type { BenefitsSettings } from '../state/types';
 
 // The rules of the wallet screens, apart from their drawing: which figure is shown, when money
 // may move, which wallet counts and which month is asked for.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAddApiCache } from '../../app/store/apiCacheSlice';
 import { setEnterprise } from '../../app/store/enterpriseSlice';
-import { userConfig } from '../../benefits/benefitsSlice';
+import { userConfig } from '../../benefits/state/benefitsSlice';
 import {
   later,
   ok,

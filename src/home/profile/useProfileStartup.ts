@@ -4,9 +4,9 @@ import { log } from '../../app/log';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { getTabContent, type ProfileTab } from '../../auth/authApi';
 import { getFlexibleWallet, getOrganizationsFlexible } from '../../benefits/api';
-import { getAllSettings } from '../../benefits/loaders';
+import { getAllSettings } from '../../benefits/state/loaders';
 import { cashbackSwitchOn, isRecord } from '../../benefits/wallet/walletRules';
-import type { BenefitsSettings } from '../../benefits/types';
+import type { BenefitsSettings } from '../../benefits/state/types';
 import type { HomeUser } from '../../app/userRecord';
 import { profileSections } from './sections';
 

@@ -6,7 +6,7 @@ import { TagChip } from '../../../controls';
 import { cutWords } from '../../../app/format';
 import { BenefitCard } from '../../controls/BenefitCard';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
-import type { Ficio } from '../../types';
+import type { Ficio } from '../../state/types';
 
 /** The title row's text: a category's name, or the search word and the text searched. */
 export function categoryTitle(

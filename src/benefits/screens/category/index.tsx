@@ -11,7 +11,7 @@ import { openBenefit } from '../../club/openBenefit';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
-import type { Ficio } from '../../types';
+import type { Ficio } from '../../state/types';
 import { CategoryView, categoryTitle } from './CategoryView';
 import { recordsOf } from '../../../app/serviceLists';
 

@@ -10,7 +10,7 @@ import { RemoteImage } from '../../controls/RemoteImage';
 import { SimilarBenefitItem } from '../../controls/SimilarBenefitItem';
 import { prepareBenefitHtml } from '../../html/benefitHtml';
 import { HtmlView } from '../../html/HtmlView';
-import type { Ficio } from '../../types';
+import type { Ficio } from '../../state/types';
 
 export const MAX_SIMILARS = 10;
 

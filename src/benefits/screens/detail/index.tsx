@@ -12,7 +12,7 @@ import { BottomSheet } from '../../controls/BottomSheet';
 import { openOutside } from '../../html/openOutside';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
-import type { Ficio } from '../../types';
+import type { Ficio } from '../../state/types';
 import { BenefitDetailView } from './BenefitDetailView';
 import { isCashback, similarsWithout, tagChips } from './tagChips';
 

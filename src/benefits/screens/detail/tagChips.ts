@@ -1,4 +1,4 @@
-import type { Ficio } from '../../types';
+import type { Ficio } from '../../state/types';
 import { recordsOf } from '../../../app/serviceLists';
 
 /** The names of a benefit's tags, each once, in the order they first appear. */

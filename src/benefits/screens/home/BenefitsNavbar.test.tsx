@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { BenefitCategory } from '../../types';
+import type { BenefitCategory } from '../../state/types';
 import { BenefitsNavbar, type BenefitsNavbarProps } from './BenefitsNavbar';
 
 const category = (n: number, icon?: string): BenefitCategory => ({

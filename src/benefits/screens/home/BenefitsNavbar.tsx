@@ -6,7 +6,7 @@ import { categoryImage, otherBenefitsPicture } from '../../club/images';
 import { categoryIconName } from '../../controls/categoryIcon';
 import { RemoteImage } from '../../controls/RemoteImage';
 import { ParentButtonsSkeleton, ShortcutsSkeleton } from '../../controls/Skeleton';
-import type { BenefitCategory, EmptyRecord } from '../../types';
+import type { BenefitCategory, EmptyRecord } from '../../state/types';
 
 const HIGHLIGHTED = { backgroundColor: '#2684FF', color: '#fff' };
 const PLAIN = { backgroundColor: '#FFF', color: '#AAA9A9' };

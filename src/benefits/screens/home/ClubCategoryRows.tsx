@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getFiciosByCategory } from '../../api';
 import { CategoryRow } from '../../controls/CategoryRow';
 import { CategoryRowSkeleton } from '../../controls/Skeleton';
-import type { BenefitCategory, EmptyRecord, Ficio } from '../../types';
+import type { BenefitCategory, EmptyRecord, Ficio } from '../../state/types';
 
 /** One row of the own club: a subtag's benefits, with the subtag it came from. */
 export interface ClubRow {

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RecommendationCard } from '../../controls/RecommendationCard';
 import { RecommendationsSkeleton } from '../../controls/Skeleton';
-import type { Ficio } from '../../types';
+import type { Ficio } from '../../state/types';
 
 export function RecommendationsCarousel({
   loading,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CategoryRow } from '../../controls/CategoryRow';
 import { CategoryRowSkeleton } from '../../controls/Skeleton';
-import type { Ficio } from '../../types';
+import type { Ficio } from '../../state/types';
 
 export interface SortItemsSectionsProps {
   nearby: { loading: boolean; list: Ficio[] };

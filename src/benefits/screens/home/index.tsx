@@ -9,7 +9,7 @@ import { barColor } from '../../club/lightenColor';
 import { openBenefit } from '../../club/openBenefit';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
-import type { BenefitCategory, Ficio } from '../../types';
+import type { BenefitCategory, Ficio } from '../../state/types';
 import { BenefitsHomeView } from './BenefitsHomeView';
 import { BenefitsNavbar } from './BenefitsNavbar';
 import { type ClubRow, ClubCategoryRowsView, useClubCategoryRows } from './ClubCategoryRows';

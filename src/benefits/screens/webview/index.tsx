@@ -13,7 +13,7 @@ import { WebView } from '../../../platform/webView';
 import type { WebViewHandle, WebViewNavigation } from '../../../platform/webView/types';
 import { HostFrame } from '../../../web/hosts/HostFrame';
 import { useWebPageHost } from '../../../web/hosts/useWebPageHost';
-import { setIsWebView, setUriWebview } from '../../benefitsSlice';
+import { setIsWebView, setUriWebview } from '../../state/benefitsSlice';
 import { useClub } from '../../club/ClubContext';
 import { SearchAndPreferencesBar } from '../../search/SearchAndPreferencesBar';
 

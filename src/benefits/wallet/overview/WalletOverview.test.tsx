@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { getAllSettings } from '../../loaders';
+import { getAllSettings } from '../../state/loaders';
 import { later, ok, renderScreen, scriptPlatform, signedInStore, type Answer } from '../walletTestkit';
 import { WalletOverview } from '.';
 

@@ -7,7 +7,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import type { Position } from '../platform/location/types';
+import type { Position } from '../../platform/location/types';
 import {
   BENEFITS_LOADERS,
   type BenefitCategory,

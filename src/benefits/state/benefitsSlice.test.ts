@@ -1,9 +1,9 @@
-import { log } from '../app/log';
-import { createAppStore, LOGOUT, PERSIST_KEY } from '../app/store/createAppStore';
-import { createFakeStorage } from '../platform/storage/fake';
-import { fakes } from '../test/fakes';
-import { mockFetch } from '../test/fetch';
-import type { ListQuery } from './api';
+import { log } from '../../app/log';
+import { createAppStore, LOGOUT, PERSIST_KEY } from '../../app/store/createAppStore';
+import { createFakeStorage } from '../../platform/storage/fake';
+import { fakes } from '../../test/fakes';
+import { mockFetch } from '../../test/fetch';
+import type { ListQuery } from '../api';
 import {
   initialBenefitsState,
   setClubCategories,

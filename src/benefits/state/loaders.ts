@@ -12,8 +12,8 @@ import {
   getSubtags,
   type ListQuery,
   type NearbyQuery,
-} from './api';
-import { isRecord, recordsOf } from '../app/serviceLists';
+} from '../api';
+import { isRecord, recordsOf } from '../../app/serviceLists';
 import { BENEFITS_LOADERS, type BenefitsLoaderAnswers } from './types';
 
 // The club's loaders: each calls one benefits operation and hands its answer to the section

@@ -1,4 +1,4 @@
-import type { Position } from '../platform/location/types';
+import type { Position } from '../../platform/location/types';
 
 /** One entry of the club's `general` settings. */
 export interface SettingEntry {
