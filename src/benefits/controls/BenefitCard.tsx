@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../app/format';
-import { benefitImage } from '../club/images';
+import { benefitImage } from './images';
 import { cutHtml, hasHtmlTag } from '../html/benefitHtml';
 import { HtmlView } from '../html/HtmlView';
 import type { Ficio } from '../state/types';

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lightenColor } from '../club/lightenColor';
+import { lightenColor } from './lightenColor';
 import type { Ficio } from '../state/types';
 import { BenefitCard, CARD_HEIGHT, CARD_WIDTH } from './BenefitCard';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../app/format';
-import { benefitImage, merchantLogo } from '../club/images';
+import { benefitImage, merchantLogo } from './images';
 import type { Ficio } from '../state/types';
 import { RemoteImage } from './RemoteImage';
 

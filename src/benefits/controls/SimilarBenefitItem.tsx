@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { benefitImage } from '../club/images';
+import { benefitImage } from './images';
 import { cutHtml } from '../html/benefitHtml';
 import { HtmlView } from '../html/HtmlView';
 import type { Ficio } from '../state/types';

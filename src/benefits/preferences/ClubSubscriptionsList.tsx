@@ -11,7 +11,7 @@ import {
   getSubcriptionsClub,
   updateSubscriptions,
 } from '../api';
-import { clubLogo } from '../club/images';
+import { clubLogo } from '../controls/images';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
 import { RemoteImage } from '../controls/RemoteImage';
 import { alertSaveFailure } from './connectionError';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import Animated, { BounceInRight } from 'react-native-reanimated';
 
 import { cutWords } from '../../app/format';
-import { benefitImage } from '../club/images';
+import { benefitImage } from '../controls/images';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
 import type { Ficio } from '../state/types';
 import { stripAccents } from './stripAccents';

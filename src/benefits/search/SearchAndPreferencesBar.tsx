@@ -6,8 +6,8 @@ import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import { useAppDispatch } from '../../app/store';
 import type { Translate } from '../../i18n';
 import { getCustomSearch } from '../api';
-import type { SheetContent } from '../club/ClubContext';
-import { openBenefit } from '../club/openBenefit';
+import type { SheetContent } from '../navigation/ClubContext';
+import { openBenefit } from '../navigation/openBenefit';
 import type { Ficio } from '../state/types';
 import { BenefitSearchBox } from './BenefitSearchBox';
 

@@ -1,7 +1,7 @@
 import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
 import { AllCategoriesPanel } from '../categories/AllCategoriesPanel';
-import type { SheetContent } from '../club/ClubContext';
+import type { SheetContent } from '../navigation/ClubContext';
 import { BenefitsPreferencesPanel } from '../preferences/BenefitsPreferencesPanel';
 
 export interface SheetPanelProps {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
-import { type RefusalWording, saveFailureAlert } from '../saveFailure';
+import { type RefusalWording, saveFailureAlert } from '../api/saveFailure';
 
 /**
  * The wallet's wording: the enterprise's remote text where it has one, else the built-in text.

@@ -3,7 +3,7 @@ import { type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TagChip } from '../../../controls';
-import { benefitImage, clubLogo, merchantLogo } from '../../club/images';
+import { benefitImage, clubLogo, merchantLogo } from '../../controls/images';
 import { FallbackImage } from '../../controls/FallbackImage';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { RemoteImage } from '../../controls/RemoteImage';

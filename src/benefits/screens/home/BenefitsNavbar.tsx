@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../../app/format';
-import { categoryImage, otherBenefitsPicture } from '../../club/images';
+import { categoryImage, otherBenefitsPicture } from '../../controls/images';
 import { categoryIconName } from '../../controls/categoryIcon';
 import { RemoteImage } from '../../controls/RemoteImage';
 import { ParentButtonsSkeleton, ShortcutsSkeleton } from '../../controls/Skeleton';

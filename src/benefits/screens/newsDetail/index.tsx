@@ -8,7 +8,7 @@ import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
 import { getPublication, type Publication } from '../../api';
-import type { SheetContent } from '../../club/ClubContext';
+import type { SheetContent } from '../../navigation/ClubContext';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { prepareBenefitHtml } from '../../html/benefitHtml';
 import { openPartnerLogin } from '../../news/openPartnerLogin';

@@ -6,7 +6,7 @@ import { recordsOf } from '../../../app/serviceLists';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
 import { getNewsTags, getPublications, type NewsTag, type Publication } from '../../api';
-import type { SheetContent } from '../../club/ClubContext';
+import type { SheetContent } from '../../navigation/ClubContext';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { partnerTagId } from '../../news/partnerTag';
 import { alertConnectionError } from '../../preferences/connectionError';

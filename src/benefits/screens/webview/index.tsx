@@ -14,7 +14,7 @@ import type { WebViewHandle, WebViewNavigation } from '../../../platform/webView
 import { HostFrame } from '../../../web/hosts/HostFrame';
 import { useWebPageHost } from '../../../web/hosts/useWebPageHost';
 import { setIsWebView, setUriWebview } from '../../state/benefitsSlice';
-import { useClub } from '../../club/ClubContext';
+import { useClub } from '../../navigation/ClubContext';
 import { SearchAndPreferencesBar } from '../../search/SearchAndPreferencesBar';
 
 /**

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
 import { useTranslation } from '../../../i18n';
 import { getBanks, getBankTypes, type PlaceRecord, registerAccountCashback } from '../../api';
-import { REFUSAL_WORDING } from '../../saveFailure';
+import { REFUSAL_WORDING } from '../../api/saveFailure';
 import { useSaveFailureAlert, useWalletTexts } from '../walletTexts';
 import { isAnswer, isRecord } from '../walletRules';
 import { type AccountOption, BankAccountFormView, EMPTY_OPTION } from './BankAccountFormView';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../app/log';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
 import { type CashbackBalance, getBalance, withdrawalCashback } from '../../api';
-import { REFUSAL_WORDING } from '../../saveFailure';
+import { REFUSAL_WORDING } from '../../api/saveFailure';
 import { useConnectionErrorAlert, useSaveFailureAlert, useWalletTexts } from '../walletTexts';
 import {
   accountFormBalance,

@@ -1,5 +1,5 @@
-import { HttpError, requestJson } from '../app/http';
-import { mockFetch } from '../test/fetch';
+import { HttpError, requestJson } from '../../app/http';
+import { mockFetch } from '../../test/fetch';
 import {
   classifySaveFailure,
   MAX_PLATFORM_MESSAGE,

@@ -1,5 +1,5 @@
-import { HttpError } from '../app/http';
-import type { Translate } from '../i18n';
+import { HttpError } from '../../app/http';
+import type { Translate } from '../../i18n';
 
 // A save that did not go through failed in one of two ways, and each asks something else of
 // the user. The platform refused what was sent: the data needs fixing, and a retry as it

@@ -23,7 +23,7 @@ import {
   recommendationsFilter,
 } from './clubRules';
 import { LIST_QUERY } from './listQuery';
-import { readPositionForNearby } from './locationFlow';
+import { readPositionForNearby } from '../location/locationFlow';
 
 /** The account shows only its own club when its settings say so in "version_full_internal". */
 export const isFullInternalOf = (settings: BenefitsSettings) =>
