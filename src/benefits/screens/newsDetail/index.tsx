@@ -13,7 +13,7 @@ import { BottomSheet } from '../../controls/BottomSheet';
 import { prepareBenefitHtml } from '../../html/benefitHtml';
 import { openPartnerLogin } from '../../news/openPartnerLogin';
 import { PartnerBanner } from '../../news/PartnerBanner';
-import { alertConnectionError } from '../../preferences/connectionError';
+import { alertConnectionError } from '../preferences/connectionError';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import { NewsDetailView } from './NewsDetailView';

@@ -9,7 +9,7 @@ import { getNewsTags, getPublications, type NewsTag, type Publication } from '..
 import type { SheetContent } from '../../navigation/ClubContext';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { partnerTagId } from '../../news/partnerTag';
-import { alertConnectionError } from '../../preferences/connectionError';
+import { alertConnectionError } from '../preferences/connectionError';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
 import { PartnerHighlightView } from './PartnerHighlightView';

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { cutWords } from '../../app/format';
-import { useAppDispatch } from '../../app/store';
-import type { Translate } from '../../i18n';
+import { cutWords } from '../../../app/format';
+import { useAppDispatch } from '../../../app/store';
+import type { Translate } from '../../../i18n';
 import {
   type Club,
   getAffiliationsClub,
   getPreferencesClub,
   getSubcriptionsClub,
   updateSubscriptions,
-} from '../api';
-import { clubLogo } from '../controls/images';
-import { LoadingAnimation } from '../controls/LoadingAnimation';
-import { RemoteImage } from '../controls/RemoteImage';
+} from '../../api';
+import { clubLogo } from '../../controls/images';
+import { LoadingAnimation } from '../../controls/LoadingAnimation';
+import { RemoteImage } from '../../controls/RemoteImage';
 import { alertSaveFailure } from './connectionError';
 
 const ON = '#2684FF';

@@ -1,4 +1,4 @@
-import type { BenefitsProfile } from '../api';
+import type { BenefitsProfile } from '../../api';
 import { childrenDigits, type ProfileFormValues, profileBody, valuesFromProfile } from './profileBody';
 
 const married: Partial<BenefitsProfile> = {

@@ -1,4 +1,4 @@
-import type { BenefitCategory, BenefitsSettings } from '../state/types';
+import type { BenefitCategory, BenefitsSettings } from '../../state/types';
 
 /** An entry of the categories panel's drop-down. */
 export interface ParentEntry {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getCities, getStates, type PlaceRecord } from '../api';
+import { getCities, getStates, type PlaceRecord } from '../../api';
 
 type Loaded = { for: number; list: PlaceRecord[] | null };
 

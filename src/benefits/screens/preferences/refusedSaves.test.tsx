@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dictionaryFor, translatorFor } from '../../i18n';
-import { ok, renderWithStore, scriptPlatform, signedInStore, type Answer } from '../wallet/walletTestkit';
+import { dictionaryFor, translatorFor } from '../../../i18n';
+import { ok, renderWithStore, scriptPlatform, signedInStore, type Answer } from '../../wallet/walletTestkit';
 import { BenefitsProfileForm } from './BenefitsProfileForm';
 import { ClubSubscriptionsList } from './ClubSubscriptionsList';
 

@@ -1,6 +1,6 @@
-import { dayAtUtcMidnight, dayFromText } from '../../platform/datePicker/calendarDay';
-import type { CalendarDay } from '../../platform/datePicker/types';
-import type { BenefitsProfile } from '../api';
+import { dayAtUtcMidnight, dayFromText } from '../../../platform/datePicker/calendarDay';
+import type { CalendarDay } from '../../../platform/datePicker/types';
+import type { BenefitsProfile } from '../../api';
 
 export type MaritalStatus = 'SINGLE' | 'MARRIED';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/store';
-import type { Translate } from '../../i18n';
-import { PanelHeader } from '../controls/PanelHeader';
+import { useAppSelector } from '../../../app/store';
+import type { Translate } from '../../../i18n';
+import { PanelHeader } from '../../controls/PanelHeader';
 import { BenefitsProfileForm } from './BenefitsProfileForm';
 import { ClubSubscriptionsList } from './ClubSubscriptionsList';
 

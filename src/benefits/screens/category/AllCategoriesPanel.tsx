@@ -2,14 +2,14 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Select, type SelectOption } from '../../controls';
-import type { BenefitsStackNavigation } from '../../app/navigationTypes';
-import { useAppSelector } from '../../app/store';
-import type { Translate } from '../../i18n';
-import { getSubtags } from '../api';
-import { PanelHeader } from '../controls/PanelHeader';
-import { categoryIconName } from '../controls/categoryIcon';
-import type { BenefitCategory } from '../state/types';
+import { Select, type SelectOption } from '../../../controls';
+import type { BenefitsStackNavigation } from '../../../app/navigationTypes';
+import { useAppSelector } from '../../../app/store';
+import type { Translate } from '../../../i18n';
+import { getSubtags } from '../../api';
+import { PanelHeader } from '../../controls/PanelHeader';
+import { categoryIconName } from '../../controls/categoryIcon';
+import type { BenefitCategory } from '../../state/types';
 import {
   CASHBACK_ID,
   entryKey,
@@ -19,7 +19,7 @@ import {
   PARTNER_ID,
   WELLNESS_ID,
 } from './parentEntries';
-import { recordsOf } from '../../app/serviceLists';
+import { recordsOf } from '../../../app/serviceLists';
 
 export interface AllCategoriesPanelProps {
   actionClose: () => void;

@@ -2,14 +2,14 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button, InputField, InputLabel, Select } from '../../controls';
-import { HttpError } from '../../app/http';
-import { useAppDispatch } from '../../app/store';
-import type { Translate } from '../../i18n';
-import { DateField } from '../../platform/datePicker';
-import { dayOfDate } from '../../platform/datePicker/calendarDay';
-import { type BenefitsProfile, getCountries, getUserProfile, type PlaceRecord, updateProfile } from '../api';
-import { LoadingAnimation } from '../controls/LoadingAnimation';
+import { Button, InputField, InputLabel, Select } from '../../../controls';
+import { HttpError } from '../../../app/http';
+import { useAppDispatch } from '../../../app/store';
+import type { Translate } from '../../../i18n';
+import { DateField } from '../../../platform/datePicker';
+import { dayOfDate } from '../../../platform/datePicker/calendarDay';
+import { type BenefitsProfile, getCountries, getUserProfile, type PlaceRecord, updateProfile } from '../../api';
+import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { alertConnectionError, alertSaveFailure } from './connectionError';
 import {
   childrenDigits,

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../../app/store';
-import { setAlert } from '../../app/store/alertSlice';
-import type { Translate } from '../../i18n';
-import { REFUSAL_WORDING, saveFailureAlert } from '../api/saveFailure';
+import type { AppDispatch } from '../../../app/store';
+import { setAlert } from '../../../app/store/alertSlice';
+import type { Translate } from '../../../i18n';
+import { REFUSAL_WORDING, saveFailureAlert } from '../../api/saveFailure';
 
 /** The app's alert for a benefits call that failed, in the built-in texts. */
 export function alertConnectionError(dispatch: AppDispatch, tLocal: Translate) {

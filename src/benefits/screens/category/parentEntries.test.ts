@@ -1,4 +1,4 @@
-import type { BenefitCategory, BenefitsSettings } from '../state/types';
+import type { BenefitCategory, BenefitsSettings } from '../../state/types';
 import { parentEntries } from './parentEntries';
 
 const brenvik: BenefitCategory = { id: 100, name: 'Club Brenvik', permalink: 'club-brenvik', owner: true };
