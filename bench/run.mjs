@@ -668,11 +668,11 @@ function printGoals(goals) {
   }
 }
 
-async function main() {
-  if (!ensureChromium()) process.exit(1);
-  const executablePath = process.env.CHROMIUM_PATH || which('chromium');
-  mkdirSync(outDir, { recursive: true });
+// ---------------------------------------------------------------------------------------------
+// The phases of a run
 
+/** Exports the app and both floors for Android and web, each libraries floor written from the app's export. */
+async function exportAll() {
   console.log('Exporting the app and the two floors (fresh, into bench/dist-out/)…');
   for (const platform of ['android', 'web']) {
     for (const [key, app] of Object.entries(APPS)) {
@@ -693,7 +693,13 @@ async function main() {
     }
   }
   if (INLINE_DEBUG) await expoExport('app-android-inline-debug', root, 'android', { sourceMaps: false });
+}
 
+/**
+ * The six exports as read from bench/dist-out/, with the libraries floor checked against the app on
+ * each platform, the gzip size of every web JS file and the largest modules and packages of the app's web JS.
+ */
+function readExports() {
   const exported = { android: {}, web: {} };
   for (const platform of Object.keys(exported)) {
     for (const key of Object.keys(APPS)) exported[platform][key] = readAppExport(key, platform);
@@ -702,60 +708,66 @@ async function main() {
     android: checkLibrariesFloor('android', exported.android.app, exported.android.libs),
     web: checkLibrariesFloor('web', exported.web.app, exported.web.libs),
   };
-  const bytecode = (key) => sum(exported.android[key].code.map(({ bytes }) => bytes.length));
   const webGzip = Object.fromEntries(
     Object.keys(APPS).map((key) => [
       key,
       new Map(exported.web[key].code.map(({ file, bytes }) => [file, gzipBytes(bytes)])),
     ]),
   );
+  return { exported, drift, webGzip, largestWeb: largest(exported.web.app.modules, 10) };
+}
+
+/**
+ * Starts the local platform, a static server for each floor's web export and Chromium; measures
+ * start-up, sign-in and tab presses; stops all of them again, whether the measurements finished or not.
+ */
+async function measureInBrowser(executablePath, resetTabs) {
+  console.log(`Browser: ${LOADS} cold loads each of the app and the floors, ${SIGN_IN_RUNS} sign-ins, tab presses…`);
+  // Stopped in the order opposite to their start: the browser first, the platform last.
+  const running = [];
+  try {
+    const platform = await startPlatform();
+    running.push(platform);
+    const servers = {};
+    for (const key of ['libs', 'hello']) {
+      servers[key] = await startStaticServer(path.join(outDir, `${key}-web`));
+      running.push(servers[key]);
+    }
+    const served = Object.fromEntries(
+      Object.keys(APPS).map((key) => {
+        const url = key === 'app' ? platform.appUrl : servers[key].url;
+        const exportDir = path.join(outDir, `${key}-web`);
+        return [key, { url, origin: new URL(url).origin, exportDir, startupScripts: htmlScripts(exportDir) }];
+      }),
+    );
+    const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    running.push({ stop: () => browser.close() });
+    const chromiumVersion = browser.version();
+    const startup = await measureStartup(browser, served);
+    const signIn = await measureSignIn(browser, platform);
+    const tabPresses = await measureTabPresses(browser, platform, resetTabs);
+    return { chromiumVersion, startup, signIn, tabPresses };
+  } finally {
+    for (const service of running.reverse()) await service.stop();
+  }
+}
+
+/** Start-up JS: the export's JS files the page requested before its target was shown, in any load. */
+function startupFiles(startup, key) {
+  const files = new Set(startup.loads[key].flatMap((load) => load.jsFiles));
+  if (files.size === 0) throw new Error(`no JS of the ${APPS[key].title}'s export was requested before its view`);
+  return [...files];
+}
+
+/** The floors of a figure, from the same measure of each floor. */
+const floorsOf = (value) => ({ libs: value('libs'), hello: value('hello') });
+
+function sizeFigures({ exported, webGzip }, startup) {
+  const bytecode = (key) => sum(exported.android[key].code.map(({ bytes }) => bytes.length));
   const webTotal = (key) => sum([...webGzip[key].values()]);
   const jsonBytes = (platform, key) => sum(exported[platform][key].json.map((entry) => entry.bytes));
-
-  console.log('Persistence writes…');
-  const writes = await measureStoreWrites();
-  const resets = await resettingTabs();
-
-  console.log(`Browser: ${LOADS} cold loads each of the app and the floors, ${SIGN_IN_RUNS} sign-ins, tab presses…`);
-  const platform = await startPlatform();
-  const servers = {
-    libs: await startStaticServer(path.join(outDir, 'libs-web')),
-    hello: await startStaticServer(path.join(outDir, 'hello-web')),
-  };
-  const served = Object.fromEntries(
-    Object.keys(APPS).map((key) => {
-      const url = key === 'app' ? platform.appUrl : servers[key].url;
-      const exportDir = path.join(outDir, `${key}-web`);
-      return [key, { url, origin: new URL(url).origin, exportDir, startupScripts: htmlScripts(exportDir) }];
-    }),
-  );
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  const chromiumVersion = browser.version();
-  let startup;
-  let signIn;
-  let tabPresses;
-  try {
-    startup = await measureStartup(browser, served);
-    signIn = await measureSignIn(browser, platform);
-    tabPresses = await measureTabPresses(browser, platform, resets.tabs);
-  } finally {
-    await browser.close();
-    await servers.libs.stop();
-    await servers.hello.stop();
-    await platform.stop();
-  }
-
-  // Start-up JS: the export's JS files the page requested before its target was shown, in any load.
-  const startupFiles = (key) => {
-    const files = new Set(startup.loads[key].flatMap((load) => load.jsFiles));
-    if (files.size === 0) throw new Error(`no JS of the ${APPS[key].title}'s export was requested before its view`);
-    return [...files];
-  };
-  const startupJs = (key) => sum(startupFiles(key).map((file) => webGzip[key].get(file) ?? 0));
-  const phase = (key, name) => round(median(startup.loads[key].map((load) => load[name])));
-  const floorsOf = (value) => ({ libs: value('libs'), hello: value('hello') });
+  const startupJs = (key) => sum(startupFiles(startup, key).map((file) => webGzip[key].get(file) ?? 0));
   const appFiles = webGzip.app.size;
-
   const sizes = [
     figure(
       'android-bytecode',
@@ -771,7 +783,7 @@ async function main() {
       'B',
       startupJs('app'),
       floorsOf(webTotal),
-      `${startupFiles('app').length} of ${appFiles} JS files`,
+      `${startupFiles(startup, 'app').length} of ${appFiles} JS files`,
     ),
     figure('web-total-js', 'Web total JS, gzip -9', 'B', webTotal('app'), floorsOf(webTotal), `${appFiles} JS files`),
     figure(
@@ -809,8 +821,13 @@ async function main() {
       ),
     );
   }
+  return sizes;
+}
+
+function startupFigures(startup) {
+  const phase = (key, name) => round(median(startup.loads[key].map((load) => load[name])));
   const maxRequests = Math.max(...startup.loads.app.map((load) => load.requests.length));
-  const startupFigures = [
+  return [
     figure(
       'startup-evaluated',
       'Bundle evaluated',
@@ -850,7 +867,10 @@ async function main() {
       'most in one load; must stay 0',
     ),
   ];
-  const signInFigure = signIn.na
+}
+
+function signInFigure(signIn) {
+  return signIn.na
     ? figure('sign-in', 'Sign-in to home', 'ms', 'n/a', { requests: 'n/a' }, signIn.na)
     : figure(
         'sign-in',
@@ -860,7 +880,10 @@ async function main() {
         { requests: round(signIn.platformMs) },
         `floor: the platform's request time, ${signIn.requests} requests`,
       );
-  const pressFigures = (tabPresses.presses ?? []).map((press) =>
+}
+
+function tabPressFigures(tabPresses) {
+  return (tabPresses.presses ?? []).map((press) =>
     figure(
       `tab-press-${press.tab}`,
       `Press ${press.tab}${press.reset ? ' (resets by design)' : ''}`,
@@ -874,32 +897,35 @@ async function main() {
       ].join('; '),
     ),
   );
-  const writeFigures = [
+}
+
+function writeFigures(writes) {
+  return [
     figure('writes-sync', `"root" writes, ${writes.actions} actions in one task`, 'writes', writes.sync, { ideal: 1 }),
     figure('writes-spread', `"root" writes, ${writes.actions} actions 1 ms apart`, 'writes', writes.async, {
       ideal: 1,
     }),
   ];
-  const figures = [...sizes, ...startupFigures, signInFigure, ...pressFigures, ...writeFigures];
-  const byId = Object.fromEntries(figures.map((entry) => [entry.id, entry]));
-  const goals = evaluateGoals(byId, tabPresses, startup.target);
+}
 
-  printFigures('Sizes (libs: the libraries floor, hello: the hello floor)', sizes);
-  printFigures(`Start-up, median of ${LOADS} cold loads, the three apps taking turns`, startupFigures);
-  printFigures('Sign-in', [signInFigure]);
+/** The figures by group, the largest modules and packages of the app's web JS, then the goals. */
+function printReport({ groups, tabPresses, resets, exportData, goals }) {
+  printFigures('Sizes (libs: the libraries floor, hello: the hello floor)', groups.sizes);
+  printFigures(`Start-up, median of ${LOADS} cold loads, the three apps taking turns`, groups.startup);
+  printFigures('Sign-in', [groups.signIn]);
   if (tabPresses.na) console.log(`\nTab presses: n/a (${tabPresses.na})`);
   else {
     const resetNote = `resets: ${resets.tabs.join(', ')}, from ${resets.from}`;
-    const plain = pressFigures.filter((entry, index) => !tabPresses.presses[index].reset);
-    const reset = pressFigures.filter((entry, index) => tabPresses.presses[index].reset);
+    const plain = groups.tabPresses.filter((entry, index) => !tabPresses.presses[index].reset);
+    const reset = groups.tabPresses.filter((entry, index) => tabPresses.presses[index].reset);
     printFigures("Tab presses, second round: components rendered inside other tabs' screens", plain);
     if (reset.length > 0) printFigures(`Tab presses that start the tab view afresh by design (${resetNote})`, reset);
     if (tabPresses.missing.length > 0) console.log(`  (no button for ${tabPresses.missing.join(', ')})`);
   }
-  printFigures('Persistence', writeFigures);
+  printFigures('Persistence', groups.writes);
 
-  const web = largest(exported.web.app.modules, 10);
-  const total = sum(exported.web.app.code.map((entry) => entry.bytes.length));
+  const web = exportData.largestWeb;
+  const total = sum(exportData.exported.web.app.code.map((entry) => entry.bytes.length));
   console.log(`\nLargest modules of the app's web JS (minified bytes, of ${(total / 1024).toFixed(1)} KiB):`);
   for (const entry of web.modules) {
     const share = ((entry.bytes / total) * 100).toFixed(1).padStart(5);
@@ -911,7 +937,12 @@ async function main() {
     console.log(`  ${(entry.bytes / 1024).toFixed(1).padStart(8)} KiB ${share}%  ${entry.package}`);
   }
   printGoals(goals);
+}
 
+/** bench/results.json: the figures, the goals and the details they were made from. */
+function writeResults({ figures, goals, exportData, measured, resets, writes }) {
+  const { exported, drift, webGzip, largestWeb } = exportData;
+  const { chromiumVersion, startup, signIn, tabPresses } = measured;
   const results = {
     measuredAt: new Date().toISOString(),
     machine: { cpus: os.cpus().length, node: process.version, chromium: chromiumVersion },
@@ -946,20 +977,47 @@ async function main() {
       startup: {
         target: startup.target,
         startupFiles: Object.fromEntries(
-          Object.keys(APPS).map((key) => [key, startupFiles(key).map((file) => path.relative(root, file))]),
+          Object.keys(APPS).map((key) => [key, startupFiles(startup, key).map((file) => path.relative(root, file))]),
         ),
         loads: startup.loads,
       },
       signIn,
       tabPresses: { ...tabPresses, resets },
       writes,
-      largestModules: web.modules,
-      largestPackages: web.packages,
+      largestModules: largestWeb.modules,
+      largestPackages: largestWeb.packages,
       unmappedBytes: exported.web.app.unmappedBytes,
     },
   };
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\nWrote ${path.relative(root, resultsFile)}`);
+}
+
+async function main() {
+  if (!ensureChromium()) process.exit(1);
+  const executablePath = process.env.CHROMIUM_PATH || which('chromium');
+  mkdirSync(outDir, { recursive: true });
+
+  await exportAll();
+  const exportData = readExports();
+  console.log('Persistence writes…');
+  const writes = await measureStoreWrites();
+  const resets = await resettingTabs();
+  const measured = await measureInBrowser(executablePath, resets.tabs);
+
+  const groups = {
+    sizes: sizeFigures(exportData, measured.startup),
+    startup: startupFigures(measured.startup),
+    signIn: signInFigure(measured.signIn),
+    tabPresses: tabPressFigures(measured.tabPresses),
+    writes: writeFigures(writes),
+  };
+  const figures = [...groups.sizes, ...groups.startup, groups.signIn, ...groups.tabPresses, ...groups.writes];
+  const byId = Object.fromEntries(figures.map((entry) => [entry.id, entry]));
+  const goals = evaluateGoals(byId, measured.tabPresses, measured.startup.target);
+
+  printReport({ groups, tabPresses: measured.tabPresses, resets, exportData, goals });
+  writeResults({ figures, goals, exportData, measured, resets, writes });
 }
 
 // The probes are importable on their own (to try them against a page of one's own).
