@@ -1,6 +1,8 @@
 // Device storage keys of the session. Every reader and writer uses these exact texts.
 export const USER_STORAGE_KEY = 'current_user';
+// The spelling is kept on purpose: callers know the key by this name.
 export const ENTEPRISE_CONFIGURATION_KEY = 'current_enterprise_configuration';
+// The spelling is kept on purpose: every reader of the stored keys knows them by this name.
 export const ASYNCS_STORANGE_ITEMS = {
   LANGUAGE: 'language',
   JWT: 'jwt',

@@ -30,8 +30,10 @@ export interface InputFieldProps<T = unknown> {
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   password?: boolean;
+  /** The spelling is kept on purpose: callers pass the prop by this name. */
   preffix?: string;
   suffix?: string;
+  /** The spelling is kept on purpose: every form passes these two props by these names. */
   noEnpty?: boolean;
   noEnptyMessage?: string;
   /** The text passes when the pattern finds a match in it. */

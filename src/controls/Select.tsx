@@ -24,7 +24,7 @@ export interface SelectProps<V extends SelectValue = SelectValue> {
   loading?: boolean;
   /** Replaces the head's own style; the border colour still follows the open state. */
   customStyles?: StyleProp<ViewStyle>;
-  /** Added to the open list's style, e.g. to bound its height. */
+  /** Added to the open list's style, e.g. to bound its height (the spelling is kept on purpose: callers pass it so). */
   heigthSelectionArea?: StyleProp<ViewStyle>;
   testID?: string;
   /** What screen readers call the open list; without it the current option's title. */

@@ -33,6 +33,7 @@ export function useSignOut(user: HomeUser, refreshHome: () => void) {
       void resetLanguage();
       await dispatch(logout()).unwrap();
     } catch (error) {
+      // The spelling is kept on purpose: the developer log is searched for this fixed text.
       log.error('sing out err', error);
       setSigningOut(false);
     } finally {

@@ -31,7 +31,10 @@ export interface LanguageOperations {
    * storage, so writing it back would be wasted work.
    */
   setLanguage(code: string, fromStorage?: boolean): LanguageThunk;
-  /** The stored language if there is one, otherwise the device language (which is then stored). */
+  /**
+   * The stored language if there is one, otherwise the device language (which is then stored).
+   * The spelling is kept on purpose: the frame and the tests call it by this name.
+   */
   initialialize(): LanguageThunk;
   /** Back to the device language, in the store and in storage. */
   resetLanguage(): LanguageThunk;

@@ -11,6 +11,7 @@ export interface CacheEntry {
 }
 
 export interface RefreshRecord {
+  /** The spelling is kept on purpose: the persisted cache holds the field under this name. */
   milisecond: number;
   key: string;
   name: string;
@@ -24,6 +25,7 @@ export interface ApiCacheState {
   cacheWithRefresh: RefreshRecord[];
 }
 
+// The spelling is kept on purpose: the persisted cache holds the translations under "traductions".
 export const API_CACHE = { TRADUCTIONS: 'traductions' } as const;
 
 export const initialApiCacheState: ApiCacheState = {

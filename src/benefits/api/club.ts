@@ -105,6 +105,7 @@ export const getPreferencesClub = () =>
 export const getDetailsBenefit = (id: number | string) =>
   send<Ficio>({ method: 'GET', url: benefits(`/p13n/ficios/${id}`) }, E('Error en getDetailsBenefit'));
 
+// The spelling is kept on purpose: the call is known by this name.
 export const getSubcriptionsClub = () =>
   send<number[]>({ method: 'GET', url: benefits('/accounts/subscriptions') }, E('Error en getSubcriptionsClub'));
 

@@ -51,6 +51,7 @@ export interface BenefitsState {
   owner: BenefitCategory | EmptyRecord;
   allOwner: BenefitCategory[];
   subtagsGral: BenefitCategory[];
+  /** The spelling is kept on purpose: both fields are persisted under these names. */
   loadingRecomendations: boolean;
   recomendationsList: Ficio[];
   loadingNearby: boolean;
