@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { log } from '../app/log';
 import { setLanguageAction } from '../app/store/languageSlice';
 import { fakes } from '../test/fakes';
-import { answerPlatform, lookupAnswer, LOOKUP_URL, lookups, renderWithStore } from './login/loginTestKit';
+import { answerPlatform, lookupAnswer, LOOKUP_URL, lookups, renderWithStore } from './login/loginTestkit';
 import { LoginRoot } from './LoginRoot';
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { answerPlatform, lookupAnswer } from '../auth/login/loginTestKit';
+import { answerPlatform, lookupAnswer } from '../auth/login/loginTestkit';
 import { fakes } from '../test/fakes';
 import { mockFetch } from '../test/fetch';
 import { fakeJwt, inSeconds } from '../test/jwt';

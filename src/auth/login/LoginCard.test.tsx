@@ -12,8 +12,8 @@ import {
   MASTER_SIGN_IN_URL,
   renderWithStore,
   signIns,
-} from './loginTestKit';
-import type { PlatformAnswers } from './loginTestKit';
+} from './loginTestkit';
+import type { PlatformAnswers } from './loginTestkit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/webView', () => {

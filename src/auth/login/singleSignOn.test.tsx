@@ -14,7 +14,7 @@ import {
   type PlatformAnswers,
   renderWithStore,
   signIns,
-} from './loginTestKit';
+} from './loginTestkit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../platform/webView', () => ({ WebView: jest.requireActual('../../platform/webView/fake').FakeWebView }));

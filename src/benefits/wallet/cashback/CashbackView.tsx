@@ -7,7 +7,7 @@ import type { CashbackBalance } from '../../api';
 import { WalletBackground } from '../WalletBackground';
 import { WalletLoading } from '../WalletLoading';
 import { hasAccount, shownAccountField, shownFigure, type UpdatedData, withdrawRefused } from '../walletRules';
-import { AccountBox, AvailableCashbackCard, CashbackResumeItem, NoAccountBox } from './CashbackParts';
+import { AccountBox, AvailableCashbackCard, CashbackResumeItem, NoAccountBox } from './CashbackCards';
 
 export interface CashbackViewProps {
   /** Null until the balance load is over; a failed load gives an empty balance and `loadFailed`. */

@@ -6,7 +6,7 @@ import { LoadFailedRow } from '../LoadFailedRow';
 import { WalletBackground } from '../WalletBackground';
 import { WalletLoading } from '../WalletLoading';
 import { amountText, type WalletRecord } from '../walletRules';
-import { FlexibleSummaryCard, TransactionRow } from './FlexibleParts';
+import { FlexibleSummaryCard, TransactionRow } from './FlexibleCards';
 
 export type FlexibleLoad =
   | { state: 'loading'; wallet?: WalletRecord }

@@ -6,7 +6,8 @@ import { appFont } from '../../../app/fonts';
 import { cutWords } from '../../../app/format';
 import { amountText } from '../walletRules';
 
-// The pieces of the cashback screen, each drawn from its props.
+// The cashback screen's cards: the available balance, the bank account box (or the box that
+// asks for one) and the summary items, each drawn from its props.
 
 export const cashbackPicture = (name: string) => ({
   uri: `${ServiceConfig.benefitsImageApi}/images/cashback/${name}`,

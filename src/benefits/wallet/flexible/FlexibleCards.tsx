@@ -7,6 +7,9 @@ import { cutWords, dateFormatDDMMYY } from '../../../app/format';
 import type { WalletTransaction } from '../../api';
 import { amountText, transactionDate } from '../walletRules';
 
+// The flexible wallet's cards: the points tiles, the summary card and the transaction rows,
+// each drawn from its props.
+
 const VIOLET = '#3E32BE';
 const GREEN = '#36B37E';
 const NAVY = '#213F68';
