@@ -5,8 +5,13 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** Replaces global fetch with scripted answers; returns the requests it received. */
-export function mockFetch(answer: (request: RecordedRequest) => { status: number; body?: unknown } | Error) {
+export type MockAnswer = { status: number; body?: unknown } | Error;
+
+/**
+ * Replaces global fetch with scripted answers, given now or later (a promise the test settles);
+ * returns the requests it received.
+ */
+export function mockFetch(answer: (request: RecordedRequest) => MockAnswer | Promise<MockAnswer>) {
   const requests: RecordedRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
     const request: RecordedRequest = {
@@ -16,10 +21,11 @@ export function mockFetch(answer: (request: RecordedRequest) => { status: number
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     };
     requests.push(request);
-    const result = answer(request);
+    const result = await answer(request);
     if (result instanceof Error) throw result;
+    // No body at all (null, not ''), which a 204 or 304 answer requires.
     const text =
-      result.body === undefined ? '' : typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
+      result.body === undefined ? null : typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
     return new Response(text, { status: result.status });
   });
   global.fetch = fetchMock as unknown as typeof fetch;

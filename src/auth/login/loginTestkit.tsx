@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { type AppStore, createAppStore } from '../../app/store/createAppStore';
 import { setLanguageAction } from '../../app/store/languageSlice';
 import { createFakeStorage } from '../../platform/storage/fake';
-import type { RecordedRequest } from '../../test/fetch';
+import { mockFetch, type RecordedRequest } from '../../test/fetch';
 
 type Answer = { status: number; body?: unknown } | Error;
 type Answering = (request: RecordedRequest) => Answer | Promise<Answer>;
@@ -43,20 +43,13 @@ function route(answers: PlatformAnswers, request: RecordedRequest): Answer | Pro
 
 /** Replaces fetch with the given answers (which may be held back); returns the requests received. */
 export function answerPlatform(answers: PlatformAnswers): RecordedRequest[] {
-  const requests: RecordedRequest[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const request: RecordedRequest = {
-      url,
-      method: init.method ?? 'GET',
-      headers: (init.headers ?? {}) as Record<string, string>,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    };
-    requests.push(request);
+  return mockFetch(async (request) => {
     const result = await route(answers, request);
-    if (result instanceof Error) throw result;
-    return new Response(result.body === undefined ? null : JSON.stringify(result.body), { status: result.status });
-  }) as unknown as typeof fetch;
-  return requests;
+    // The platform answers JSON: a text body here is a JSON string, not a raw (unreadable) one.
+    return typeof result === 'object' && !(result instanceof Error) && typeof result.body === 'string'
+      ? { ...result, body: JSON.stringify(result.body) }
+      : result;
+  });
 }
 
 /** The requests of one service. */
