@@ -1,4 +1,4 @@
-import { ENTERPRISES, USERS } from '../seed/identities';
+import { ENTERPRISES, USERS } from '../../seed/identities';
 
 // Seed of the benefits club, cashback, flexible wallet and news services.
 // Everything date-related is built from "now" each time the state is created,
