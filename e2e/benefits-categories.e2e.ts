@@ -8,12 +8,6 @@ import { mintSession, seedStorage, sessionEntries } from './session';
 // A phone's window, so that a category's grid is taller than the screen and scrolls.
 test.use({ viewport: { width: 390, height: 480 } });
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
 async function openBenefits(page: Page, platform: RunningPlatform, username: string) {
   const session = await mintSession(platform, username);
   await seedStorage(page, platform, sessionEntries(session));
@@ -24,7 +18,7 @@ async function openBenefits(page: Page, platform: RunningPlatform, username: str
 }
 
 const taggedRequests = async (platform: RunningPlatform) =>
-  (await platform.dev<RecordedRequest[]>('requests'))
+  (await platform.requests())
     .filter((r) => r.path === '/benefits/p13n/tags/ficios')
     .map((r) => (r.body as { tags: string[] }).tags);
 

@@ -5,12 +5,6 @@ import type { Page } from '@playwright/test';
 import { audit, expect, type RunningPlatform, test } from './fixtures';
 import { mintSession, seedStorage, sessionEntries } from './session';
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-}
-
 async function openPartner(page: Page, platform: RunningPlatform) {
   // Fabio's enterprise, Talvex Interno, has the financial-wellness partner on.
   const session = await mintSession(platform, 'fabio');
@@ -37,7 +31,7 @@ test('the partner lists its tagged publications; cards lead from detail to detai
   await expect(page.getByTestId('partner-heading')).toHaveText(/^10 /);
   await expect(grid.getByTestId('news-card-401')).toHaveCount(0);
   await expect(grid.getByTestId('news-card-402')).toHaveCount(0);
-  const asked = (await platform.dev<RecordedRequest[]>('requests')).filter((r) => r.path === '/news/publications');
+  const asked = (await platform.requests()).filter((r) => r.path === '/news/publications');
   expect(asked.at(-1)?.query).toMatchObject({ tagsIds: '7', per_page: '10' });
   await audit(page, 'partner publications');
 

@@ -3,18 +3,12 @@
 // failing detail. Each journey states the seed premise it relies on.
 import type { Page } from '@playwright/test';
 
-import { audit, expect, type RunningPlatform, test } from './fixtures';
+import { audit, expect, type RunningPlatform, test, type RecordedRequest } from './fixtures';
 import { mintSession, seedStorage, sessionEntries } from './session';
 
 // The seed places benefits in Santiago centre, Providencia and Las Condes, within 200 km.
 const SANTIAGO = { latitude: -33.4372, longitude: -70.6506 };
 test.use({ geolocation: SANTIAGO, permissions: ['geolocation'] });
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
 
 async function openBenefits(page: Page, platform: RunningPlatform, username = 'ana') {
   const session = await mintSession(platform, username);
@@ -27,7 +21,7 @@ async function openBenefits(page: Page, platform: RunningPlatform, username = 'a
 }
 
 async function requests(platform: RunningPlatform, path: string): Promise<RecordedRequest[]> {
-  const all = await platform.dev<RecordedRequest[]>('requests');
+  const all = await platform.requests();
   return all.filter((r) => r.path === path);
 }
 

@@ -5,6 +5,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import type { PlatformConfig } from '../dev-platform/src/config';
+import type { PlatformState, RecordedRequest } from '../dev-platform/src/context';
 import { buildPlatform } from '../dev-platform/src/server';
 
 /** A seed account, as /__dev/seed lists it. */
@@ -36,6 +37,11 @@ export interface Seed {
   benefits: { enterprises: Record<string, { token: string; benefitsActive: boolean }> };
 }
 
+export type { RecordedRequest };
+
+/** What the platform recorded besides requests: usage events, push subscriptions, reset e-mails. */
+export type PlatformEvents = Pick<PlatformState, 'analytics' | 'push' | 'mail'>;
+
 export interface RunningPlatform {
   port: number;
   /** Origin of the app and the web application stand-in. */
@@ -46,6 +52,10 @@ export interface RunningPlatform {
   dev<T = unknown>(pathname: string, body?: unknown): Promise<T>;
   /** The seed, read from the platform. */
   seed(): Promise<Seed>;
+  /** Every request the platform received since the test began, oldest first. */
+  requests(): Promise<RecordedRequest[]>;
+  /** The events it recorded since the test began. */
+  events(): Promise<PlatformEvents>;
 }
 
 export const appDist = path.join(__dirname, '..', 'dist-web');
@@ -75,6 +85,12 @@ export async function startPlatform(config: Partial<PlatformConfig> = {}): Promi
     },
     seed() {
       return platform.dev<Seed>('seed');
+    },
+    requests() {
+      return platform.dev<RecordedRequest[]>('requests');
+    },
+    events() {
+      return platform.dev<PlatformEvents>('events');
     },
   };
   return { server, platform };

@@ -53,7 +53,7 @@ test('the first start stores the device language and the next start keeps it', a
 
 test('the translations are requested once and come from the cache at the next start', async ({ page, platform }) => {
   const translationRequests = async () =>
-    (await platform.dev<{ path: string }[]>('requests')).filter((r) => r.path.includes('/i18n/translations/'));
+    (await platform.requests()).filter((r) => r.path.includes('/i18n/translations/'));
   await page.goto(`${platform.appOrigin}/`);
   await page.getByTestId('domain-input').fill('brenvik');
   await page.getByTestId('domain-continue').click();

@@ -36,7 +36,7 @@ const homeFrame = (page: Page) => page.frameLocator('[data-testid="home-page-fra
 
 /** Requests the app has sent to the benefits switch so far. */
 async function benefitsSwitchAsked(platform: RunningPlatform): Promise<number> {
-  const requests = await platform.dev<{ method: string; path: string }[]>('requests');
+  const requests = await platform.requests();
   return requests.filter((r) => r.method === 'GET' && r.path.endsWith('/accounts/active')).length;
 }
 
@@ -100,7 +100,7 @@ test('every tab press is recorded with the enterprise name, also on the shown ta
   }));
   await expect
     .poll(async () => {
-      const { analytics } = await platform.dev<{ analytics: { event: string; params: unknown }[] }>('events');
+      const { analytics } = await platform.events();
       return analytics.map(({ event, params }) => ({ event, params }));
     })
     .toEqual(expectedEvents);
@@ -229,7 +229,7 @@ test.describe('with an English browser', () => {
     expect(await readStorage(page, 'current_user')).toBeNull();
     expect(await page.evaluate(() => document.cookie)).not.toMatch(/talvex_\w*jwt=|talvex_mobile_data=/);
     const { domain } = await enterpriseOf(platform, 'ana');
-    const { analytics } = await platform.dev<{ analytics: { event: string; params: unknown }[] }>('events');
+    const { analytics } = await platform.events();
     expect(analytics.map(({ event, params }) => ({ event, params }))).toEqual(
       ['navigateToProfile', 'logoutButton'].map((event) => ({ event, params: { enterprise_name: domain } })),
     );

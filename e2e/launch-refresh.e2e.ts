@@ -15,7 +15,7 @@ async function expectSessionKept(page: Page, session: MintedSession): Promise<vo
 
 /** The statuses the refresh requests were answered with (undefined: the connection was dropped). */
 async function refreshStatuses(platform: RunningPlatform): Promise<(number | undefined)[]> {
-  const requests = await platform.dev<{ method: string; path: string; status?: number }[]>('requests');
+  const requests = await platform.requests();
   return requests.filter((r) => r.method === 'POST' && r.path.endsWith('/auth/refresh_token')).map((r) => r.status);
 }
 

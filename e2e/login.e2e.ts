@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { audit, expect, type RunningPlatform, type SeedAccount, test } from './fixtures';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-}
+import { audit, expect, type RunningPlatform, type SeedAccount, test, type RecordedRequest } from './fixtures';
 
 /** A seed account, read from the platform rather than copied here. */
 async function seedAccount(platform: RunningPlatform, domain: string, username: string): Promise<SeedAccount> {
@@ -103,15 +98,13 @@ for (const [path, domain, username, endpoint] of [
     // Blanks around the user name are dropped before it is sent.
     await signIn(page, `  ${account.username} `, account.password);
     await expect(page.getByTestId('home-tabs')).toBeVisible();
-    expect(signInRequests(await platform.dev<RecordedRequest[]>('requests'))).toEqual([endpoint]);
+    expect(signInRequests(await platform.requests())).toEqual([endpoint]);
   });
 }
 
 test('a language switch looks the enterprise up again and relabels the card', async ({ page, platform }) => {
   const lookups = async () =>
-    (await platform.dev<(RecordedRequest & { query: Record<string, unknown> })[]>('requests')).filter(
-      (r) => r.method === 'GET' && r.path === '/links/v1/public/subdomains',
-    );
+    (await platform.requests()).filter((r) => r.method === 'GET' && r.path === '/links/v1/public/subdomains');
   await openEnterprise(page, platform, 'brenvik');
   const card = page.getByTestId('login-card');
   await expect(card.getByText('Welcome to Brenvik', { exact: true })).toBeVisible();

@@ -3,17 +3,11 @@
 // customers whose menu follows the language.
 import type { Page } from '@playwright/test';
 
-import { audit, expect, type RunningPlatform, test } from './fixtures';
+import { audit, expect, type RunningPlatform, test, type RecordedRequest } from './fixtures';
 import { mintSession, seedStorage, sessionEntries } from './session';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-}
-
-async function requests(platform: RunningPlatform, method: string, path: string | RegExp): Promise<LoggedRequest[]> {
-  const all = await platform.dev<LoggedRequest[]>('requests');
+async function requests(platform: RunningPlatform, method: string, path: string | RegExp): Promise<RecordedRequest[]> {
+  const all = await platform.requests();
   return all.filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
 }
 const SIDEBAR = '/links/v1/home/sidebar';
@@ -167,7 +161,7 @@ test('the organigram opens with the access token as its last route part, kept ou
   await page.getByTestId('menu-entry-organigram').click();
   await expect(menuFrame(page).locator('body')).toHaveAttribute('data-route', `/v2/home/organigram/${session.jwt}`);
   expect(logged.filter((text) => text.includes(session.jwt))).toEqual([]);
-  const { analytics } = await platform.dev<{ analytics: unknown[] }>('events');
+  const { analytics } = await platform.events();
   expect(analytics.filter((event) => JSON.stringify(event).includes(session.jwt))).toEqual([]);
 });
 

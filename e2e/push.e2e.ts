@@ -11,12 +11,6 @@ import { mintSession, readStorage, seedStorage, sessionEntries } from './session
 const PILOT_TOKEN = devDeployment.TALVEX_INTERNO.ENTERPRISE_TOKEN;
 const MARKER = 'modal_permission_notification';
 
-interface PushEvent {
-  action: 'subscribe' | 'unsubscribe';
-  uniqueId: string;
-  device?: Record<string, unknown>;
-}
-
 /** The pilot enterprise is the one whose token the dev deployment names; any other is not. */
 async function enterprises(platform: RunningPlatform) {
   const seed = await platform.seed();
@@ -29,7 +23,7 @@ async function enterprises(platform: RunningPlatform) {
   return { pilot, other, pilotUser };
 }
 
-const pushEvents = async (platform: RunningPlatform) => (await platform.dev<{ push: PushEvent[] }>('events')).push;
+const pushEvents = async (platform: RunningPlatform) => (await platform.events()).push;
 const prompt = (page: Page) => page.getByTestId('notification-prompt');
 
 /** Counts the system permission dialogs the app asks for, on every page it loads. */

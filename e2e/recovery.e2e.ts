@@ -7,11 +7,6 @@ import { audit, expect, type RunningPlatform, type SeedEnterprise, test } from '
 // The device language decides the first texts; Spanish is the platform's own.
 test.use({ locale: 'es-ES' });
 
-interface Mail {
-  to: string;
-  enterpriseToken: string | null;
-}
-
 async function seedEnterprise(platform: RunningPlatform, domain: string): Promise<SeedEnterprise> {
   const seed = await platform.seed();
   const enterprise = seed.enterprises.find((e) => e.domain === domain);
@@ -19,12 +14,7 @@ async function seedEnterprise(platform: RunningPlatform, domain: string): Promis
   return enterprise;
 }
 
-interface Events {
-  mail: Mail[];
-  analytics: { event: string; params: Record<string, string> }[];
-}
-
-const events = (platform: RunningPlatform) => platform.dev<Events>('events');
+const events = (platform: RunningPlatform) => platform.events();
 const mails = async (platform: RunningPlatform) => (await events(platform)).mail;
 
 async function openLoginScreen(page: Page, platform: RunningPlatform, domain = 'brenvik') {

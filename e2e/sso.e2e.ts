@@ -3,12 +3,6 @@ import type { Page } from '@playwright/test';
 import { audit, expect, test, type RunningPlatform } from './fixtures';
 import { readStorage, SECURE_PREFIX, seedStorage } from './session';
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-}
-
 const SESSION_KEYS = ['jwt', 'current_user', 'refresh_token'].map((key) => `${SECURE_PREFIX}${key}`);
 
 async function openEnterprise(page: Page, platform: RunningPlatform, domain: string) {
@@ -19,9 +13,7 @@ async function openEnterprise(page: Page, platform: RunningPlatform, domain: str
 }
 
 const signInRequests = async (platform: RunningPlatform) =>
-  (await platform.dev<RecordedRequest[]>('requests'))
-    .filter((r) => r.method === 'POST' && /\/sign_in\/?$/.test(r.path))
-    .map((r) => r.path);
+  (await platform.requests()).filter((r) => r.method === 'POST' && /\/sign_in\/?$/.test(r.path)).map((r) => r.path);
 
 async function expectHomeWithSession(page: Page, email: string) {
   await expect(page.getByTestId('home-tabs')).toBeVisible();
@@ -138,7 +130,7 @@ test.describe('Azure AD', () => {
     await expect(page.getByTestId('alert-message')).toHaveText('Please select a valid account.');
     await expect(page.getByTestId('azure-panel')).toHaveCount(0);
     await audit(page, 'Azure AD sign-in alert');
-    const requests = await platform.dev<RecordedRequest[]>('requests');
+    const requests = await platform.requests();
     expect(requests.some((r) => r.path.startsWith('/azure/'))).toBe(true);
     expect(await signInRequests(platform)).toEqual([]);
   });
@@ -165,7 +157,7 @@ test.describe('Azure AD', () => {
     await expect(page.getByTestId('azure-panel')).toHaveCount(0);
     await audit(page, 'Azure AD alert after an error redirect');
     for (const key of SESSION_KEYS) expect(await readStorage(page, key)).toBeNull();
-    const requests = await platform.dev<RecordedRequest[]>('requests');
+    const requests = await platform.requests();
     expect(requests.some((r) => r.path.startsWith('/azure/') && r.query.dev_fault === 'access_denied')).toBe(true);
     const webApplication = frameAddresses.filter((url) => new URL(url).pathname.startsWith('/webapp/'));
     expect(webApplication.length).toBeGreaterThan(0);

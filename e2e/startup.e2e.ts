@@ -1,10 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, test, type RecordedRequest } from './fixtures';
 import { mintSession, readStorage, SECURE_PREFIX, seedStorage, sessionEntries } from './session';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-}
 
 const refreshRequests = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.method === 'POST' && r.path.endsWith('/auth/refresh_token'));

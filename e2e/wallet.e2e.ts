@@ -38,9 +38,7 @@ async function openWallet(page: Page, platform: RunningPlatform, username: strin
 }
 
 const requestsTo = async (platform: RunningPlatform, method: string, path: string) =>
-  (await platform.dev<{ method: string; path: string; body: unknown }[]>('requests')).filter(
-    (r) => r.method === method && r.path === path,
-  );
+  (await platform.requests()).filter((r) => r.method === method && r.path === path);
 
 test('a withdrawal moves the figures once, however often the control is pressed', async ({ page, platform }) => {
   const ana = await walletsOf(platform, 'ana');

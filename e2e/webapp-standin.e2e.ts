@@ -55,7 +55,7 @@ test.describe('web application stand-in', () => {
     // The page's background requests reached the platform, with the session's token.
     await expect
       .poll(async () => {
-        const requests = await platform.dev<{ path: string; authorization: string; status?: number }[]>('requests');
+        const requests = await platform.requests();
         return requests.filter((r) => r.path === '/celebrations/api/v1/settings/all' && r.status === 200).length;
       })
       .toBe(4);
