@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../app/format';
 import { useAppDispatch } from '../../app/store';
@@ -15,9 +15,7 @@ import { clubLogo } from '../club/images';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
 import { RemoteImage } from '../controls/RemoteImage';
 import { alertConnectionError } from './connectionError';
-
-const ON = '#2684FF';
-const OFF = '#AAA9A9';
+import { SubscriptionToggle } from './SubscriptionToggle';
 
 const idsOf = (answer: unknown): number[] =>
   Array.isArray(answer) ? answer.filter((id) => typeof id === 'number') : [];
@@ -88,14 +86,11 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
               <Text style={styles.name}>{cutWords(club.name, 22)}</Text>
               <Text style={styles.sector}>{cutWords(club.sector, 22)}</Text>
             </View>
-            <Switch
-              value={subscribed}
+            <SubscriptionToggle
+              on={subscribed}
               disabled={affiliated}
-              onValueChange={(value) => void toggle(club.id, value)}
-              trackColor={{ true: ON, false: OFF }}
-              thumbColor="#fff"
-              {...{ activeThumbColor: '#fff', activeTrackColor: ON }}
-              accessibilityLabel={club.name}
+              onChange={(on) => void toggle(club.id, on)}
+              label={club.name}
               testID={`club-switch-${club.id}`}
             />
           </View>
