@@ -59,6 +59,47 @@ test('a club switch sends one request and the re-read shows it; an affiliated cl
   await expect(clubSwitch(page, 4)).toBeChecked();
 });
 
+test('until the subscriptions arrive the switches wait, and a tap sends nothing', async ({ page, platform }) => {
+  // Ana is subscribed to clubs 1, 4 and 5; her subscriptions answer 4 s late, the clubs at once.
+  await platform.dev('faults', { route: 'GET /benefits/accounts/subscriptions', delayMs: 4000, times: 1 });
+  await openPreferences(page, platform);
+  await expect(page.getByTestId('subscriptions-loading')).toBeVisible();
+  await expect(clubSwitch(page, 6)).toBeDisabled();
+  await expect(clubSwitch(page, 4)).toBeDisabled();
+  await audit(page, 'preferences, clubs, subscriptions loading');
+  await expect(page.getByTestId('club-row-6')).toBeInViewport();
+  await clubSwitch(page, 6).click({ force: true });
+  expect(await posts(platform, '/benefits/accounts/subscriptions')).toEqual([]);
+
+  // Once they are in, a tap keeps every other subscription.
+  await expect(clubSwitch(page, 6)).toBeEnabled();
+  await expect(page.getByTestId('subscriptions-loading')).toHaveCount(0);
+  await expect(clubSwitch(page, 4)).toBeChecked();
+  await clubSwitch(page, 6).click();
+  await expect(clubSwitch(page, 6)).toBeChecked();
+  expect((await posts(platform, '/benefits/accounts/subscriptions')).map((r) => r.body)).toEqual([
+    { clubs: [1, 4, 5, 6] },
+  ]);
+});
+
+test('failed subscriptions show a retry instead of the switches, and the retry brings them', async ({
+  page,
+  platform,
+}) => {
+  await platform.dev('faults', { route: 'GET /benefits/accounts/subscriptions', status: 503, times: 1 });
+  await openPreferences(page, platform);
+  await expect(page.getByTestId('subscriptions-failed')).toBeVisible();
+  await expect(page.locator('[data-testid^="club-switch-"]')).toHaveCount(0);
+  await audit(page, 'preferences, clubs, subscriptions failed');
+
+  await page.getByTestId('subscriptions-retry').click();
+  await expect(clubSwitch(page, 4)).toBeChecked();
+  await expect(clubSwitch(page, 6)).not.toBeChecked();
+  await expect(clubSwitch(page, 1)).toBeDisabled();
+  await expect(page.getByTestId('subscriptions-failed')).toHaveCount(0);
+  expect(await posts(platform, '/benefits/accounts/subscriptions')).toEqual([]);
+});
+
 test('the profile saves a changed phone and home city, and reopening shows them', async ({ page, platform }) => {
   // Ana is married, with two children, at home in Santiago (Región Metropolitana, Chile).
   await openPreferences(page, platform);

@@ -1,4 +1,4 @@
-import { Switch } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 
 const ON = '#2684FF';
 const OFF = '#AAA9A9';
@@ -8,6 +8,8 @@ export interface SubscriptionToggleProps {
   on: boolean;
   /** The switch ignores taps: the user's organisation belongs to the club. */
   disabled: boolean;
+  /** The subscriptions are still being read: the switch ignores taps and shows it waits. */
+  loading?: boolean;
   onChange(on: boolean): void;
   /** The club's name, for screen readers. */
   label: string;
@@ -15,18 +17,28 @@ export interface SubscriptionToggleProps {
 }
 
 /** One club's subscription switch: blue when on, grey when off. */
-export function SubscriptionToggle({ on, disabled, onChange, label, testID }: SubscriptionToggleProps) {
+export function SubscriptionToggle({
+  on,
+  disabled,
+  loading = false,
+  onChange,
+  label,
+  testID,
+}: SubscriptionToggleProps) {
   return (
     <Switch
       value={on}
-      disabled={disabled}
+      disabled={disabled || loading}
       onValueChange={onChange}
       trackColor={{ true: ON, false: OFF }}
       thumbColor="#fff"
       // The web build paints an on switch from these two, which React Native's types lack.
       {...{ activeThumbColor: '#fff', activeTrackColor: ON }}
       accessibilityLabel={label}
+      style={loading ? styles.waiting : undefined}
       testID={testID}
     />
   );
 }
+
+const styles = StyleSheet.create({ waiting: { opacity: 0.4 } });

@@ -183,7 +183,17 @@ const spanish: Record<string, string[]> = {
     'expires',
     ...under('home.sortItems', ['close', 'new', 'aboutToExpire']),
     ...under('detail', ['actions.go', 'actions.goCashback', 'by', 'expires', 'titleCondition']),
-    ...under('club', ['back', 'preferences', 'detailError', 'retry', 'country', 'state', 'city', 'profileError']),
+    ...under('club', [
+      'back',
+      'preferences',
+      'detailError',
+      'retry',
+      'country',
+      'state',
+      'city',
+      'profileError',
+      'subscriptionsError',
+    ]),
     ...under('cashback', [
       'titlePage',
       'resumeCard.title',
@@ -254,7 +264,7 @@ const subtreeCounts = {
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 77,
+  benefits: 78,
   menuTab: 3,
   brenvik: 46,
   dalmo: 46,
@@ -304,7 +314,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(330);
+    expect(Object.values(spanish).flat()).toHaveLength(331);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {
