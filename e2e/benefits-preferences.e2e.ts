@@ -142,6 +142,17 @@ test('the profile saves a changed phone and home city, and reopening shows them'
   await expect(page.getByTestId('profile-home-city-head')).toContainText('Las Condes');
 });
 
+test('choosing married on the status drop-down brings the anniversary field', async ({ page, platform }) => {
+  // Bruno is single and has no anniversary stored.
+  await openPreferences(page, platform, 'bruno');
+  await page.getByTestId('preferences-tab-info').click();
+  await expect(page.getByTestId('profile-anniversary')).toHaveCount(0);
+  await page.getByTestId('profile-status-head').click();
+  await page.getByTestId('profile-status-list').getByRole('button', { name: 'Casado' }).click();
+  await expect(page.getByTestId('profile-status-head')).toContainText('Casado');
+  await expect(page.getByTestId('profile-anniversary')).toBeVisible();
+});
+
 test('a country change clears the state and the city and offers the new country states only', async ({
   page,
   platform,

@@ -124,7 +124,8 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
         testID="profile-phone"
       />
       <InputLabel labelText={statusLabel} />
-      <View style={styles.select}>
+      {/* The open list lies over the fields below it, the place drop-downs included. */}
+      <View style={[styles.select, styles.statusSelect]}>
         <Select
           options={STATUSES.map((status) => ({ title: STATUS_LABELS[status], value: status }))}
           defaultOption={
@@ -254,6 +255,7 @@ function LocationFields({ side, label, ids, countries, lists, onChange, tLocal }
 const styles = StyleSheet.create({
   field: { marginTop: 8 },
   select: { marginBottom: 10 },
+  statusSelect: { zIndex: 3 },
   pets: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   petsText: { marginLeft: 10, fontSize: 14, color: '#202020' },
   failed: { alignItems: 'center', padding: 16 },
