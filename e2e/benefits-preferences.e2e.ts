@@ -142,7 +142,7 @@ test('the profile saves a changed phone and home city, and reopening shows them'
   await expect(page.getByTestId('profile-home-city-head')).toContainText('Las Condes');
 });
 
-test('choosing married on the status drop-down brings the anniversary field', async ({ page, platform }) => {
+test('a married user without an anniversary sees the placeholder until a day is picked', async ({ page, platform }) => {
   // Bruno is single and has no anniversary stored.
   await openPreferences(page, platform, 'bruno');
   await page.getByTestId('preferences-tab-info').click();
@@ -150,7 +150,26 @@ test('choosing married on the status drop-down brings the anniversary field', as
   await page.getByTestId('profile-status-head').click();
   await page.getByTestId('profile-status-list').getByRole('button', { name: 'Casado' }).click();
   await expect(page.getByTestId('profile-status-head')).toContainText('Casado');
-  await expect(page.getByTestId('profile-anniversary')).toBeVisible();
+  const field = page.getByTestId('profile-anniversary');
+  const placeholder = page.getByTestId('profile-anniversary-placeholder');
+  await expect(field).toHaveValue('');
+  await expect(placeholder).toHaveText(/^(Seleccionar|Select)$/);
+  await expect(placeholder).toBeVisible();
+  await audit(page, 'preferences, profile, anniversary not set');
+
+  const anniversaries = async () =>
+    (await posts(platform, '/benefits/accounts/profile')).map(
+      (r) => (r.body as Record<string, unknown>).marriage_anniversary,
+    );
+  await page.getByTestId('profile-save').click();
+  await expect.poll(anniversaries).toEqual([null]);
+  await expect(placeholder).toBeVisible();
+
+  await field.fill('2019-06-15');
+  await expect(placeholder).toHaveCount(0);
+  await page.getByTestId('profile-save').click();
+  await expect.poll(anniversaries).toEqual([null, '2019-06-15T00:00:00.000Z']);
+  await expect(field).toHaveValue('2019-06-15');
 });
 
 test('a country change clears the state and the city and offers the new country states only', async ({

@@ -6,7 +6,6 @@ import { Button, InputField, InputLabel, Select } from '../../app/controls';
 import { useAppDispatch } from '../../app/store';
 import type { Translate } from '../../i18n';
 import { DateField } from '../../platform/datePicker';
-import { dayOfDate } from '../../platform/datePicker/calendarDay';
 import { type BenefitsProfile, getCountries, getUserProfile, type PlaceRecord, updateProfile } from '../benefitsApi';
 import { LoadingAnimation } from '../controls/LoadingAnimation';
 import { alertConnectionError } from './connectionError';
@@ -142,7 +141,8 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
         <View style={styles.field}>
           <InputLabel labelText={anniversaryLabel} />
           <DateField
-            value={values.anniversary ?? dayOfDate(new Date())}
+            value={values.anniversary}
+            placeholder={select}
             onChange={(day) => change({ anniversary: day })}
             accessibilityLabel={anniversaryLabel}
             testID="profile-anniversary"
