@@ -6,12 +6,6 @@ import type { Page } from '@playwright/test';
 import { audit, expect, type RunningPlatform, test } from './fixtures';
 import { mintSession, seedStorage, sessionEntries } from './session';
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
 async function openPreferences(page: Page, platform: RunningPlatform, username = 'ana') {
   const session = await mintSession(platform, username);
   await seedStorage(page, platform, sessionEntries(session));
@@ -24,7 +18,7 @@ async function openPreferences(page: Page, platform: RunningPlatform, username =
 }
 
 const posts = async (platform: RunningPlatform, path: string) =>
-  (await platform.dev<RecordedRequest[]>('requests')).filter((r) => r.method === 'POST' && r.path === path);
+  (await platform.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
 const clubSwitch = (page: Page, id: number) => page.getByTestId(`club-switch-${id}`).getByRole('switch');
 
@@ -57,6 +51,47 @@ test('a club switch sends one request and the re-read shows it; an affiliated cl
   await page.getByTestId('benefits-preferences').first().click();
   await expect(clubSwitch(page, 6)).toBeChecked();
   await expect(clubSwitch(page, 4)).toBeChecked();
+});
+
+test('until the subscriptions arrive the switches wait, and a tap sends nothing', async ({ page, platform }) => {
+  // Ana is subscribed to clubs 1, 4 and 5; her subscriptions answer 4 s late, the clubs at once.
+  await platform.dev('faults', { route: 'GET /benefits/accounts/subscriptions', delayMs: 4000, times: 1 });
+  await openPreferences(page, platform);
+  await expect(page.getByTestId('subscriptions-loading')).toBeVisible();
+  await expect(clubSwitch(page, 6)).toBeDisabled();
+  await expect(clubSwitch(page, 4)).toBeDisabled();
+  await audit(page, 'preferences, clubs, subscriptions loading');
+  await expect(page.getByTestId('club-row-6')).toBeInViewport();
+  await clubSwitch(page, 6).click({ force: true });
+  expect(await posts(platform, '/benefits/accounts/subscriptions')).toEqual([]);
+
+  // Once they are in, a tap keeps every other subscription.
+  await expect(clubSwitch(page, 6)).toBeEnabled();
+  await expect(page.getByTestId('subscriptions-loading')).toHaveCount(0);
+  await expect(clubSwitch(page, 4)).toBeChecked();
+  await clubSwitch(page, 6).click();
+  await expect(clubSwitch(page, 6)).toBeChecked();
+  expect((await posts(platform, '/benefits/accounts/subscriptions')).map((r) => r.body)).toEqual([
+    { clubs: [1, 4, 5, 6] },
+  ]);
+});
+
+test('failed subscriptions show a retry instead of the switches, and the retry brings them', async ({
+  page,
+  platform,
+}) => {
+  await platform.dev('faults', { route: 'GET /benefits/accounts/subscriptions', status: 503, times: 1 });
+  await openPreferences(page, platform);
+  await expect(page.getByTestId('subscriptions-failed')).toBeVisible();
+  await expect(page.locator('[data-testid^="club-switch-"]')).toHaveCount(0);
+  await audit(page, 'preferences, clubs, subscriptions failed');
+
+  await page.getByTestId('subscriptions-retry').click();
+  await expect(clubSwitch(page, 4)).toBeChecked();
+  await expect(clubSwitch(page, 6)).not.toBeChecked();
+  await expect(clubSwitch(page, 1)).toBeDisabled();
+  await expect(page.getByTestId('subscriptions-failed')).toHaveCount(0);
+  expect(await posts(platform, '/benefits/accounts/subscriptions')).toEqual([]);
 });
 
 test('the profile saves a changed phone and home city, and reopening shows them', async ({ page, platform }) => {
@@ -99,6 +134,36 @@ test('the profile saves a changed phone and home city, and reopening shows them'
   await page.getByTestId('preferences-tab-info').click();
   await expect(page.getByTestId('profile-phone')).toHaveValue('+56 9 5555 0000');
   await expect(page.getByTestId('profile-home-city-head')).toContainText('Las Condes');
+});
+
+test('a married user without an anniversary sees the placeholder until a day is picked', async ({ page, platform }) => {
+  // Bruno is single and has no anniversary stored.
+  await openPreferences(page, platform, 'bruno');
+  await page.getByTestId('preferences-tab-info').click();
+  await expect(page.getByTestId('profile-anniversary')).toHaveCount(0);
+  await page.getByTestId('profile-status-head').click();
+  await page.getByTestId('profile-status-list').getByRole('button', { name: 'Casado' }).click();
+  await expect(page.getByTestId('profile-status-head')).toContainText('Casado');
+  const field = page.getByTestId('profile-anniversary');
+  const placeholder = page.getByTestId('profile-anniversary-placeholder');
+  await expect(field).toHaveValue('');
+  await expect(placeholder).toHaveText(/^(Seleccionar|Select)$/);
+  await expect(placeholder).toBeVisible();
+  await audit(page, 'preferences, profile, anniversary not set');
+
+  const anniversaries = async () =>
+    (await posts(platform, '/benefits/accounts/profile')).map(
+      (r) => (r.body as Record<string, unknown>).marriage_anniversary,
+    );
+  await page.getByTestId('profile-save').click();
+  await expect.poll(anniversaries).toEqual([null]);
+  await expect(placeholder).toBeVisible();
+
+  await field.fill('2019-06-15');
+  await expect(placeholder).toHaveCount(0);
+  await page.getByTestId('profile-save').click();
+  await expect.poll(anniversaries).toEqual([null, '2019-06-15T00:00:00.000Z']);
+  await expect(field).toHaveValue('2019-06-15');
 });
 
 test('a country change clears the state and the city and offers the new country states only', async ({

@@ -324,6 +324,7 @@ export const de: GermanDictionary = {
       state: 'Region',
       city: 'Stadt',
       profileError: 'Dein Profil konnte nicht geladen werden.',
+      subscriptionsError: 'Deine Club-Abonnements konnten nicht geladen werden.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

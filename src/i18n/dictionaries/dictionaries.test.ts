@@ -185,7 +185,17 @@ const spanish: Record<string, string[]> = {
     'expires',
     ...under('home.sortItems', ['close', 'new', 'aboutToExpire']),
     ...under('detail', ['actions.go', 'actions.goCashback', 'by', 'expires', 'titleCondition']),
-    ...under('club', ['back', 'preferences', 'detailError', 'retry', 'country', 'state', 'city', 'profileError']),
+    ...under('club', [
+      'back',
+      'preferences',
+      'detailError',
+      'retry',
+      'country',
+      'state',
+      'city',
+      'profileError',
+      'subscriptionsError',
+    ]),
     ...under('cashback', [
       'titlePage',
       'resumeCard.title',
@@ -256,7 +266,7 @@ const subtreeCounts = {
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 82,
+  benefits: 83,
   menuTab: 3,
   brenvik: 46,
   dalmo: 46,
@@ -306,7 +316,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(335);
+    expect(Object.values(spanish).flat()).toHaveLength(336);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {

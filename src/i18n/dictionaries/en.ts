@@ -316,6 +316,7 @@ export const en: EnglishDictionary = {
       state: 'State',
       city: 'City',
       profileError: 'We could not load your profile.',
+      subscriptionsError: 'We could not load your club subscriptions.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

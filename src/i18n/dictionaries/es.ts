@@ -361,6 +361,7 @@ export const es = {
       state: 'Región',
       city: 'Ciudad',
       profileError: 'No pudimos cargar tu perfil.',
+      subscriptionsError: 'No pudimos cargar tus suscripciones a clubes.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

@@ -324,6 +324,7 @@ export const fr: FrenchDictionary = {
       state: 'Région',
       city: 'Ville',
       profileError: "Nous n'avons pas pu charger votre profil.",
+      subscriptionsError: "Nous n'avons pas pu charger vos abonnements aux clubs.",
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

@@ -314,6 +314,7 @@ export const pl: PolishDictionary = {
       state: 'Region',
       city: 'Miasto',
       profileError: 'Nie udało się wczytać Twojego profilu.',
+      subscriptionsError: 'Nie udało się wczytać Twoich subskrypcji klubów.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

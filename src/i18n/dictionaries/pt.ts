@@ -314,6 +314,7 @@ export const pt: PortugueseDictionary = {
       state: 'Estado',
       city: 'Cidade',
       profileError: 'Não foi possível carregar seu perfil.',
+      subscriptionsError: 'Não foi possível carregar suas inscrições nos clubes.',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

@@ -4,10 +4,11 @@ import { dayFromText, dayText } from './calendarDay';
 import type { DateFieldProps } from './types';
 
 /** For tests: a text field holding "YYYY-MM-DD"; typing a whole day confirms it. */
-export function DateField({ value, onChange, accessibilityLabel, testID }: DateFieldProps) {
+export function DateField({ value, placeholder, onChange, accessibilityLabel, testID }: DateFieldProps) {
   return (
     <TextInput
-      value={dayText(value)}
+      value={value ? dayText(value) : ''}
+      placeholder={placeholder}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onChangeText={(text) => {

@@ -6,17 +6,20 @@ import { dayOfDate, localMidnight, shortLocalDate } from './calendarDay';
 import type { DateFieldProps } from './types';
 
 /**
- * A field showing the day in the device's short form; a tap opens the system's date picker
- * (date only). Android's picker is a dialog of its own with OK and Cancel; on iOS the inline
- * calendar sits in a modal with the same two buttons. Cancelling keeps the day.
+ * A field showing the day in the device's short form, or the placeholder while it holds none;
+ * a tap opens the system's date picker (date only) on that day, or on today. Android's picker
+ * is a dialog of its own with OK and Cancel; on iOS the inline calendar sits in a modal with
+ * the same two buttons. Cancelling keeps what the field held.
  */
-export function DateField({ value, onChange, accessibilityLabel, testID }: DateFieldProps) {
+export function DateField({ value, placeholder, onChange, accessibilityLabel, testID }: DateFieldProps) {
   const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState(() => localMidnight(value));
+  const offered = () => localMidnight(value ?? dayOfDate(new Date()));
+  const [draft, setDraft] = useState(offered);
   const show = () => {
-    setDraft(localMidnight(value));
+    setDraft(offered());
     setOpen(true);
   };
+  const shown = value ? shortLocalDate(value) : placeholder;
   const onAndroid = (event: DateTimePickerEvent, date?: Date) => {
     setOpen(false);
     if (event.type === 'set' && date) onChange(dayOfDate(date));
@@ -27,10 +30,10 @@ export function DateField({ value, onChange, accessibilityLabel, testID }: DateF
         onPress={show}
         style={styles.field}
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel}, ${shortLocalDate(value)}`}
+        accessibilityLabel={`${accessibilityLabel}, ${shown}`}
         testID={testID}
       >
-        <Text style={styles.text}>{shortLocalDate(value)}</Text>
+        <Text style={styles.text}>{shown}</Text>
       </Pressable>
       {open && Platform.OS === 'android' ? (
         <DateTimePicker value={draft} mode="date" display="default" onChange={onAndroid} />

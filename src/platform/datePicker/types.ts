@@ -6,8 +6,10 @@ export interface CalendarDay {
 }
 
 export interface DateFieldProps {
-  /** The day shown and offered when the picker opens. */
-  value: CalendarDay;
+  /** The day shown and offered when the picker opens; null shows the placeholder. */
+  value: CalendarDay | null;
+  /** What the field shows while it holds no day. */
+  placeholder: string;
   /** The day the user confirmed; cancelling calls nothing. */
   onChange(day: CalendarDay): void;
   /** What screen readers call the field. */

@@ -67,6 +67,9 @@ export function BenefitsPreferencesPanel({ actionClose, t, tLocal }: BenefitsPre
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         role="tabpanel"
+        // Focusable itself, so that the keyboard can scroll it while nothing inside takes focus
+        // (the clubs' switches wait while the subscriptions load).
+        tabIndex={0}
         aria-label={tabs.find((entry) => entry.key === current)?.title}
       >
         {current === 'clubs' ? (

@@ -7,7 +7,6 @@ import { HttpError } from '../../../app/http';
 import { useAppDispatch } from '../../../app/store';
 import type { Translate } from '../../../i18n';
 import { DateField } from '../../../platform/datePicker';
-import { dayOfDate } from '../../../platform/datePicker/calendarDay';
 import { type BenefitsProfile, getCountries, getUserProfile, type PlaceRecord, updateProfile } from '../../api';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { alertConnectionError, alertSaveFailure } from './connectionError';
@@ -125,7 +124,8 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
         testID="profile-phone"
       />
       <InputLabel labelText={statusLabel} />
-      <View style={styles.select}>
+      {/* The open list lies over the fields below it, the place drop-downs included. */}
+      <View style={[styles.select, styles.statusSelect]}>
         <Select
           options={STATUSES.map((status) => ({ title: STATUS_LABELS[status], value: status }))}
           defaultOption={
@@ -142,7 +142,8 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
         <View style={styles.field}>
           <InputLabel labelText={anniversaryLabel} />
           <DateField
-            value={values.anniversary ?? dayOfDate(new Date())}
+            value={values.anniversary}
+            placeholder={select}
             onChange={(day) => change({ anniversary: day })}
             accessibilityLabel={anniversaryLabel}
             testID="profile-anniversary"
@@ -255,6 +256,7 @@ function LocationFields({ side, label, ids, countries, lists, onChange, tLocal }
 const styles = StyleSheet.create({
   field: { marginTop: 8 },
   select: { marginBottom: 10 },
+  statusSelect: { zIndex: 3 },
   pets: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   petsText: { marginLeft: 10, fontSize: 14, color: '#202020' },
   failed: { alignItems: 'center', padding: 16 },

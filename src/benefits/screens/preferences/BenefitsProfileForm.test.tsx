@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { dictionaryFor, translatorFor } from '../../../i18n';
+import type { RecordedRequest } from '../../../test/fetch';
+import type { BenefitsProfile } from '../../api';
+import { ok, renderWithStore, scriptPlatform, signedInStore } from '../../wallet/walletTestkit';
+import { BenefitsProfileForm } from './BenefitsProfileForm';
+
+// The test binding of the date picker: a text field where typing a whole day picks it.
+jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker/fake'));
+
+const t = translatorFor(dictionaryFor('en'));
+
+/** Draws the form over a platform that keeps the profile it is sent. */
+async function drawForm(profile: Partial<BenefitsProfile>) {
+  const store = await signedInStore();
+  let stored: unknown = profile;
+  const requests = scriptPlatform(({ method, path, body }) => {
+    if (path === '/benefits/countries') return ok([]);
+    if (path !== '/benefits/accounts/profile') return undefined;
+    if (method === 'POST') stored = body;
+    return ok(stored);
+  });
+  renderWithStore(store, <BenefitsProfileForm t={t} tLocal={t} />);
+  await screen.findByTestId('profile-form');
+  return requests;
+}
+
+const savedAnniversaries = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.method === 'POST').map((r) => (r.body as BenefitsProfile).marriage_anniversary);
+
+async function save(requests: RecordedRequest[], count: number) {
+  fireEvent.press(screen.getByTestId('profile-save'));
+  await waitFor(() => expect(savedAnniversaries(requests)).toHaveLength(count));
+  await screen.findByTestId('profile-form');
+}
+
+describe('BenefitsProfileForm', () => {
+  it('shows a married user without a stored anniversary the placeholder, and saves what it shows', async () => {
+    const requests = await drawForm({ marital_status: 'MARRIED', marriage_anniversary: null });
+    const field = () => screen.getByTestId('profile-anniversary');
+    expect(field()).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Select')).toBe(field());
+    await save(requests, 1);
+    expect(field()).toHaveDisplayValue('');
+
+    fireEvent.changeText(field(), '2019-06-15');
+    expect(field()).toHaveDisplayValue('2019-06-15');
+    await save(requests, 2);
+    expect(savedAnniversaries(requests)).toEqual([null, '2019-06-15T00:00:00.000Z']);
+    expect(field()).toHaveDisplayValue('2019-06-15');
+  });
+});
