@@ -12,7 +12,7 @@ import { mockFetch } from '../../test/fetch';
 import { EnterpriseConfiguration, type EnterpriseConfigurationFields } from '../enterpriseConfiguration';
 import { isEmailFormat } from './emailPattern';
 import { PasswordRecovery, usePasswordRecovery } from './PasswordRecovery';
-import { PasswordRecoveryView } from './PasswordRecoveryView';
+import { PasswordRecoveryView, type PasswordRecoveryViewProps } from './PasswordRecoveryView';
 
 // The icon font counts as loaded, so icons draw at once instead of after an async load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -84,6 +84,71 @@ describe('the e-mail pattern (as typed: case-sensitive, unanchored)', () => {
     ['', false],
   ])('%p passes: %p', (text, passes) => {
     expect(isEmailFormat(text)).toBe(passes);
+  });
+});
+
+describe('PasswordRecoveryView', () => {
+  function drawView(props: Partial<PasswordRecoveryViewProps> = {}) {
+    const onToggle = jest.fn();
+    const onSubmit = jest.fn();
+    render(
+      <PasswordRecoveryView
+        linkShown
+        caption="Forgot?"
+        t={keys}
+        open={false}
+        loading={false}
+        errorText=""
+        onToggle={onToggle}
+        onSubmit={onSubmit}
+        {...props}
+      />,
+    );
+    return { onToggle, onSubmit };
+  }
+
+  it('shows the link by its caption while the enterprise allows recovery, and reports its press', () => {
+    const { onToggle } = drawView();
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot?' }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    // Pressing the link is all it does: the owner opens the form.
+    expect(screen.queryByTestId('recovery-form')).toBeNull();
+
+    screen.unmount();
+    drawView({ linkShown: false });
+    expect(screen.queryByTestId('recovery-link')).toBeNull();
+    expect(screen.queryByText('Forgot?')).toBeNull();
+  });
+
+  it.each([
+    ['waiting for an address', false, null, { loading: false, errorText: '' }],
+    ['sending', true, null, { loading: true, errorText: '' }],
+    ['refused', false, 'We could not send it.', { loading: false, errorText: 'We could not send it.' }],
+  ])('an open form %s: loader %p, failure line %p', (_state, loader, failure, props) => {
+    drawView({ open: true, ...props });
+    expect(screen.getByText('login.newLogin.forgotPassword.modal.description')).toBeTruthy();
+    expect(screen.queryByTestId('recovery-loader') !== null).toBe(loader);
+    if (failure === null) expect(screen.queryByTestId('recovery-error')).toBeNull();
+    else expect(screen.getByTestId('recovery-error')).toHaveTextContent(failure);
+  });
+
+  it('reports the address exactly as typed, and the close icon through the same toggle as the link', () => {
+    const { onSubmit, onToggle } = drawView({ open: true });
+    type(' ana@brenvik.test');
+    fireEvent.press(submitButton());
+    expect(onSubmit).toHaveBeenCalledWith(' ana@brenvik.test');
+    fireEvent.press(screen.getByTestId('recovery-close'));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing for an address that fails the pattern, by button or return key', () => {
+    const { onSubmit } = drawView({ open: true });
+    fireEvent(screen.getByTestId('recovery-email'), 'focus');
+    type('ana@brenvik');
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(submitButton());
+    fireEvent(screen.getByTestId('recovery-email'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });
 
