@@ -1,9 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
 import { getPresetDomain } from '../../app/config';
 import { log } from '../../app/log';
-import { Loader } from '../../controls';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import { hasContent, type Translate, translate, useRemoteTranslations, useTranslation } from '../../i18n';
@@ -12,8 +10,7 @@ import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { ComplementaryInfoCard, PoliciesNotice } from '../extras';
 import { PasswordRecovery } from '../recovery';
 import { clearUserInformation, type User } from '../sessionStore';
-import { EnterpriseHeader } from './EnterpriseHeader';
-import { LOGIN_COLORS } from './loginLook';
+import { LoginCardView } from './LoginCardView';
 import {
   INVALID_CREDENTIALS_KEY,
   keepSession,
@@ -24,7 +21,7 @@ import {
   signInWithGoogle,
   type SingleSignOnOutcome,
 } from './signIn';
-import { type SingleSignOnHandlers, SignInOptions } from './SignInOptions';
+import type { SingleSignOnHandlers } from './SignInOptions';
 
 export interface LoginCardProps {
   enterprise: EnterpriseConfiguration | undefined;
@@ -66,13 +63,15 @@ export function failureAlert(
   }
 }
 
-/** The enterprise, its sign-in methods and the help around them, on one white card. */
+/**
+ * The login card's wiring: the sign-in of every method, its one-at-a-time guard, the session
+ * it keeps and the alerts of its failures. `LoginCardView` draws the card.
+ */
 export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
   const [singleEnterprise] = useState(() => getPresetDomain() !== '');
   const dispatch = useAppDispatch();
   const { code } = useTranslation();
   const remote = useRemoteTranslations();
-  const [fetchError, setFetchError] = useState('');
   const [signingIn, setSigningIn] = useState(false);
   // The return key can submit while the cover is already up, and a provider's window can be
   // open: one sign-in at a time, whatever its method.
@@ -80,6 +79,12 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
 
   // The enterprise's own wording, and the built-in text where it has none or failed to load.
   const t = remote.tOrBuiltIn;
+  // The wording on screen when an answer arrives, which the language picker may have changed
+  // while the sign-in was under way.
+  const shownT = useRef(t);
+  useEffect(() => {
+    shownT.current = t;
+  }, [t]);
   // Waiting ends with the answer or with its failure; without a slug nothing will come.
   const firstLoading = remote.enabled && !remote.settled && !hasContent(remote.data);
 
@@ -87,7 +92,6 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
     if (!enterprise || pending.current) return;
     pending.current = true;
     setSigningIn(true);
-    setFetchError('');
     const outcome = await signInWithCredentials(enterprise, user);
     // The cover stays until the root replaces the signed-out flow by the home tabs.
     if (outcome.kind === 'signedIn' && (await keepSession(outcome.answer, refreshHome))) return;
@@ -100,7 +104,10 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
     await clearUserInformation();
     pending.current = false;
     setSigningIn(false);
-    setFetchError(outcome.kind === 'failed' ? (outcome.i18nError ?? '') : '');
+    // Wrong credentials are told in the enterprise's words; failureAlert leaves them out.
+    if (outcome.kind === 'failed' && outcome.i18nError === INVALID_CREDENTIALS_KEY) {
+      dispatch(setAlert({ title: '', message: shownT.current(INVALID_CREDENTIALS_KEY) }));
+    }
   };
 
   const handleLoading = (loading: boolean): boolean => {
@@ -176,38 +183,25 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
     busy: signingIn,
   };
 
-  const onFetchErrorShown = useCallback(() => setFetchError(''), []);
-
-  if (!enterprise) return <Loader />;
-
   return (
-    <View style={styles.card} testID="login-card">
-      <EnterpriseHeader enterprise={enterprise} languageCode={code} />
-      <SignInOptions
-        enterprise={enterprise}
-        t={t}
-        onCredentials={(user) => void signIn(user)}
-        singleSignOn={singleSignOn}
-        fetchError={fetchError}
-        onFetchErrorShown={onFetchErrorShown}
-        firstLoading={firstLoading}
-        singleEnterprise={singleEnterprise}
-      />
-      <PasswordRecovery enterprise={enterprise} />
-      <ComplementaryInfoCard enterprise={enterprise} />
-      <PoliciesNotice />
-      {signingIn ? <Loader overlay testID="signing-in" /> : null}
-    </View>
+    <LoginCardView
+      enterprise={enterprise}
+      languageCode={code}
+      t={t}
+      onCredentials={(user) => void signIn(user)}
+      singleSignOn={singleSignOn}
+      firstLoading={firstLoading}
+      singleEnterprise={singleEnterprise}
+      signingIn={signingIn}
+      footer={
+        enterprise ? (
+          <>
+            <PasswordRecovery enterprise={enterprise} />
+            <ComplementaryInfoCard enterprise={enterprise} />
+            <PoliciesNotice />
+          </>
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: LOGIN_COLORS.card,
-    borderRadius: 6,
-    marginBottom: 35,
-    paddingHorizontal: 20,
-    paddingBottom: 15,
-    justifyContent: 'space-between',
-  },
-});

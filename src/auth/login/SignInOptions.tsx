@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../controls';
-import { useAppDispatch } from '../../app/store';
-import { setAlert } from '../../app/store/alertSlice';
 import type { Translate } from '../../i18n';
 import type { GoogleTokens } from '../authApi';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
@@ -12,7 +10,6 @@ import { AzureSignInButton } from './AzureSignInButton';
 import { CredentialForm } from './CredentialForm';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { overlayBackground, OVERLAY_LOADER_SIZE } from './loginLook';
-import { INVALID_CREDENTIALS_KEY } from './signIn';
 import { WithoutEmailButton } from './WithoutEmailButton';
 
 export interface SignInOptionsProps {
@@ -20,9 +17,6 @@ export interface SignInOptionsProps {
   /** The enterprise's wording. */
   t: Translate;
   onCredentials: (user: User) => void;
-  /** The `i18n_error` of the last refused sign-in, until it has been shown. */
-  fetchError: string;
-  onFetchErrorShown: () => void;
   /** The enterprise's texts are still on their way: the options wait under a cover. */
   firstLoading: boolean;
   singleEnterprise: boolean;
@@ -45,21 +39,12 @@ export function SignInOptions({
   enterprise,
   t,
   onCredentials,
-  fetchError,
-  onFetchErrorShown,
   firstLoading,
   singleEnterprise,
   singleSignOn,
 }: SignInOptionsProps) {
-  const dispatch = useAppDispatch();
   const [formShown, setFormShown] = useState(false);
   const formAllowed = enterprise.allowFormUserPassSignin === true;
-
-  useEffect(() => {
-    if (fetchError !== INVALID_CREDENTIALS_KEY) return;
-    dispatch(setAlert({ title: '', message: t(INVALID_CREDENTIALS_KEY) }));
-    onFetchErrorShown();
-  }, [fetchError, t, dispatch, onFetchErrorShown]);
 
   return (
     <View style={styles.options} testID="sign-in-options">

@@ -1,30 +1,28 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { setAnalytics } from '../../app/analytics';
-import { Button, ModalPanel } from '../../controls';
 import { setAlert } from '../../app/store/alertSlice';
 import { useAppDispatch } from '../../app/store';
 import { type Translate, type TranslationParams, useRemoteTranslations } from '../../i18n';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
-import { RecoveryForm, recoveryTitle } from './RecoveryForm';
+import { PasswordRecoveryView, type PasswordRecoveryViewProps } from './PasswordRecoveryView';
 import { sendRecoveryRequest } from './recoveryRequest';
 
 export const RECOVERY_SENT_KEY = 'login.formforgot.onSuccess.message';
 export const RECOVERY_FAILED_KEY = 'login.formforgot.onError.message';
 
-export interface PasswordRecoveryViewProps {
-  enterprise: EnterpriseConfiguration;
-  /** The link's caption. */
-  caption: string;
-  t: Translate;
-  /** The platform accepted the request; the owner tells the user. */
-  onSent: () => void;
-}
+/** What the view needs of the recovery flow, apart from its wording. */
+export type PasswordRecoveryState = Omit<PasswordRecoveryViewProps, 'caption' | 't'>;
 
-/** The recovery link under the sign-in options and the modal form it opens. */
-export function PasswordRecoveryView({ enterprise, caption, t, onSent }: PasswordRecoveryViewProps) {
+/**
+ * The link's and the form's state and the reset request, for one enterprise. The caller gives
+ * the wording and tells the user when the platform accepted the request (`onSent`).
+ */
+export function usePasswordRecovery(
+  enterprise: EnterpriseConfiguration,
+  t: Translate,
+  onSent: () => void,
+): PasswordRecoveryState {
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -43,7 +41,7 @@ export function PasswordRecoveryView({ enterprise, caption, t, onSent }: Passwor
     };
   }, []);
 
-  const toggle = useCallback(() => {
+  const onToggle = useCallback(() => {
     void setAnalytics('forgotPasswordButton', { enterprise_name: enterprise.name });
     session.current += 1;
     setOpen((wasOpen) => !wasOpen);
@@ -51,7 +49,7 @@ export function PasswordRecoveryView({ enterprise, caption, t, onSent }: Passwor
     setErrorText('');
   }, [enterprise.name]);
 
-  const submit = async (email: string) => {
+  const onSubmit = async (email: string) => {
     const mine = session.current;
     if (!email || pending.current === mine) return;
     pending.current = mine;
@@ -69,25 +67,14 @@ export function PasswordRecoveryView({ enterprise, caption, t, onSent }: Passwor
     }
   };
 
-  return (
-    <View style={styles.box} testID="password-recovery">
-      <ModalPanel visible={open} testID="recovery-modal" accessibilityLabel={recoveryTitle(t)}>
-        <RecoveryForm t={t} onClose={toggle} onSubmit={submit} loading={loading} errorText={errorText} />
-      </ModalPanel>
-      {enterprise.resetPassword === true ? (
-        <Button
-          type="text"
-          testID="recovery-link"
-          buttonTitle={caption}
-          icon={<FontAwesome6 name="key" size={14} color="#213f68" />}
-          iconPosition="right"
-          shadowOpacity={0.25}
-          shadowRadius={4}
-          onClick={toggle}
-        />
-      ) : null}
-    </View>
-  );
+  return {
+    linkShown: enterprise.resetPassword === true,
+    open,
+    loading,
+    errorText,
+    onToggle,
+    onSubmit: (email) => void onSubmit(email),
+  };
 }
 
 // The reset messages exist under these keys only in the translation service; the built-in
@@ -120,16 +107,6 @@ export function PasswordRecovery({ enterprise }: PasswordRecoveryProps) {
     () => dispatch(setAlert({ title: '', type: 'success', message: t(RECOVERY_SENT_KEY) })),
     [dispatch, t],
   );
-  return (
-    <PasswordRecoveryView enterprise={enterprise} caption={t('login.formLogin.forgotPass')} t={t} onSent={onSent} />
-  );
+  const recovery = usePasswordRecovery(enterprise, t, onSent);
+  return <PasswordRecoveryView caption={t('login.formLogin.forgotPass')} t={t} {...recovery} />;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    paddingVertical: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: '#9ecffa',
-  },
-});

@@ -1,6 +1,8 @@
 // Password recovery on the login card: the link, its modal form and the reset request.
-export { PasswordRecovery, PasswordRecoveryView, recoveryTranslator } from './PasswordRecovery';
-export type { PasswordRecoveryProps, PasswordRecoveryViewProps } from './PasswordRecovery';
+export { PasswordRecovery, recoveryTranslator, usePasswordRecovery } from './PasswordRecovery';
+export type { PasswordRecoveryProps, PasswordRecoveryState } from './PasswordRecovery';
+export { PasswordRecoveryView } from './PasswordRecoveryView';
+export type { PasswordRecoveryViewProps } from './PasswordRecoveryView';
 export { RecoveryForm } from './RecoveryForm';
 export type { RecoveryFormProps } from './RecoveryForm';
 export { EMAIL_PATTERN, isEmailFormat } from './emailPattern';

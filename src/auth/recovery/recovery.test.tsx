@@ -11,7 +11,8 @@ import { fakes } from '../../test/fakes';
 import { mockFetch } from '../../test/fetch';
 import { EnterpriseConfiguration, type EnterpriseConfigurationFields } from '../enterpriseConfiguration';
 import { isEmailFormat } from './emailPattern';
-import { PasswordRecovery, PasswordRecoveryView } from './PasswordRecovery';
+import { PasswordRecovery, usePasswordRecovery } from './PasswordRecovery';
+import { PasswordRecoveryView, type PasswordRecoveryViewProps } from './PasswordRecoveryView';
 
 // The icon font counts as loaded, so icons draw at once instead of after an async load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -25,9 +26,15 @@ const keys = ((key: string) => key) as Translate;
 const enterprise = (fields: EnterpriseConfigurationFields = {}) =>
   new EnterpriseConfiguration({ name: 'Brenvik', resetPassword: true, ...fields });
 
-function renderView(fields?: EnterpriseConfigurationFields) {
+/** The recovery flow without the store: the hook's state drawn by the view, in key texts. */
+function RecoveryFlow({ configured, onSent }: { configured: EnterpriseConfiguration; onSent: () => void }) {
+  const recovery = usePasswordRecovery(configured, keys, onSent);
+  return <PasswordRecoveryView caption="Forgot?" t={keys} {...recovery} />;
+}
+
+function renderFlow(fields?: EnterpriseConfigurationFields) {
   const onSent = jest.fn();
-  render(<PasswordRecoveryView enterprise={enterprise(fields)} caption="Forgot?" t={keys} onSent={onSent} />);
+  render(<RecoveryFlow configured={enterprise(fields)} onSent={onSent} />);
   return { onSent };
 }
 
@@ -81,11 +88,76 @@ describe('the e-mail pattern (as typed: case-sensitive, unanchored)', () => {
 });
 
 describe('PasswordRecoveryView', () => {
+  function drawView(props: Partial<PasswordRecoveryViewProps> = {}) {
+    const onToggle = jest.fn();
+    const onSubmit = jest.fn();
+    render(
+      <PasswordRecoveryView
+        linkShown
+        caption="Forgot?"
+        t={keys}
+        open={false}
+        loading={false}
+        errorText=""
+        onToggle={onToggle}
+        onSubmit={onSubmit}
+        {...props}
+      />,
+    );
+    return { onToggle, onSubmit };
+  }
+
+  it('shows the link by its caption while the enterprise allows recovery, and reports its press', () => {
+    const { onToggle } = drawView();
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot?' }));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    // Pressing the link is all it does: the owner opens the form.
+    expect(screen.queryByTestId('recovery-form')).toBeNull();
+
+    screen.unmount();
+    drawView({ linkShown: false });
+    expect(screen.queryByTestId('recovery-link')).toBeNull();
+    expect(screen.queryByText('Forgot?')).toBeNull();
+  });
+
+  it.each([
+    ['waiting for an address', false, null, { loading: false, errorText: '' }],
+    ['sending', true, null, { loading: true, errorText: '' }],
+    ['refused', false, 'We could not send it.', { loading: false, errorText: 'We could not send it.' }],
+  ])('an open form %s: loader %p, failure line %p', (_state, loader, failure, props) => {
+    drawView({ open: true, ...props });
+    expect(screen.getByText('login.newLogin.forgotPassword.modal.description')).toBeTruthy();
+    expect(screen.queryByTestId('recovery-loader') !== null).toBe(loader);
+    if (failure === null) expect(screen.queryByTestId('recovery-error')).toBeNull();
+    else expect(screen.getByTestId('recovery-error')).toHaveTextContent(failure);
+  });
+
+  it('reports the address exactly as typed, and the close icon through the same toggle as the link', () => {
+    const { onSubmit, onToggle } = drawView({ open: true });
+    type(' ana@brenvik.test');
+    fireEvent.press(submitButton());
+    expect(onSubmit).toHaveBeenCalledWith(' ana@brenvik.test');
+    fireEvent.press(screen.getByTestId('recovery-close'));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing for an address that fails the pattern, by button or return key', () => {
+    const { onSubmit } = drawView({ open: true });
+    fireEvent(screen.getByTestId('recovery-email'), 'focus');
+    type('ana@brenvik');
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(submitButton());
+    fireEvent(screen.getByTestId('recovery-email'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the recovery flow', () => {
   it.each([
     ['off', { resetPassword: false }],
     ['absent', { resetPassword: undefined }],
   ])('shows no link (and so no way to the form) when e-mail recovery is %s', (_name, fields) => {
-    renderView(fields);
+    renderFlow(fields);
     expect(screen.queryByTestId('recovery-link')).toBeNull();
     expect(screen.queryByText('Forgot?')).toBeNull();
     expect(screen.queryByTestId('recovery-form')).toBeNull();
@@ -93,7 +165,7 @@ describe('PasswordRecoveryView', () => {
 
   it('opens and closes with one toggle that logs the event each time, and every opening starts afresh', async () => {
     mockFetch(() => ({ status: 404, body: { error: 'Email not found' } }));
-    renderView();
+    renderFlow();
     expect(screen.getByText('Forgot?')).toBeTruthy();
     openForm();
     expect(screen.getByText('login.newLogin.forgotPassword.modal.description')).toBeTruthy();
@@ -118,7 +190,7 @@ describe('PasswordRecoveryView', () => {
   });
 
   it('names its pop-up by the form title and its close button, 24 wide with a 44 touch area', () => {
-    renderView();
+    renderFlow();
     openForm();
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('login.newLogin.forgotPassword.modal.title');
     const close = screen.getByTestId('recovery-close');
@@ -133,7 +205,7 @@ describe('PasswordRecoveryView', () => {
 
   it('keeps submit disabled while the pattern fails, and the return key then sends nothing', () => {
     const requests = mockFetch(() => ({ status: 200, body: {} }));
-    renderView();
+    renderFlow();
     openForm();
     const field = screen.getByTestId('recovery-email');
     fireEvent(field, 'focus');
@@ -153,7 +225,7 @@ describe('PasswordRecoveryView', () => {
     ['master', { enableMasterAuth: true, enterpriseToken: 'tok-11' }, `${MASTER_URL}tok-11`],
   ])('on the %s path sends the text whole, closes the form and reports success', async (_name, fields, url) => {
     const requests = mockFetch(() => ({ status: 200, body: { message: 'sent' } }));
-    const { onSent } = renderView(fields);
+    const { onSent } = renderFlow(fields);
     openForm();
     type('write to ana@brenvik.test');
     fireEvent.press(submitButton());
@@ -166,7 +238,7 @@ describe('PasswordRecoveryView', () => {
 
   it('sends exactly one request for a double press, and for the return key while pending', async () => {
     const held = heldFetch();
-    const { onSent } = renderView();
+    const { onSent } = renderFlow();
     openForm();
     type('ana@brenvik.test');
     fireEvent.press(submitButton());
@@ -180,7 +252,7 @@ describe('PasswordRecoveryView', () => {
 
   it('lets the next opening send while a request of a closed one is still running', () => {
     const held = heldFetch();
-    renderView();
+    renderFlow();
     openForm();
     type('ana@brenvik.test');
     fireEvent.press(submitButton());
@@ -199,7 +271,7 @@ describe('PasswordRecoveryView', () => {
     'on a refusal of the %s path keeps the form open with the address and the error line',
     async (_n, fields, text) => {
       const requests = mockFetch(() => ({ status: 404, body: { error: 'Email not found' } }));
-      const { onSent } = renderView(fields);
+      const { onSent } = renderFlow(fields);
       openForm();
       type('zz@nowhere.test');
       fireEvent.press(submitButton());
@@ -217,7 +289,7 @@ describe('PasswordRecoveryView', () => {
 
   it('shows the error line when no answer comes at all', async () => {
     mockFetch(() => new TypeError('Network request failed'));
-    renderView();
+    renderFlow();
     openForm();
     type('ana@brenvik.test');
     fireEvent.press(submitButton());

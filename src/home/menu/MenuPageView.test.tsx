@@ -1,0 +1,142 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { type SidebarTab, tabsObject } from './catalogue';
+import type { Group, MenuLink } from './menuApi';
+import { type ListState, MenuPageView, type MenuPageViewProps, type MenuTexts } from './MenuPageView';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const texts: MenuTexts = {
+  moduleCaption: (tab) => `module ${tab.id}`,
+  apps: 'Apps',
+  groups: 'Groups',
+  allGroups: 'All groups',
+  links: 'Links',
+  loading: 'Loading',
+};
+
+function tab(id: string): SidebarTab {
+  const entry = tabsObject.data.find((candidate) => candidate.id === id);
+  if (!entry) throw new Error(`no catalogue entry ${id}`);
+  return { ...entry, token: null };
+}
+
+const TABS = [tab('directTeam'), tab('reports'), tab('news')];
+const GROUPS: Group[] = [{ id: 7, name: 'Runners' }];
+const LINKS: MenuLink[] = [{ id: 1, name: 'Manual', icon: 'book-reader' }];
+const shownList = <T,>(list: T[]): ListState<T> => ({ loading: false, list });
+const waiting: ListState<never> = { loading: true, list: [] };
+
+function drawMenu(props: Partial<MenuPageViewProps> = {}) {
+  const open = jest.fn();
+  const openLink = jest.fn();
+  const onRefresh = jest.fn();
+  render(
+    <MenuPageView
+      tabs={TABS}
+      loading={false}
+      refreshing={false}
+      onRefresh={onRefresh}
+      menuColor="#2684ff"
+      enterpriseToken="e-1"
+      texts={texts}
+      groups={shownList(GROUPS)}
+      links={shownList(LINKS)}
+      open={open}
+      openLink={openLink}
+      {...props}
+    />,
+  );
+  return { open, openLink, onRefresh };
+}
+
+const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const rows = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp(`^${prefix}`)).map((node) => String(node.props.testID).replace(prefix, ''));
+
+describe('MenuPageView', () => {
+  it('lists the first group, then the apps, then the groups with the all-groups entry last, then the links', () => {
+    drawMenu();
+    const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((node) => String(node.props.testID));
+    expect(ids(/^menu-(first-group|apps|groups|links)$/)).toEqual([
+      'menu-first-group',
+      'menu-apps',
+      'menu-groups',
+      'menu-links',
+    ]);
+    expect(within(screen.getByTestId('menu-first-group')).getByText('module directTeam')).toBeTruthy();
+    expect(within(screen.getByTestId('menu-apps')).queryByText('module directTeam')).toBeNull();
+    expect(rows('menu-entry-')).toEqual(['directTeam', 'reports', 'news']);
+    expect(ids(/^menu-(group-|all-groups)/)).toEqual(['menu-group-7', 'menu-all-groups']);
+    expect(rows('menu-link-')).toEqual(['1']);
+  });
+
+  it('stands placeholders in for the apps while the list is on its way, and keeps no first group', () => {
+    drawMenu({ tabs: [], loading: true });
+    expect(shown('menu-apps-loading')).toBe(true);
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    expect(shown('menu-apps')).toBe(false);
+    expect(shown('menu-first-group')).toBe(false);
+  });
+
+  it.each([
+    ['not used by the enterprise', false, false, null],
+    ['on their way', true, false, waiting],
+    ['an empty list', false, false, shownList<Group>([])],
+    ['listed', false, true, shownList(GROUPS)],
+  ])('groups %s: placeholders %p, section %p', (_state, placeholders, section, groups) => {
+    drawMenu({ groups });
+    expect(shown('menu-groups-loading')).toBe(placeholders);
+    expect(shown('menu-groups')).toBe(section);
+    expect(shown('menu-all-groups')).toBe(section);
+  });
+
+  it.each([
+    ['on their way', true, false, waiting],
+    ['an empty list', false, false, shownList<MenuLink>([])],
+    ['listed', false, true, shownList(LINKS)],
+  ])('links %s: placeholders %p, section %p', (_state, placeholders, section, links) => {
+    drawMenu({ links });
+    expect(shown('menu-links-loading')).toBe(placeholders);
+    expect(shown('menu-links')).toBe(section);
+  });
+
+  it('reports each press with what it opens: a module or group route, or the link itself', () => {
+    const { open, openLink } = drawMenu();
+    fireEvent.press(screen.getByTestId('menu-entry-directTeam'));
+    fireEvent.press(screen.getByTestId('menu-entry-news'));
+    fireEvent.press(screen.getByTestId('menu-group-7'));
+    fireEvent.press(screen.getByTestId('menu-all-groups'));
+    expect(open.mock.calls).toEqual([
+      ['/#/v2/home/profile/team'],
+      ['/#/v2/home/news'],
+      ['/#/v2/home/publications/7'],
+      ['/#/v2/home/publications/'],
+    ]);
+    fireEvent.press(screen.getByTestId('menu-link-1'));
+    expect(openLink).toHaveBeenCalledWith(LINKS[0]);
+  });
+
+  it.each(['apps', 'groups', 'links'])('folds the %s away with a press on its title, and back', (section) => {
+    drawMenu();
+    const title = () => screen.getByTestId(`menu-${section}-title`);
+    const rowCount = () => screen.getByTestId(`menu-${section}`).children.length;
+    const unfolded = rowCount();
+    fireEvent.press(title());
+    expect(title()).toBeCollapsed();
+    expect(rowCount()).toBe(1);
+    fireEvent.press(title());
+    expect(title()).toBeExpanded();
+    expect(rowCount()).toBe(unfolded);
+  });
+
+  it('shows the pull spinner while refreshing and reports a pull', () => {
+    const { onRefresh } = drawMenu({ refreshing: true });
+    const { refreshControl } = screen.getByTestId('menu-scroll').props as {
+      refreshControl: { props: { refreshing: boolean; onRefresh(): void } };
+    };
+    expect(refreshControl.props.refreshing).toBe(true);
+    refreshControl.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
