@@ -6,7 +6,7 @@ import type { Translate } from '../../i18n';
 import { fakes } from '../../test/fakes';
 import { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { LoginCardView, type LoginCardViewProps } from './LoginCardView';
-import { lookupAnswer } from './loginTestKit';
+import { lookupAnswer } from './loginTestkit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
