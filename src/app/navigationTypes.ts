@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { BankAccount, Publication } from '../benefits/api';
 import type { BenefitCategory } from '../benefits/state/types';
-import type { HomeUser } from './userRecord';
+import type { SignedInUser } from './userRecord';
 
 // Every navigator's routes and their parameters, in one place.
 
@@ -42,8 +42,8 @@ export interface ProfileSectionParams {
   id: number | string;
   /** The section code. */
   name: string;
-  /** The signed-in user record. */
-  user: HomeUser;
+  /** The signed-in user, as the home tabs read the record (the record itself included). */
+  user: SignedInUser;
 }
 
 /** What the account form is opened with: the holder's RUT and the account shown, if any. */

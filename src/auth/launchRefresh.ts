@@ -1,12 +1,13 @@
 // The refresh at launch: the root shows the home tabs at once with an expired access token and
 // this runs beside them, renewing the session or ending it.
 import { log } from '../app/log';
+import { readUserRecord } from '../app/userRecord';
 import { connectivity } from '../platform/network';
 import { systemActions } from '../platform/system';
 import { isTokenExpired } from './jwt';
 import { ASYNCS_STORANGE_ITEMS } from './sessionKeys';
 import { sessionStorage } from './sessionStorage';
-import { clearAndRestart, onSessionEnd, refresh, signInCount, type UserRecord } from './sessionStore';
+import { clearAndRestart, onSessionEnd, refresh, signInCount } from './sessionStore';
 
 const { REFRESH_TOKEN } = ASYNCS_STORANGE_ITEMS;
 
@@ -124,8 +125,8 @@ async function refreshOnce(userText: string, refreshHome: () => void): Promise<L
       await clearAndRestart(refreshHome);
       return 'reloaded';
     }
-    const user = JSON.parse(userText) as UserRecord | null;
-    const enterpriseToken = String(user?.enterprise?.token ?? '');
+    // A text that is no JSON throws here and ends the session below.
+    const enterpriseToken = readUserRecord(JSON.parse(userText)).enterprise?.enterpriseToken ?? '';
     let ending: Promise<void> | undefined;
     const outcome = await refresh(
       enterpriseToken,

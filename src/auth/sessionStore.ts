@@ -8,12 +8,13 @@ export { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, USER_STORAGE_KEY } 
 
 const { JWT, REFRESH_TOKEN, FIREBASE_TOKEN, DEVICE_NAME } = ASYNCS_STORANGE_ITEMS;
 
-/** The signed-in user record, stored whole as the platform sent it. */
+/**
+ * The sign-in answer's user record, stored whole as the platform sent it; the app reads its
+ * other fields through `readUserRecord` (app/userRecord.ts).
+ */
 export type UserRecord = Record<string, unknown> & {
   jwt?: string;
   refresh_token?: string;
-  token?: string;
-  enterprise?: { token?: string; navbar_background?: string; [key: string]: unknown } | null;
 };
 
 /** Credentials of the sign-in form. */

@@ -9,7 +9,6 @@ import { fakes } from '../test/fakes';
 import { setLanguageAction } from '../app/store/languageSlice';
 import { createAppStore } from '../app/store/createAppStore';
 import { Button, FIELD_COLORS, InputField, Loader, ModalPanel, Select, ShadowBox, TagChip } from '.';
-import { colorWithOpacity } from './color';
 import { errorTie } from './InputField';
 import { shadowStyle } from './ShadowBox';
 
@@ -410,16 +409,6 @@ describe('ShadowBox', () => {
         shadowRadius: 6,
       }),
     ).toEqual(shadow);
-  });
-
-  it.each([
-    ['#808080', 0.5, 'rgba(128, 128, 128, 0.5)'],
-    ['#fff', 0.1, 'rgba(255, 255, 255, 0.1)'],
-    ['#00000080', 0.5, 'rgba(0, 0, 0, 0.251)'],
-    ['rgba(10, 20, 30, 0.5)', 0.5, 'rgba(10, 20, 30, 0.25)'],
-    ['grey', 0.5, 'grey'],
-  ])('gives a box shadow %s at opacity %p as %s', (color, opacity, expected) => {
-    expect(colorWithOpacity(color, opacity)).toBe(expected);
   });
 
   it('redraws only when a property changes, comparing an inline offset by value', () => {

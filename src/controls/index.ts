@@ -1,6 +1,7 @@
 export { AnimatedBrandLogo, BRAND_BLUE, BrandMark } from './BrandLogo';
 export { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
 export { Button, ICON_BUTTON_WITH_TITLE, type ButtonProps, type ButtonType } from './Button';
+export { readColor, type Rgba } from './color';
 export { FIELD_COLORS, InputField, type FieldEdit, type InputFieldProps } from './InputField';
 export { InputLabel, type InputLabelProps } from './InputLabel';
 export { Loader, type LoaderProps } from './Loader';

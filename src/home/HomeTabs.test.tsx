@@ -322,7 +322,10 @@ describe('HomeTabs', () => {
   it('the menu gets the tab handle from its own first press', async () => {
     await renderHome({ benefits: { status: 200, body: { active: false } } });
     await untilGatesOpen();
-    expect(lastProps('menu')).toMatchObject({ enterprise: anaUser.enterprise });
+    // The user record's enterprise, read into the current enterprise's fields.
+    expect(lastProps('menu')).toMatchObject({
+      enterprise: { name: 'Brenvik', customDomain: 'brenvik.test', navbarBackground: '#123456' },
+    });
     expect(routingOf('menu')).toBeUndefined();
     press('menu');
     // The menu is not created anew; it reads the handle when it needs it.
@@ -362,7 +365,10 @@ describe('HomeTabs', () => {
     const { jwt: _jwt, refresh_token: _refresh, ...withoutTokens } = anaUser;
     expect(store.getState().benefits.userConfig).toEqual(withoutTokens);
     await untilGatesOpen();
-    expect(lastProps('profile')).toMatchObject({ user: anaUser, loggedUserInjected: 'session script' });
+    expect(lastProps('profile')).toMatchObject({
+      user: { record: anaUser, name: 'Ana', token: 'u-brenvik-ana', customDomain: 'brenvik.test' },
+      loggedUserInjected: 'session script',
+    });
   });
 
   it('puts the user enterprise into the store when it holds none, and again after it is cleared', async () => {

@@ -19,7 +19,7 @@ import { SignedInSessionProvider } from '../web/SignedInSession';
 import { type HomeTabName, TAB_PRESS_RULES } from './tabPresses';
 import { BenefitsTab, HomeTab, MenuTab, ProfileTab, WidgetsTab } from './tabScreens';
 import { useHomeStartup } from './useHomeStartup';
-import { avatarOf, enterpriseNameOf, type HomeUser, parseUserRecord } from '../app/userRecord';
+import { parseUserRecord, type SignedInUser } from '../app/userRecord';
 
 export interface HomeTabsProps {
   /** The web-session script put into every platform page. */
@@ -57,7 +57,7 @@ export function HomeTabs({ loggedUserInjected, user, refreshHome }: HomeTabsProp
 }
 
 export interface HomeTabNavigatorProps {
-  user: HomeUser;
+  user: SignedInUser;
   loggedUserInjected: string;
   refreshHome: () => void;
   benefitsActive: boolean;
@@ -78,8 +78,8 @@ export function HomeTabNavigator({
   // The tab view's handle as remembered at the last press of `menu` or `Benefits`. Kept out of
   // React state: the screens read it when they use it, so remembering it re-renders nothing.
   const routing = useRef<TabNavigationHandle | undefined>(undefined);
-  const enterpriseName = enterpriseNameOf(user);
-  const avatar = avatarOf(user);
+  const enterpriseName = user.customDomain;
+  const avatar = user.avatar;
 
   const onTabPress = useCallback(
     (name: HomeTabName, navigation: TabNavigation, preventDefault: () => void) => {

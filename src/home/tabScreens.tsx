@@ -59,7 +59,7 @@ export function MenuTab() {
   return (
     <LoadingGate loading={loading}>
       <MenuStack
-        enterprise={user.enterprise ?? null}
+        enterprise={user.enterprise}
         refreshHome={refreshHome}
         loggedUserInjected={loggedUserInjected}
         getRouting={getRouting}

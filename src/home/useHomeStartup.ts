@@ -9,7 +9,7 @@ import { userConfig } from '../benefits/state/benefitsSlice';
 import { getAllSettings } from '../benefits/state/loaders';
 import { useRemoteTranslations } from '../i18n';
 import { usePushRegistration } from '../notifications/usePushRegistration';
-import type { HomeUser } from '../app/userRecord';
+import type { SignedInUser } from '../app/userRecord';
 
 export interface HomeStartup {
   /**
@@ -23,20 +23,21 @@ export interface HomeStartup {
 }
 
 /** The work the signed-in screens need, started by the home tabs and kept up while they exist. */
-export function useHomeStartup(user: HomeUser): HomeStartup {
+export function useHomeStartup(user: SignedInUser): HomeStartup {
   const dispatch = useAppDispatch();
   usePushRegistration();
   const translations = useRemoteTranslations();
 
   // The translation lookup and the menu need a current enterprise; the user's own enterprise
-  // record stands in whenever there is none, including after something clears it.
+  // record stands in whenever there is none, including after something clears it. The store
+  // keeps it as the platform sent it, the shape that the current enterprise is read from.
   const enterpriseData = useAppSelector((state) => state.enterprise.enterprise_data);
-  const enterprise = user.enterprise ?? null;
+  const storedEnterprise = user.record.enterprise ?? null;
   useEffect(() => {
-    if (enterpriseData === null) dispatch(setEnterprise(JSON.stringify(enterprise)));
-  }, [dispatch, enterpriseData, enterprise]);
+    if (enterpriseData === null) dispatch(setEnterprise(JSON.stringify(storedEnterprise)));
+  }, [dispatch, enterpriseData, storedEnterprise]);
 
-  const enterpriseToken = typeof enterprise?.token === 'string' ? enterprise.token : '';
+  const enterpriseToken = user.enterprise?.enterpriseToken ?? '';
   const remembered = useAppSelector((state) => state.enterprise.benefitsTab);
   const [benefitsActive, setBenefitsActive] = useState(
     () => enterpriseToken !== '' && remembered?.enterpriseToken === enterpriseToken && remembered.active,
@@ -58,8 +59,8 @@ export function useHomeStartup(user: HomeUser): HomeStartup {
   }, [dispatch, enterpriseToken]);
 
   useEffect(() => {
-    dispatch(userConfig(user));
-  }, [dispatch, user]);
+    dispatch(userConfig(user.record));
+  }, [dispatch, user.record]);
 
   const cachedTranslations = useAppSelector((state) => state.apiCache.cache[API_CACHE.TRADUCTIONS]);
   const arrived = (cachedTranslations?.length ?? 0) > 0;

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../app/store';
 import { logout } from '../auth/logout';
 import { clearUserInformation } from '../auth/sessionStore';
 import { useLanguage } from '../i18n';
-import { enterpriseNameOf, type HomeUser } from '../app/userRecord';
+import type { SignedInUser } from '../app/userRecord';
 
 /**
  * The profile's sign-out. The session keys are removed before the root is told to reload, so
@@ -14,7 +14,7 @@ import { enterpriseNameOf, type HomeUser } from '../app/userRecord';
  * storage first and sets the store's language after the logout has emptied the store, so the
  * signed-out screens come up in the device's language rather than with none.
  */
-export function useSignOut(user: HomeUser, refreshHome: () => void) {
+export function useSignOut(user: SignedInUser, refreshHome: () => void) {
   const dispatch = useAppDispatch();
   const { resetLanguage } = useLanguage();
   const [signingOut, setSigningOut] = useState(false);
@@ -24,7 +24,7 @@ export function useSignOut(user: HomeUser, refreshHome: () => void) {
     // A second press while the first runs would clear and reload twice.
     if (running.current) return;
     running.current = true;
-    void setAnalytics('logoutButton', { enterprise_name: enterpriseNameOf(user) });
+    void setAnalytics('logoutButton', { enterprise_name: user.customDomain });
     setSigningOut(true);
     try {
       await clearUserInformation();

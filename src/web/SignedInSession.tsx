@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { TabNavigationHandle } from '../app/navigationTypes';
-import type { HomeUser } from '../app/userRecord';
+import type { SignedInUser } from '../app/userRecord';
 
 /**
  * What every screen of the signed-in area shares: the session script for platform pages, the
@@ -15,7 +15,7 @@ export interface SignedInSession {
   /** The root's operation that forgets the in-memory session and reads it again. */
   refreshHome: () => void;
   /** The stored user record, parsed once. */
-  user: HomeUser;
+  user: SignedInUser;
   /**
    * The tab view's handle as remembered at the last press of `menu` or `Benefits`, or
    * undefined before the first such press. Read it when it is used, not when drawing.

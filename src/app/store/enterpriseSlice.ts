@@ -51,6 +51,8 @@ export interface CurrentEnterprise {
   /** The slug the translation service is asked with: `enterpriseName`, else the user record's domain. */
   translationSlug: string;
   logo: string;
+  /** The bar colour as the enterprise's administrators typed it; only the user record's shape has one. */
+  navbarBackground: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -64,8 +66,13 @@ export function parseCurrentEnterprise(enterpriseData: string | null | undefined
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const record = parsed as Record<string, unknown>;
+  return currentEnterpriseOf(parsed);
+}
+
+/** An enterprise record in either stored shape, already parsed; null when it is not an object. */
+export function currentEnterpriseOf(value: unknown): CurrentEnterprise | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
   const enterpriseName = text(record.enterpriseName);
   return {
     enterpriseToken: text(record.enterpriseToken) || text(record.token),
@@ -75,6 +82,7 @@ export function parseCurrentEnterprise(enterpriseData: string | null | undefined
     // The lookup's own `customDomain` never stood in for its slug: only the user record's does.
     translationSlug: enterpriseName || text(record.custom_domain),
     logo: text(record.logo),
+    navbarBackground: text(record.navbar_background),
   };
 }
 

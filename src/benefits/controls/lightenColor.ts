@@ -1,3 +1,5 @@
+import { readUserRecord, type StoredUserRecord } from '../../app/userRecord';
+
 /** Used wherever a colour from the enterprise cannot be read as a six-digit hex colour. */
 export const CLUB_BLUE = '#2684FF';
 
@@ -19,8 +21,7 @@ export function lightenColor(color: string, amount: number): string {
 }
 
 /** The enterprise's bar colour, or the club blue when the enterprise has none ("null"). */
-export function barColor(userConfig: Record<string, unknown>): string {
-  const enterprise = userConfig.enterprise as { navbar_background?: unknown } | undefined;
-  const color = enterprise?.navbar_background;
-  return typeof color === 'string' && SIX_DIGIT_HEX.test(color) && color.startsWith('#') ? color : CLUB_BLUE;
+export function barColor(userConfig: StoredUserRecord): string {
+  const color = readUserRecord(userConfig).enterprise?.navbarBackground ?? '';
+  return SIX_DIGIT_HEX.test(color) && color.startsWith('#') ? color : CLUB_BLUE;
 }

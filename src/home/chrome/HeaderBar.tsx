@@ -2,19 +2,14 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../../app/log';
+import type { CurrentEnterprise } from '../../app/store/enterpriseSlice';
+import { parseUserRecord } from '../../app/userRecord';
 import { USER_STORAGE_KEY } from '../../auth/sessionKeys';
 import { sessionStorage } from '../../auth/sessionStorage';
 import { EnterpriseLogo } from './EnterpriseLogo';
 import { TopColorBar } from './TopColorBar';
 
 export const DEFAULT_HEADER_COLOR = 'rgb(38, 132, 255)';
-
-/** What the header shows of the signed-in user's enterprise. */
-export interface HeaderEnterprise {
-  name?: string;
-  logo?: string | null;
-  navbar_background?: string | null;
-}
 
 export interface HeaderBarProps {
   /** Drawn at the right end of the header, e.g. a `RoundIconButton`. */
@@ -25,20 +20,17 @@ export interface HeaderBarProps {
  * The enterprise's bar colour. The platform sends the text "null" for an enterprise that
  * never chose one, so that counts as no colour.
  */
-export function headerColorOf(enterprise: HeaderEnterprise | null | undefined): string {
-  const color = enterprise?.navbar_background;
+export function headerColorOf(enterprise: { navbarBackground?: string | null } | null | undefined): string {
+  const color = enterprise?.navbarBackground;
   if (typeof color !== 'string' || color === '' || color === 'null') return DEFAULT_HEADER_COLOR;
   return color;
 }
 
 /** The stored user's enterprise, or null when there is none or it cannot be read. */
-export async function readStoredEnterprise(): Promise<HeaderEnterprise | null> {
+export async function readStoredEnterprise(): Promise<CurrentEnterprise | null> {
   try {
     const text = await sessionStorage.getItem(USER_STORAGE_KEY);
-    if (!text) return null;
-    const user = JSON.parse(text) as { enterprise?: unknown } | null;
-    const enterprise = user?.enterprise;
-    return typeof enterprise === 'object' && enterprise !== null ? (enterprise as HeaderEnterprise) : null;
+    return text ? parseUserRecord(text).enterprise : null;
   } catch (error) {
     log.error('header enterprise read err', error);
     return null;
@@ -48,7 +40,7 @@ export async function readStoredEnterprise(): Promise<HeaderEnterprise | null> {
 /** The enterprise's header of the signed-in screens: colour strip, logo and an optional action. */
 export function HeaderBar({ right }: HeaderBarProps) {
   // Until the stored record is read the header shows the default colour and the product logo.
-  const [enterprise, setEnterprise] = useState<HeaderEnterprise | null>(null);
+  const [enterprise, setEnterprise] = useState<CurrentEnterprise | null>(null);
   useEffect(() => {
     let current = true;
     void readStoredEnterprise().then((found) => {
@@ -62,7 +54,7 @@ export function HeaderBar({ right }: HeaderBarProps) {
   return (
     <HeaderBarView
       color={headerColorOf(enterprise)}
-      logo={enterprise?.logo ?? null}
+      logo={enterprise?.logo || null}
       name={enterprise?.name}
       right={right}
     />

@@ -10,10 +10,10 @@ const stripColor = () => screen.getByTestId('top-color-bar').props.style[1].back
 
 describe('header colour', () => {
   it.each([
-    ['its own colour', '#123456', { navbar_background: '#123456' }],
-    ['the text "null"', DEFAULT_HEADER_COLOR, { navbar_background: 'null' }],
-    ['an empty colour', DEFAULT_HEADER_COLOR, { navbar_background: '' }],
-    ['a null colour', DEFAULT_HEADER_COLOR, { navbar_background: null }],
+    ['its own colour', '#123456', { navbarBackground: '#123456' }],
+    ['the text "null"', DEFAULT_HEADER_COLOR, { navbarBackground: 'null' }],
+    ['an empty colour', DEFAULT_HEADER_COLOR, { navbarBackground: '' }],
+    ['a null colour', DEFAULT_HEADER_COLOR, { navbarBackground: null }],
     ['no colour', DEFAULT_HEADER_COLOR, {}],
     ['no enterprise at all', DEFAULT_HEADER_COLOR, null],
   ])('an enterprise with %s gives %s', (_case, color, enterprise) => {

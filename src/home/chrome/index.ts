@@ -10,7 +10,6 @@ export {
   readStoredEnterprise,
   type HeaderBarProps,
   type HeaderBarViewProps,
-  type HeaderEnterprise,
 } from './HeaderBar';
 export { InertWhenHidden, type InertWhenHiddenProps } from './InertWhenHidden';
 export { LoadingGate, type LoadingGateProps } from './LoadingGate';

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 
 import { Button } from '../../controls';
 import type { SidebarTab } from './catalogue';
-import { pressedBackground } from './color';
 import { GroupAvatar } from './GroupAvatar';
 import { renderMenuIcon } from './MenuIcon';
 import { renderMenuImage } from './MenuArtwork';
-import { ALL_GROUPS_ENTRY, groupRoute, moduleRoute } from './menuRules';
+import { ALL_GROUPS_ENTRY, groupRoute, moduleRoute, pressedBackground } from './menuRules';
 
 export const ENTRY_CAPTION_COLOR = 'rgb(15, 77, 100)';
 const ALL_GROUPS_COLOR = 'rgb(38, 132, 255)';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { LOGOUT, store } from '../../app/store';
+import { currentEnterpriseOf } from '../../app/store/enterpriseSlice';
 import { setGoToStart } from '../../app/store/webviewSlice';
 import { page } from '../../platform/webView/fake';
 import { fakes } from '../../test/fakes';
@@ -63,7 +64,7 @@ function showMenu() {
       <NavigationIndependentTree>
         <NavigationContainer>
           <MenuStack
-            enterprise={{ name: 'Acme', token: 'e-1', navbar_background: '#2684ff' }}
+            enterprise={currentEnterpriseOf({ name: 'Acme', token: 'e-1', navbar_background: '#2684ff' })}
             refreshHome={jest.fn()}
             loggedUserInjected="session script"
             getRouting={() => undefined}

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { MenuStackParamList, TabNavigationHandle } from '../../app/navigationTypes';
-import { selectCurrentEnterprise } from '../../app/store/enterpriseSlice';
+import { type CurrentEnterprise, selectCurrentEnterprise } from '../../app/store/enterpriseSlice';
 import type { WebViewHandle } from '../../platform/webView/types';
 import { MenuBackButton, MenuWebPage } from '../../web/hosts';
 import { HeaderBar, headerColorOf } from '../chrome';
@@ -12,8 +12,8 @@ import { type MenuEnterprise, MenuPage } from './MenuPage';
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 export interface MenuStackProps {
-  /** The user record's enterprise (`name`, `token`, `navbar_background`). */
-  enterprise: Record<string, unknown> | null;
+  /** The user record's enterprise: its name, token and bar colour. */
+  enterprise: CurrentEnterprise | null;
   refreshHome: () => void;
   /** The web-session script. */
   loggedUserInjected: string;
@@ -21,22 +21,16 @@ export interface MenuStackProps {
   getRouting: () => TabNavigationHandle | undefined;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The menu tab: the menu, and above it the module chosen there as a web page. */
 export function MenuStack({ enterprise, refreshHome, loggedUserInjected, getRouting }: MenuStackProps) {
   // The user record names the enterprise; a record without those fields falls back to the
   // enterprise the store holds for the session.
   const stored = useSelector(selectCurrentEnterprise);
-  const name = text(enterprise?.name) || stored?.name || '';
-  const token = text(enterprise?.token) || stored?.enterpriseToken || null;
-  const navbarBackground = enterprise?.navbar_background;
+  const name = enterprise?.name || stored?.name || '';
+  const token = enterprise?.enterpriseToken || stored?.enterpriseToken || null;
+  const navbarBackground = enterprise?.navbarBackground;
   const menuEnterprise = useMemo<MenuEnterprise>(
-    () => ({
-      name,
-      token,
-      menuColor: headerColorOf({ navbar_background: typeof navbarBackground === 'string' ? navbarBackground : null }),
-    }),
+    () => ({ name, token, menuColor: headerColorOf({ navbarBackground }) }),
     [name, token, navbarBackground],
   );
 

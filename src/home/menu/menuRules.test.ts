@@ -1,10 +1,9 @@
 import { fakes } from '../../test/fakes';
 import { mockFetch } from '../../test/fetch';
 import { tabsObject } from './catalogue';
-import { hexToRGB, pressedBackground } from './color';
 import { openableLinkAddress } from './linkAddress';
 import { EMPTY_SIDEBAR, getLinkAddress, getSidebarTabs } from './menuApi';
-import { arrangeMenu, moduleRoute, reloadsWithLanguage } from './menuRules';
+import { arrangeMenu, hexToRGB, moduleRoute, pressedBackground, reloadsWithLanguage } from './menuRules';
 
 const LINKS = 'http://api.talvex.localhost:8790/links';
 const JWT = 'header.payload.signature';

@@ -1,8 +1,10 @@
 import { DeploymentConfig, ServiceConfig } from '../../app/config';
+import { readColor } from '../../controls';
+import { DEFAULT_HEADER_COLOR } from '../chrome';
 import type { SidebarTab } from './catalogue';
 
-// Which modules the menu shows and in which order, the rules of single customers, and what a
-// press on an entry opens.
+// Which modules the menu shows and in which order, the rules of single customers, what a
+// press on an entry opens, and the background of a row while it is pressed.
 
 /** The only modules the menu shows, whatever the service answers. */
 export const ALLOWED_MENU_IDS: readonly string[] = [
@@ -86,4 +88,22 @@ function isEmployeeServiceEnterprise(enterpriseToken: string | null | undefined)
 export function moduleRoute(tab: Pick<SidebarTab, 'id' | 'url'>, enterpriseToken: string | null | undefined): string {
   if (tab.id === 'employee' && isEmployeeServiceEnterprise(enterpriseToken)) return `${ServiceConfig.employeeApp}/`;
   return tab.url;
+}
+
+const [DEFAULT_R, DEFAULT_G, DEFAULT_B] = readColor(DEFAULT_HEADER_COLOR)!;
+
+/**
+ * "rgba(r, g, b, alpha)" of a colour, or "rgb(r, g, b)" without a (non-zero) alpha; the colour's
+ * own alpha is ignored. The enterprise's colour is typed in by its administrators, so any text
+ * that `readColor` cannot read gives the menu's default colour, and a view never receives "NaN".
+ */
+export function hexToRGB(color: string | null | undefined, alpha?: number): string {
+  const [r, g, b] = (typeof color === 'string' && readColor(color)) || [DEFAULT_R, DEFAULT_G, DEFAULT_B];
+  if (alpha && Number.isFinite(alpha)) return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The background of a menu row while it is pressed: the menu's colour at a low opacity. */
+export function pressedBackground(menuColor: string): string {
+  return hexToRGB(menuColor, 0.05);
 }

@@ -5,13 +5,13 @@ import { overTheAirUpdates } from '../../platform/updates';
 import { versionLabelText } from '../../auth/login/VersionLabel';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
 import { useSignOut } from '../useSignOut';
-import type { HomeUser } from '../../app/userRecord';
+import type { SignedInUser } from '../../app/userRecord';
 import { ProfileMenuView } from './ProfileMenuView';
 import { sectionButton, WALLET_CODE } from './sections';
 import type { TabContent } from './useProfileStartup';
 
 export interface ProfileMenuProps {
-  user: HomeUser;
+  user: SignedInUser;
   refreshHome: () => void;
   tabContent: TabContent;
   walletShown: boolean;

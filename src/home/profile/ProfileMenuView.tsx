@@ -5,14 +5,14 @@ import { Button, Loader } from '../../controls';
 import { appFont } from '../../app/fonts';
 import { LoadFailedRow } from '../../benefits/wallet/LoadFailedRow';
 import { AvatarImage, Divider, HeaderBar } from '../chrome';
-import { avatarOf, type HomeUser } from '../../app/userRecord';
+import type { SignedInUser } from '../../app/userRecord';
 import { ProfileButton } from './ProfileButton';
 import { ProfileHeaderActions } from './ProfileHeaderActions';
 import type { SectionButton } from './sections';
 import type { TabContent } from './useProfileStartup';
 
 export interface ProfileMenuViewProps {
-  user: HomeUser;
+  user: SignedInUser;
   tabContent: TabContent['state'];
   /** The platform's sections (without the hidden entry), then the wallet entry when shown. */
   buttons: readonly SectionButton[];
@@ -29,8 +29,6 @@ export interface ProfileMenuViewProps {
   retry: { message: string; caption: string; onRetry: () => void };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The profile menu. Only the first answer is waited for behind the loader: when the sections
  * cannot be listed, the user still sees who is signed in and can sign out.
@@ -40,8 +38,7 @@ export function ProfileMenuView(props: ProfileMenuViewProps) {
   if (tabContent === 'waiting') {
     return <Loader overlay background="#f3f6ff" testID="profile-menu-loading" />;
   }
-  const position = user.position as { name?: unknown } | null | undefined;
-  const fullName = `${text(user.name)} ${text(user.lastname)}`;
+  const fullName = `${user.name} ${user.lastname}`;
 
   return (
     <View style={styles.screen} testID="profile-menu" role="region" aria-label={props.title}>
@@ -53,14 +50,14 @@ export function ProfileMenuView(props: ProfileMenuViewProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.userRow}>
           <View style={styles.avatar}>
-            <AvatarImage source={{ uri: avatarOf(user) }} alt="user avatar" resizeMode="cover" defaultIconSize={28} />
+            <AvatarImage source={{ uri: user.avatar }} alt="user avatar" resizeMode="cover" defaultIconSize={28} />
           </View>
           <View style={styles.userText}>
             <Text style={styles.name} testID="profile-user-name">
               {fullName}
             </Text>
-            <Text style={styles.detail}>{text(position?.name)}</Text>
-            <Text style={styles.detail}>{text(user.area)}</Text>
+            <Text style={styles.detail}>{user.positionName}</Text>
+            <Text style={styles.detail}>{user.area}</Text>
           </View>
         </View>
         {tabContent === 'shown' ? null : (

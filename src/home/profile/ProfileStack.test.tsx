@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setAddApiCache } from '../../app/store/apiCacheSlice';
 import { setEnterprise } from '../../app/store/enterpriseSlice';
+import { readUserRecord } from '../../app/userRecord';
 import { userConfig } from '../../benefits/state/benefitsSlice';
 import {
   later,
@@ -72,7 +73,7 @@ async function drawProfile(platform: Platform = {}) {
   renderWithStore(
     store,
     <NavigationContainer>
-      <ProfileStack user={user} refreshHome={refreshHome} loggedUserInjected="session script; true;" />
+      <ProfileStack user={readUserRecord(user)} refreshHome={refreshHome} loggedUserInjected="session script; true;" />
     </NavigationContainer>,
   );
   return { store, requests, refreshHome, storedAtReload };

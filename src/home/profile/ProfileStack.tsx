@@ -12,7 +12,7 @@ import { PROFILE_PAGE_RAISE, ProfilePage } from '../../web/hosts';
 import { withProfileSection } from '../../web/sessionScript';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
 import { HeaderBar } from '../chrome';
-import type { HomeUser } from '../../app/userRecord';
+import type { SignedInUser } from '../../app/userRecord';
 import { ProfileHeaderActions } from './ProfileHeaderActions';
 import { ProfileMenu } from './ProfileMenu';
 import { CASHBACK_CODE, hasOwnRoute, sectionButton } from './sections';
@@ -21,14 +21,14 @@ import { useProfileStartup } from './useProfileStartup';
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export interface ProfileStackProps {
-  user: HomeUser;
+  user: SignedInUser;
   refreshHome: () => void;
   /** The web-session script. */
   loggedUserInjected: string;
 }
 
 const CONFIG_ROUTE = 'account/personal';
-const profileRoute = (user: HomeUser) => `v2/home/profiles/${typeof user.token === 'string' ? user.token : ''}`;
+const profileRoute = (user: SignedInUser) => `v2/home/profiles/${user.token}`;
 
 /** A route's header with its way back, over the route's content. */
 function WithBackHeader({
@@ -96,7 +96,7 @@ export function ProfileStack({ user, refreshHome, loggedUserInjected }: ProfileS
       {sections.filter(hasOwnRoute).map((section) => (
         <Stack.Screen key={section.sidebar_code} name={section.sidebar_code}>
           {({ navigation, route }: ProfileStackScreenProps<string>) => {
-            const params = route.params as { name?: unknown; user?: HomeUser } | undefined;
+            const params = route.params as { name?: unknown; user?: SignedInUser } | undefined;
             const name = typeof params?.name === 'string' ? params.name : section.sidebar_code;
             return (
               <WithBackHeader navigation={navigation} title={sectionButton(name, remote, t).caption} overlapped>

@@ -7,7 +7,7 @@ import { getFlexibleWallet, getOrganizationsFlexible } from '../../benefits/api'
 import { getAllSettings } from '../../benefits/state/loaders';
 import { cashbackSwitchOn, isRecord } from '../../benefits/wallet/walletRules';
 import type { BenefitsSettings } from '../../benefits/state/types';
-import type { HomeUser } from '../../app/userRecord';
+import type { SignedInUser } from '../../app/userRecord';
 import { profileSections } from './sections';
 
 /** The platform's list of sections, as far as the profile has it. */
@@ -39,15 +39,13 @@ export function walletShownBy(settings: BenefitsSettings, flexible: { organizati
   return cashbackSwitchOn(settings) || flexible !== null;
 }
 
-const userTokenOf = (user: HomeUser) => (typeof user.token === 'string' ? user.token : '');
-
 /**
  * What the profile stack asks for when it is created: the club settings, the flexible
  * organisation and the sections. The sections are asked again when the user's token changes
  * or the wallet entry appears; only the latest answer is applied, and a later failure keeps the
  * list already shown.
  */
-export function useProfileStartup(user: HomeUser) {
+export function useProfileStartup(user: SignedInUser) {
   const dispatch = useAppDispatch();
   const settings = useAppSelector((state) => state.benefits.settings);
   const [flexible, setFlexible] = useState<{ organization: unknown } | null>(null);
@@ -70,7 +68,7 @@ export function useProfileStartup(user: HomeUser) {
   // Once shown, the wallet entry stays, whatever the settings say later.
   if (!walletShown && walletShownBy(settings, flexible)) setWalletShown(true);
 
-  const token = userTokenOf(user);
+  const { token } = user;
   useEffect(() => {
     const id = ++latestRequest.current;
     const latest = () => latestRequest.current === id;
