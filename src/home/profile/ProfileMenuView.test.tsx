@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HomeUser } from '../../app/userRecord';
+import { readUserRecord } from '../../app/userRecord';
 import { ProfileMenuView, type ProfileMenuViewProps } from './ProfileMenuView';
 import type { SectionButton } from './sections';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const USER: HomeUser = { name: 'Ana', lastname: 'Pérez', position: { name: 'Analyst' }, area: 'People' };
+const USER = readUserRecord({ name: 'Ana', lastname: 'Pérez', position: { name: 'Analyst' }, area: 'People' });
 const BUTTONS: SectionButton[] = [
   { code: 'resume', caption: 'My résumé', symbol: '👤', walletPicture: false },
   { code: 'wallet', caption: 'My wallet', symbol: null, walletPicture: true },
