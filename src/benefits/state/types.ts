@@ -1,4 +1,7 @@
+import type { BenefitCategory } from '../../app/records';
 import type { Position } from '../../platform/location/types';
+
+export type { BenefitCategory } from '../../app/records';
 
 /** One entry of the club's `general` settings. */
 export interface SettingEntry {
@@ -10,16 +13,6 @@ export interface BenefitsSettings {
   general?: SettingEntry[];
   cashback?: { active?: boolean; organization?: { active?: boolean } };
   financial_wellness?: { organization?: { active?: boolean } };
-}
-
-export interface BenefitCategory {
-  id: number;
-  name: string;
-  permalink: string;
-  owner?: boolean;
-  image?: string;
-  icon?: string;
-  parent?: number | null;
 }
 
 export interface Ficio {
