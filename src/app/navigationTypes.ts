@@ -2,8 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BankAccount, Publication } from '../benefits/api';
-import type { BenefitCategory } from '../benefits/state/types';
+import type { BankAccount, BenefitCategory, Publication } from './records';
 import type { SignedInUser } from './userRecord';
 
 // Every navigator's routes and their parameters, in one place.

@@ -30,7 +30,7 @@ function mockRecorder(name: string) {
 }
 
 jest.mock('../web/hosts', () => ({ HomeStack: mockRecorder('home'), WidgetsPage: mockRecorder('widgets') }));
-jest.mock('../benefits/navigation/BenefitsNavigator', () => ({ BenefitsNavigator: mockRecorder('Benefits') }));
+jest.mock('../benefits/BenefitsNavigator', () => ({ BenefitsNavigator: mockRecorder('Benefits') }));
 jest.mock('./profile', () => ({ ProfileStack: mockRecorder('profile') }));
 jest.mock('./menu', () => ({ MenuStack: mockRecorder('menu') }));
 

@@ -4,7 +4,7 @@ import type { HomeTabScreenProps } from '../app/navigationTypes';
 import { type HeaderSlot, HomeStack, WidgetsPage } from '../web/hosts';
 import { HOME_ROUTE, WIDGETS_ROUTE } from '../web/hosts/address';
 import { HeaderBar, LoadingGate } from './chrome';
-import { BenefitsNavigator } from '../benefits/navigation/BenefitsNavigator';
+import { BenefitsNavigator } from '../benefits/BenefitsNavigator';
 import { MenuStack } from './menu';
 import { ProfileStack } from './profile';
 import { useSignedInSession } from '../web/SignedInSession';

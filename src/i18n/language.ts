@@ -3,9 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { log } from '../app/log';
 import type { AppState } from '../app/store/createAppStore';
 import { setLanguageAction } from '../app/store/languageSlice';
-// The one import of the session layer: the stored language lives under a key of the session's
-// key list, so that every stored key is named in one place. sessionKeys.ts imports nothing, so
-// this cannot become a loop.
+// The language is stored under a key of the session's one list of keys; sessionKeys.ts imports nothing.
 import { ASYNCS_STORANGE_ITEMS } from '../auth/sessionKeys';
 import { deviceFacts } from '../platform/device';
 import type { DeviceFacts } from '../platform/device/types';

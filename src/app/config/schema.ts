@@ -1,5 +1,13 @@
 import { z } from 'zod';
 
+import type {
+  Deployment,
+  DeploymentSettings,
+  DevelopmentSettings,
+  FirebaseSettings,
+  ServiceConfigRecord,
+} from '../../platform/buildSettings/types';
+
 // Shared by app.config.ts (build time, Node) and the app (run time), so that a
 // deployment file that passes the build is exactly what the app reads.
 
@@ -47,7 +55,6 @@ export const serviceConfigSchema = z.strictObject({
 
 export const deploymentSettingsSchema = z.strictObject({
   webCookieDomain: z.string().regex(/^\.[a-z0-9.-]+$/, 'must be a domain with a leading "."'),
-  // First the celebrations service's settings request, then the outside analytics address.
   DISABLED_REQUESTS_URL: z.tuple([
     url.refine((value) => value.endsWith('/api/v1/settings/all?feature_flags=True'), {
       message: 'must end in "/api/v1/settings/all?feature_flags=True"',
@@ -79,34 +86,24 @@ export const firebaseSettingsSchema = z.strictObject({
   iosServicesFile: firebaseFile('GoogleService-Info.plist'),
 });
 
-/** Settings that only a development deployment carries; a store build leaves them out. */
+// Each field is described on DevelopmentSettings.
 export const developmentSettingsSchema = z.strictObject({
-  /** The local platform serves the web build on any port: rewrite the port of its hosts to the page's own. */
   portFromOrigin: z.boolean().optional(),
-  /** Host names of the local platform (the hosts whose port follows the page's). */
   localHosts: z.array(z.string()).optional(),
-  /** Where the web build posts usage events. */
   analyticsRecorderUrl: url.optional(),
-  /** Makes the web build's integrity probe report a compromised device. */
   simulateCompromisedDevice: z.boolean().optional(),
-  /** The local platform's stand-in of the push messaging service, for the web build (token, opened messages). */
   pushServiceUrl: url.optional(),
-  /** Lets downloads use plain http on the named loopback hosts. */
   allowHttpDownloadHosts: z.array(z.string()).optional(),
-  /** Shows the screen that lists every shared control in its states. */
   controlsGallery: z.boolean().optional(),
-  /** The local platform's stand-in of Google's sign-in page, which the browser build opens in a pop-up. */
   googleSignInUrl: url.optional(),
 });
 
 export const deploymentSchema = z
   .strictObject({
-    /** Name under which the root view is registered with the platform. */
     rootComponentName: z.string().min(1),
     serviceConfig: serviceConfigSchema,
     settings: deploymentSettingsSchema,
     TALVEX_INTERNO: z.strictObject({ ENTERPRISE_TOKEN: uuid }),
-    /** Push messaging and analytics on phones; the development deployment (browser, export check) has none. */
     firebase: firebaseSettingsSchema.optional(),
     development: developmentSettingsSchema.optional(),
   })
@@ -135,11 +132,25 @@ export const deploymentSchema = z
     }
   });
 
-export type ServiceConfigRecord = z.infer<typeof serviceConfigSchema>;
-export type DeploymentSettings = z.infer<typeof deploymentSettingsSchema>;
-export type DevelopmentSettings = z.infer<typeof developmentSettingsSchema>;
-export type FirebaseSettings = z.infer<typeof firebaseSettingsSchema>;
-export type Deployment = z.infer<typeof deploymentSchema>;
+export type { Deployment, DeploymentSettings, DevelopmentSettings, FirebaseSettings, ServiceConfigRecord };
+
+// The adapters read the settings through interfaces written out in src/platform, which imports
+// nothing above it. Each schema's result must be exactly its interface: a field added, dropped,
+// retyped or made optional on one side only fails to compile here. The key lists are compared
+// as well, because an optional field dropped from one side leaves the two assignable.
+type Agree<Inferred, Written> = [Inferred, keyof Inferred] extends [Written, keyof Written]
+  ? [Written, keyof Written] extends [Inferred, keyof Inferred]
+    ? true
+    : false
+  : false;
+type Holds<Check extends true> = Check;
+type _SchemasMatchInterfaces = [
+  Holds<Agree<z.infer<typeof serviceConfigSchema>, ServiceConfigRecord>>,
+  Holds<Agree<z.infer<typeof deploymentSettingsSchema>, DeploymentSettings>>,
+  Holds<Agree<z.infer<typeof developmentSettingsSchema>, DevelopmentSettings>>,
+  Holds<Agree<z.infer<typeof firebaseSettingsSchema>, FirebaseSettings>>,
+  Holds<Agree<z.infer<typeof deploymentSchema>, Deployment>>,
+];
 
 /** Describes every problem of a deployment file with the setting's dotted path. */
 export function describeDeploymentErrors(error: z.ZodError): string {

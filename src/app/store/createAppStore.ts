@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import {
   createMigrate,
   createTransform,
@@ -15,35 +15,20 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { benefitsReducer, withoutSessionTokens } from '../../benefits/state/benefitsSlice';
+// The store persists the benefits slice, so it strips that slice's tokens before writing.
+import { withoutSessionTokens } from '../../benefits/state/benefitsSlice';
 import type { BenefitsState } from '../../benefits/state/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { log } from '../log';
-import { alertReducer } from './alertSlice';
-import { apiCacheReducer } from './apiCacheSlice';
-import { enterpriseReducer } from './enterpriseSlice';
-import { languageReducer } from './languageSlice';
-import { notificationReducer } from './notificationSlice';
 import { fittingSections } from './sectionShapes';
-import { webviewReducer } from './webviewSlice';
+import { type AppState, sections } from './sections';
 
 export const LOGOUT = 'logout/LOGOUT';
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 export const PERSIST_THROTTLE_MS = 25;
 
-// Sections in the order the store lists them.
-const sections = combineReducers({
-  alert: alertReducer,
-  webview: webviewReducer,
-  benefits: benefitsReducer,
-  language: languageReducer,
-  enterprise: enterpriseReducer,
-  apiCache: apiCacheReducer,
-  notification: notificationReducer,
-});
-
-export type AppState = ReturnType<typeof sections>;
+export type { AppState } from './sections';
 
 /** Logout rebuilds every section from its initial value; everything else goes to the sections. */
 export function rootReducer(state: AppState | undefined, action: UnknownAction): AppState {

@@ -13,7 +13,7 @@
  * them. A plain field may be absent where its readers take absence for its empty value; where
  * they would take it for something else, the field is required.
  */
-import type { AppState } from './createAppStore';
+import type { AppState } from './sections';
 
 type Check = (value: unknown) => boolean;
 interface Field {

@@ -1,3 +1,4 @@
+// The store assembles the feature slices, so its test drives the benefits slice as well.
 import { initialBenefitsState, userConfig } from '../../benefits/state/benefitsSlice';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { clearAlert, setAlert } from './alertSlice';

@@ -1,7 +1,35 @@
-import type { BenefitCategory, BenefitsSettings, Ficio } from '../state/types';
+import type { BenefitCategory } from '../../app/records';
 import { E, benefits, save, send } from './request';
 
 // The calls to the benefits service: the club, its lists, the user's preferences and profile.
+
+/** One entry of the club's `general` settings. */
+export interface SettingEntry {
+  key: string;
+  value: string;
+}
+
+export interface BenefitsSettings {
+  general?: SettingEntry[];
+  cashback?: { active?: boolean; organization?: { active?: boolean } };
+  financial_wellness?: { organization?: { active?: boolean } };
+}
+
+export interface Ficio {
+  id: number;
+  ficio_id?: number | string;
+  name: string;
+  description?: string;
+  conditions?: string;
+  merchant?: { id: number; name: string; logo?: string };
+  club?: { name: string; logo?: string };
+  image?: string;
+  workflow?: boolean;
+  tags?: { name: string; permalink: string }[];
+  url?: string;
+  expires?: string;
+  flexible?: { price: number | string; currency: string };
+}
 
 /** The list query of the benefits home (recommendations add `filter`). */
 export interface ListQuery {

@@ -1,4 +1,7 @@
+import type { Publication } from '../../app/records';
 import { news, sendOrError } from './request';
+
+export type { Publication } from '../../app/records';
 
 // The calls to the news service: the highlighted partner's publications.
 
@@ -7,14 +10,6 @@ export type PublicationsQuery = { tagsIds?: number | string } & Record<string, s
 export interface NewsTag {
   id: number;
   name: string;
-}
-
-export interface Publication {
-  id: number;
-  thumbnail?: string;
-  title?: string;
-  deck?: string;
-  body?: { editorTiny?: string };
 }
 
 export const getNewsTags = () => sendOrError<{ tags?: NewsTag[] }>({ method: 'GET', url: news('/tags') });

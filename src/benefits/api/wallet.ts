@@ -1,5 +1,8 @@
+import type { BankAccount } from '../../app/records';
 import type { PlaceRecord } from './club';
 import { L, benefits, save, send, sendOrError, wallet } from './request';
+
+export type { BankAccount } from '../../app/records';
 
 // The calls to cashback and the flexible points wallet.
 
@@ -13,15 +16,6 @@ export interface WalletTransactionsQuery {
   /** Year-month-day. */
   date_start: string;
   date_end: string;
-}
-
-export interface BankAccount {
-  bank_id: number;
-  bank_name: string;
-  bank_logo: string;
-  account_type_id: number;
-  account_type_name: string;
-  account_number: string;
 }
 
 export interface CashbackBalance {

@@ -1,42 +1,11 @@
+import type { BenefitCategory } from '../../app/records';
 import type { Position } from '../../platform/location/types';
+import type { BenefitsSettings, Ficio } from '../api/club';
 
-/** One entry of the club's `general` settings. */
-export interface SettingEntry {
-  key: string;
-  value: string;
-}
-
-export interface BenefitsSettings {
-  general?: SettingEntry[];
-  cashback?: { active?: boolean; organization?: { active?: boolean } };
-  financial_wellness?: { organization?: { active?: boolean } };
-}
-
-export interface BenefitCategory {
-  id: number;
-  name: string;
-  permalink: string;
-  owner?: boolean;
-  image?: string;
-  icon?: string;
-  parent?: number | null;
-}
-
-export interface Ficio {
-  id: number;
-  ficio_id?: number | string;
-  name: string;
-  description?: string;
-  conditions?: string;
-  merchant?: { id: number; name: string; logo?: string };
-  club?: { name: string; logo?: string };
-  image?: string;
-  workflow?: boolean;
-  tags?: { name: string; permalink: string }[];
-  url?: string;
-  expires?: string;
-  flexible?: { price: number | string; currency: string };
-}
+// The records the club's answers carry are defined with the client that reads them; the club's
+// readers find them here beside the store's own types.
+export type { BenefitCategory } from '../../app/records';
+export type { BenefitsSettings, Ficio, SettingEntry } from '../api/club';
 
 export type EmptyRecord = Record<string, never>;
 

@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../log';
 import { buildSettings } from '../buildSettings';
 import type { AnalyticsParams, AnalyticsService } from './types';
 

@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { Deployment } from '../../app/config/schema';
-import type { BuildSettings } from './types';
+import type { BuildSettings, Deployment } from './types';
 
 /**
  * Reads the settings app.config.ts placed into the build. They were checked against the

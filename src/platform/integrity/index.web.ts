@@ -1,5 +1,5 @@
-import type { DevelopmentSettings } from '../../app/config/schema';
 import { buildSettings } from '../buildSettings';
+import type { DevelopmentSettings } from '../buildSettings/types';
 import type { IntegrityProbe, IntegrityVerdict } from './types';
 
 /** Query parameter that makes one page load of a development build act as a compromised device. */

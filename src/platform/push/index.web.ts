@@ -1,4 +1,4 @@
-import { log } from '../../app/log';
+import { log } from '../log';
 import { buildSettings } from '../buildSettings';
 import { deviceFacts } from '../device';
 import { toPushMessage } from './message';

@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/store/createAppStore';
-import { createFakeLocation } from '../../platform/location/fake';
-import { createFakeStorage } from '../../platform/storage/fake';
-import { fakes } from '../../test/fakes';
-import { mockFetch, type RecordedRequest } from '../../test/fetch';
+import { createAppStore } from '../app/store/createAppStore';
+import { createFakeLocation } from '../platform/location/fake';
+import { createFakeStorage } from '../platform/storage/fake';
+import { fakes } from '../test/fakes';
+import { mockFetch, type RecordedRequest } from '../test/fetch';
 import { BenefitsNavigator } from './BenefitsNavigator';
-import type { BenefitCategory } from '../state/types';
+import type { BenefitCategory } from './state/types';
 
 const mockLocation = createFakeLocation();
-jest.mock('../../platform/location', () => ({
+jest.mock('../platform/location', () => ({
   locationService: {
     permissionStatus: () => mockLocation.service.permissionStatus(),
     requestPermission: () => mockLocation.service.requestPermission(),

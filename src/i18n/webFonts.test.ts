@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { dictionaries } from '../i18n/dictionaries';
-import { APP_FONT_FILES } from './fontFiles.web';
+import { APP_FONT_FILES } from '../app/fontFiles.web';
+import { dictionaries } from './dictionaries';
 
 // The web build draws the interface in the WOFF2 faces of public/fonts (scripts/webFonts.mjs).
 // A character a face lacks would be drawn in another font, in the middle of a word.

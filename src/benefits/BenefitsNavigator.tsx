@@ -2,16 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BenefitsStackParamList, TabNavigationHandle } from '../../app/navigationTypes';
-import { useTranslation } from '../../i18n';
-import { ClubContext, type ClubState, type SheetContent } from './ClubContext';
-import { useClubNavigation } from './useClubNavigation';
-import { CategoryScreen } from '../screens/category';
-import { BenefitDetailScreen } from '../screens/detail';
-import { BenefitsHome } from '../screens/home';
-import { NewsDetailScreen } from '../screens/newsDetail';
-import { PartnerHighlightScreen } from '../screens/partner';
-import { BenefitsWebViewScreen } from '../screens/webview';
+import type { BenefitsStackParamList, TabNavigationHandle } from '../app/navigationTypes';
+import { useTranslation } from '../i18n';
+import { ClubContext, type ClubState, type SheetContent } from './navigation/ClubContext';
+import { useClubNavigation } from './navigation/useClubNavigation';
+import { CategoryScreen } from './screens/category';
+import { BenefitDetailScreen } from './screens/detail';
+import { BenefitsHome } from './screens/home';
+import { NewsDetailScreen } from './screens/newsDetail';
+import { PartnerHighlightScreen } from './screens/partner';
+import { BenefitsWebViewScreen } from './screens/webview';
 
 const Stack = createNativeStackNavigator<BenefitsStackParamList>();
 
