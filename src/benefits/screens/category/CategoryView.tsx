@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import type { ReactNode, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TagChip } from '../../../controls';
@@ -18,7 +18,6 @@ export function categoryTitle(
 }
 
 export interface CategoryViewProps {
-  header: ReactNode;
   title: string;
   /** None until the first answer. */
   list: Ficio[] | null;
@@ -26,65 +25,55 @@ export interface CategoryViewProps {
   onOpenCategories: () => void;
   onOpenBenefit: (ficio: Ficio) => void;
   scrollRef: RefObject<ScrollView | null>;
-  sheet: ReactNode;
 }
 
 /** The benefits of one category, or of a search, as a wrapping grid of cards. */
 export function CategoryView({
-  header,
   title,
   list,
   categoriesText,
   onOpenCategories,
   onOpenBenefit,
   scrollRef,
-  sheet,
 }: CategoryViewProps) {
-  return (
-    <View style={styles.screen} testID="category-screen">
-      {header}
-      {list === null ? (
-        <LoadingAnimation size={100} testID="category-loading" />
-      ) : (
-        <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="category-scroll">
-          <View style={styles.titleRow}>
-            <FontAwesome6 name="tag" size={14} color="#202020" />
-            <Text style={styles.title} role="heading" testID="category-title">
-              {title}
-            </Text>
-            <TagChip
-              data={{ name: String(list.length) }}
-              noIcon
-              color="rgba(158, 207, 250, 0.25)"
-              colorText="#202020"
-              testID="category-count"
-            />
-            <Pressable
-              onPress={onOpenCategories}
-              accessibilityRole="button"
-              style={styles.more}
-              testID="category-open-categories"
-            >
-              <FontAwesome6 name="table-cells-large" size={12} color="#202020" />
-              <Text style={styles.moreText}>{categoriesText}</Text>
-            </Pressable>
+  return list === null ? (
+    <LoadingAnimation size={100} testID="category-loading" />
+  ) : (
+    <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="category-scroll">
+      <View style={styles.titleRow}>
+        <FontAwesome6 name="tag" size={14} color="#202020" />
+        <Text style={styles.title} role="heading" testID="category-title">
+          {title}
+        </Text>
+        <TagChip
+          data={{ name: String(list.length) }}
+          noIcon
+          color="rgba(158, 207, 250, 0.25)"
+          colorText="#202020"
+          testID="category-count"
+        />
+        <Pressable
+          onPress={onOpenCategories}
+          accessibilityRole="button"
+          style={styles.more}
+          testID="category-open-categories"
+        >
+          <FontAwesome6 name="table-cells-large" size={12} color="#202020" />
+          <Text style={styles.moreText}>{categoriesText}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.grid}>
+        {list.map((ficio) => (
+          <View key={ficio.id} style={styles.cell}>
+            <BenefitCard ficio={ficio} onOpen={onOpenBenefit} />
           </View>
-          <View style={styles.grid}>
-            {list.map((ficio) => (
-              <View key={ficio.id} style={styles.cell}>
-                <BenefitCard ficio={ficio} onOpen={onOpenBenefit} />
-              </View>
-            ))}
-          </View>
-        </ScrollView>
-      )}
-      {sheet}
-    </View>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f6ff' },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   title: { fontSize: 14, fontWeight: 'bold', color: '#202020', marginHorizontal: 6, flexShrink: 1 },

@@ -6,11 +6,9 @@ import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
 import { getFiciosByCategory, searchBenefits } from '../../api';
-import type { SheetContent } from '../../navigation/ClubContext';
 import { openBenefit } from '../../navigation/openBenefit';
-import { BottomSheet } from '../../controls/BottomSheet';
-import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
+import { ClubScreenFrame } from '../../sheet/ClubScreenFrame';
+import { useClubSheet } from '../../sheet/useClubSheet';
 import type { Ficio } from '../../state/types';
 import { CategoryView, categoryTitle } from './CategoryView';
 import { recordsOf } from '../../../app/serviceLists';
@@ -27,10 +25,7 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
   const findText = search?.findText;
   const key = search ? `search:${findText}` : `category:${permalink}`;
   const [loaded, setLoaded] = useState<{ for: string; list: Ficio[] } | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [sheetContent, setSheetContent] = useState<SheetContent>('');
-  const [searchVisible, setSearchVisible] = useState(true);
-  const sheetLabel = useSheetLabel(sheetContent);
+  const sheet = useClubSheet();
 
   useEffect(() => {
     let left = false;
@@ -53,40 +48,21 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
   const [routesSeen, setRoutesSeen] = useState(routeKeys);
   if (routesSeen !== routeKeys) {
     setRoutesSeen(routeKeys);
-    setSheetOpen(false);
+    sheet.close();
   }
 
   const onOpenBenefit = useCallback((ficio: Ficio) => openBenefit(ficio, navigation, dispatch), [navigation, dispatch]);
-  const close = useCallback(() => setSheetOpen(false), []);
 
   return (
-    <CategoryView
-      header={
-        <BenefitsHeader
-          navigation={navigation}
-          internalNavigation
-          setType={setSheetContent}
-          setShowPreferences={setSheetOpen}
-          isVisibleSearch={searchVisible}
-          setIsVisibleSearch={setSearchVisible}
-          tLocal={tLocal}
-          redirect={navigation}
-        />
-      }
-      title={categoryTitle(route.params, tLocal('benefits.home.search.placeholder'))}
-      list={loaded?.for === key ? loaded.list : null}
-      categoriesText={tLocal('benefits.admin.table.titleColumnCategories')}
-      onOpenCategories={() => {
-        setSheetContent('more');
-        setSheetOpen(true);
-      }}
-      onOpenBenefit={onOpenBenefit}
-      scrollRef={scrollRef}
-      sheet={
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
-          <SheetPanel content={sheetContent} close={close} navigate={navigation} />
-        </BottomSheet>
-      }
-    />
+    <ClubScreenFrame sheet={sheet} navigation={navigation} testID="category-screen">
+      <CategoryView
+        title={categoryTitle(route.params, tLocal('benefits.home.search.placeholder'))}
+        list={loaded?.for === key ? loaded.list : null}
+        categoriesText={tLocal('benefits.admin.table.titleColumnCategories')}
+        onOpenCategories={() => sheet.show('more')}
+        onOpenBenefit={onOpenBenefit}
+        scrollRef={scrollRef}
+      />
+    </ClubScreenFrame>
   );
 }

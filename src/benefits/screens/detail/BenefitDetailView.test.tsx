@@ -34,7 +34,6 @@ function renderView(props: Partial<BenefitDetailViewProps> = {}) {
   const calls: string[] = [];
   render(
     <BenefitDetailView
-      header={null}
       detail={detail}
       failed={false}
       onRetry={() => calls.push('retry')}
@@ -43,7 +42,6 @@ function renderView(props: Partial<BenefitDetailViewProps> = {}) {
       texts={texts}
       onOffer={(url) => calls.push(url)}
       onOpenSimilar={(f) => calls.push(`similar ${f.id}`)}
-      sheet={null}
       {...props}
     />,
   );

@@ -25,7 +25,6 @@ export interface BenefitDetailTexts {
 }
 
 export interface BenefitDetailViewProps {
-  header: ReactNode;
   detail: Ficio | undefined;
   /** The detail request failed or answered nothing. */
   failed: boolean;
@@ -35,12 +34,11 @@ export interface BenefitDetailViewProps {
   texts: BenefitDetailTexts;
   onOffer: (url: string) => void;
   onOpenSimilar: (ficio: Ficio) => void;
-  sheet: ReactNode;
   scrollRef?: RefObject<ScrollView | null>;
 }
 
 export function BenefitDetailView(props: BenefitDetailViewProps) {
-  const { header, detail, failed, texts } = props;
+  const { detail, failed, texts } = props;
   let body: ReactNode;
   if (!detail && failed) {
     body = (
@@ -61,13 +59,7 @@ export function BenefitDetailView(props: BenefitDetailViewProps) {
   } else {
     body = <DetailContent {...props} detail={detail} />;
   }
-  return (
-    <View style={styles.screen} testID="benefit-detail">
-      {header}
-      <View style={styles.main}>{body}</View>
-      {props.sheet}
-    </View>
-  );
+  return <View style={styles.main}>{body}</View>;
 }
 
 function DetailContent({
@@ -160,7 +152,6 @@ function DetailContent({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f6ff' },
   main: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   image: { width: '100%', height: 128, borderRadius: 12 },

@@ -6,12 +6,10 @@ import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
 import { getDetailsBenefit, getSimilars } from '../../api';
-import type { SheetContent } from '../../navigation/ClubContext';
 import { openBenefit } from '../../navigation/openBenefit';
-import { BottomSheet } from '../../controls/BottomSheet';
 import { openOutside } from '../../html/openOutside';
-import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
+import { ClubScreenFrame } from '../../sheet/ClubScreenFrame';
+import { useClubSheet } from '../../sheet/useClubSheet';
 import type { Ficio } from '../../state/types';
 import { BenefitDetailView } from './BenefitDetailView';
 import { isCashback, similarsWithout, tagChips } from './tagChips';
@@ -30,10 +28,8 @@ export function BenefitDetailScreen({ navigation, route }: BenefitsStackScreenPr
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [similars, setSimilars] = useState<{ for: number; list: Ficio[] | null } | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [sheetContent, setSheetContent] = useState<SheetContent>('');
-  const [searchVisible, setSearchVisible] = useState(true);
-  const sheetLabel = useSheetLabel(sheetContent);
+  // On the detail the preferences button toggles the sheet; the other screens only open it.
+  const sheet = useClubSheet({ preferencesToggle: true });
 
   useEffect(() => {
     let left = false;
@@ -76,43 +72,28 @@ export function BenefitDetailScreen({ navigation, route }: BenefitsStackScreenPr
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   return (
-    <BenefitDetailView
-      header={
-        <BenefitsHeader
-          navigation={navigation}
-          internalNavigation
-          setType={setSheetContent}
-          setShowPreferences={(open) => setSheetOpen((shown) => (open ? !shown : false))}
-          isVisibleSearch={searchVisible}
-          setIsVisibleSearch={setSearchVisible}
-          tLocal={tLocal}
-          redirect={navigation}
-        />
-      }
-      detail={detail}
-      failed={current !== null && detail === undefined}
-      onRetry={retry}
-      chips={detail ? tagChips(detail) : []}
-      similars={similars && similars.for === detailId ? similars.list : null}
-      texts={{
-        offer: tOrBuiltIn(
-          detail && isCashback(detail) ? 'benefits.detail.actions.goCashback' : 'benefits.detail.actions.go',
-        ),
-        by: tOrBuiltIn('benefits.detail.by'),
-        expires: tOrBuiltIn('benefits.detail.expires'),
-        noExpiry: tLocal('benefits.expires'),
-        conditions: tOrBuiltIn('benefits.detail.titleCondition'),
-        error: tLocal('benefits.club.detailError'),
-        retry: tLocal('benefits.club.retry'),
-      }}
-      onOffer={onOffer}
-      onOpenSimilar={onOpenSimilar}
-      scrollRef={scrollRef}
-      sheet={
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
-          <SheetPanel content={sheetContent} close={() => setSheetOpen(false)} navigate={navigation} />
-        </BottomSheet>
-      }
-    />
+    <ClubScreenFrame sheet={sheet} navigation={navigation} testID="benefit-detail">
+      <BenefitDetailView
+        detail={detail}
+        failed={current !== null && detail === undefined}
+        onRetry={retry}
+        chips={detail ? tagChips(detail) : []}
+        similars={similars && similars.for === detailId ? similars.list : null}
+        texts={{
+          offer: tOrBuiltIn(
+            detail && isCashback(detail) ? 'benefits.detail.actions.goCashback' : 'benefits.detail.actions.go',
+          ),
+          by: tOrBuiltIn('benefits.detail.by'),
+          expires: tOrBuiltIn('benefits.detail.expires'),
+          noExpiry: tLocal('benefits.expires'),
+          conditions: tOrBuiltIn('benefits.detail.titleCondition'),
+          error: tLocal('benefits.club.detailError'),
+          retry: tLocal('benefits.club.retry'),
+        }}
+        onOffer={onOffer}
+        onOpenSimilar={onOpenSimilar}
+        scrollRef={scrollRef}
+      />
+    </ClubScreenFrame>
   );
 }

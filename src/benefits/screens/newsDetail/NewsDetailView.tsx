@@ -8,7 +8,6 @@ import { HtmlView } from '../../html/HtmlView';
 import { NewsCard } from '../../news/NewsCard';
 
 export interface NewsDetailViewProps {
-  header: ReactNode;
   loading: boolean;
   /** Nothing when the publication failed to load: the page shows no image, title or text. */
   publication: Publication | undefined;
@@ -23,12 +22,10 @@ export interface NewsDetailViewProps {
   cardLabel: string;
   onOpen: (publication: Publication, similars: Publication[]) => void;
   scrollRef: RefObject<ScrollView | null>;
-  sheet: ReactNode;
 }
 
 /** One publication: picture, title, text, the partner's banner and the other publications. */
 export function NewsDetailView({
-  header,
   loading,
   publication,
   body,
@@ -39,40 +36,32 @@ export function NewsDetailView({
   cardLabel,
   onOpen,
   scrollRef,
-  sheet,
 }: NewsDetailViewProps) {
-  return (
-    <View style={styles.screen} testID="news-detail">
-      {header}
-      {loading ? (
-        <LoadingAnimation size={80} testID="news-loading" />
-      ) : (
-        <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-          {publication?.thumbnail ? <RemoteImage uri={publication.thumbnail} style={styles.image} /> : null}
-          {publication?.title ? (
-            <Text style={styles.title} role="heading" testID="news-title">
-              {publication.title}
-            </Text>
-          ) : null}
-          {body ? <HtmlView html={body} testID="news-body" /> : null}
-          {banner}
-          <View style={styles.similarsBox}>
-            <Text style={styles.similarsTitle}>{similarsTitle}</Text>
-          </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="news-similars">
-            {others.map((other) => (
-              <NewsCard key={other.id} publication={other} similars={similars} label={cardLabel} onOpen={onOpen} />
-            ))}
-          </ScrollView>
-        </ScrollView>
-      )}
-      {sheet}
-    </View>
+  return loading ? (
+    <LoadingAnimation size={80} testID="news-loading" />
+  ) : (
+    <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
+      {publication?.thumbnail ? <RemoteImage uri={publication.thumbnail} style={styles.image} /> : null}
+      {publication?.title ? (
+        <Text style={styles.title} role="heading" testID="news-title">
+          {publication.title}
+        </Text>
+      ) : null}
+      {body ? <HtmlView html={body} testID="news-body" /> : null}
+      {banner}
+      <View style={styles.similarsBox}>
+        <Text style={styles.similarsTitle}>{similarsTitle}</Text>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="news-similars">
+        {others.map((other) => (
+          <NewsCard key={other.id} publication={other} similars={similars} label={cardLabel} onOpen={onOpen} />
+        ))}
+      </ScrollView>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f6ff' },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   image: { width: '100%', height: 128, borderRadius: 10 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#202020', marginVertical: 10 },

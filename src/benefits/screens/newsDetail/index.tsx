@@ -8,14 +8,12 @@ import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
 import { getPublication, type Publication } from '../../api';
-import type { SheetContent } from '../../navigation/ClubContext';
-import { BottomSheet } from '../../controls/BottomSheet';
 import { prepareBenefitHtml } from '../../html/benefitHtml';
 import { openPartnerLogin } from '../../news/openPartnerLogin';
 import { PartnerBanner } from '../../news/PartnerBanner';
 import { alertConnectionError } from '../preferences/connectionError';
-import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
+import { ClubScreenFrame } from '../../sheet/ClubScreenFrame';
+import { useClubSheet } from '../../sheet/useClubSheet';
 import { NewsDetailView } from './NewsDetailView';
 
 const isPublication = (answer: unknown): answer is Publication =>
@@ -32,10 +30,7 @@ export function NewsDetailScreen({ navigation, route }: BenefitsStackScreenProps
   const { t: tLocal } = useTranslation();
   const { tOrBuiltIn } = useRemoteTranslations();
   const [loaded, setLoaded] = useState<{ for: string; publication: Publication | undefined } | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [sheetContent, setSheetContent] = useState<SheetContent>('');
-  const [searchVisible, setSearchVisible] = useState(true);
-  const sheetLabel = useSheetLabel(sheetContent);
+  const sheet = useClubSheet();
   const id = String(newsId);
 
   useEffect(() => {
@@ -67,48 +62,32 @@ export function NewsDetailScreen({ navigation, route }: BenefitsStackScreenProps
       if (!opened) alertConnectionError(dispatch, tLocal);
     });
   }, [dispatch, tLocal]);
-  const close = useCallback(() => setSheetOpen(false), []);
 
   return (
-    <NewsDetailView
-      header={
-        <BenefitsHeader
-          navigation={navigation}
-          internalNavigation
-          setType={setSheetContent}
-          setShowPreferences={setSheetOpen}
-          isVisibleSearch={searchVisible}
-          setIsVisibleSearch={setSearchVisible}
-          tLocal={tLocal}
-          redirect={navigation}
-        />
-      }
-      loading={current === null}
-      publication={current?.publication}
-      body={body}
-      banner={
-        <PartnerBanner
-          texts={{
-            title: tOrBuiltIn('benefits.highlight.banner.title'),
-            firstSubtitle: tOrBuiltIn('benefits.highlight.banner.firstSubtitle'),
-            secondSubtitle: tOrBuiltIn('benefits.highlight.banner.secondSubtitle'),
-            hint: tOrBuiltIn('benefits.highlight.banner.hint'),
-            link: tOrBuiltIn('benefits.highlight.banner.link'),
-          }}
-          onLink={onLink}
-        />
-      }
-      similarsTitle={tOrBuiltIn('benefits.highlight.similars')}
-      others={othersThan(similars, newsId)}
-      similars={similars ?? []}
-      cardLabel={tOrBuiltIn('benefits.highlight.name')}
-      onOpen={onOpen}
-      scrollRef={scrollRef}
-      sheet={
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
-          <SheetPanel content={sheetContent} close={close} navigate={navigation} />
-        </BottomSheet>
-      }
-    />
+    <ClubScreenFrame sheet={sheet} navigation={navigation} testID="news-detail">
+      <NewsDetailView
+        loading={current === null}
+        publication={current?.publication}
+        body={body}
+        banner={
+          <PartnerBanner
+            texts={{
+              title: tOrBuiltIn('benefits.highlight.banner.title'),
+              firstSubtitle: tOrBuiltIn('benefits.highlight.banner.firstSubtitle'),
+              secondSubtitle: tOrBuiltIn('benefits.highlight.banner.secondSubtitle'),
+              hint: tOrBuiltIn('benefits.highlight.banner.hint'),
+              link: tOrBuiltIn('benefits.highlight.banner.link'),
+            }}
+            onLink={onLink}
+          />
+        }
+        similarsTitle={tOrBuiltIn('benefits.highlight.similars')}
+        others={othersThan(similars, newsId)}
+        similars={similars ?? []}
+        cardLabel={tOrBuiltIn('benefits.highlight.name')}
+        onOpen={onOpen}
+        scrollRef={scrollRef}
+      />
+    </ClubScreenFrame>
   );
 }

@@ -1,33 +1,21 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Publication } from '../../api';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { NewsCard } from '../../news/NewsCard';
 
 export interface PartnerHighlightViewProps {
-  header: ReactNode;
   heading: string;
   loading: boolean;
   publications: Publication[];
   cardLabel: string;
   onOpen: (publication: Publication, similars: Publication[]) => void;
-  sheet: ReactNode;
 }
 
 /** The partner's publications as a grid of cards under a heading with their number. */
-export function PartnerHighlightView({
-  header,
-  heading,
-  loading,
-  publications,
-  cardLabel,
-  onOpen,
-  sheet,
-}: PartnerHighlightViewProps) {
+export function PartnerHighlightView({ heading, loading, publications, cardLabel, onOpen }: PartnerHighlightViewProps) {
   return (
-    <View style={styles.screen} testID="partner-screen">
-      {header}
+    <>
       <Text style={styles.heading} role="heading" testID="partner-heading">
         {heading}
       </Text>
@@ -46,13 +34,11 @@ export function PartnerHighlightView({
           ))}
         </ScrollView>
       )}
-      {sheet}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f6ff' },
   heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#202020', marginVertical: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingBottom: 24 },
 });

@@ -6,12 +6,10 @@ import { recordsOf } from '../../../app/serviceLists';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
 import { getNewsTags, getPublications, type NewsTag, type Publication } from '../../api';
-import type { SheetContent } from '../../navigation/ClubContext';
-import { BottomSheet } from '../../controls/BottomSheet';
 import { partnerTagId } from '../../news/partnerTag';
 import { alertConnectionError } from '../preferences/connectionError';
-import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
+import { ClubScreenFrame } from '../../sheet/ClubScreenFrame';
+import { useClubSheet } from '../../sheet/useClubSheet';
 import { PartnerHighlightView } from './PartnerHighlightView';
 
 /** A list under `field` of an answer that is neither missing nor an error, or null. */
@@ -32,10 +30,7 @@ export function PartnerHighlightScreen({ navigation }: BenefitsStackScreenProps<
   const [tagsSettled, setTagsSettled] = useState(false);
   // The answer of the latest request, with the tag list it was asked for.
   const [answered, setAnswered] = useState<{ for: NewsTag[]; list: Publication[] } | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [sheetContent, setSheetContent] = useState<SheetContent>('');
-  const [searchVisible, setSearchVisible] = useState(true);
-  const sheetLabel = useSheetLabel(sheetContent);
+  const sheet = useClubSheet();
   const latest = useRef(0);
 
   useEffect(() => {
@@ -80,32 +75,16 @@ export function PartnerHighlightScreen({ navigation }: BenefitsStackScreenProps<
       navigation.push('newsdetail', { newsId: publication.id, similars }),
     [navigation],
   );
-  const close = useCallback(() => setSheetOpen(false), []);
 
   return (
-    <PartnerHighlightView
-      header={
-        <BenefitsHeader
-          navigation={navigation}
-          internalNavigation
-          setType={setSheetContent}
-          setShowPreferences={setSheetOpen}
-          isVisibleSearch={searchVisible}
-          setIsVisibleSearch={setSearchVisible}
-          tLocal={tLocal}
-          redirect={navigation}
-        />
-      }
-      heading={`${publications.length} ${tOrBuiltIn('benefits.highlight.title')}`}
-      loading={loading}
-      publications={publications}
-      cardLabel={tOrBuiltIn('benefits.highlight.name')}
-      onOpen={onOpen}
-      sheet={
-        <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
-          <SheetPanel content={sheetContent} close={close} navigate={navigation} />
-        </BottomSheet>
-      }
-    />
+    <ClubScreenFrame sheet={sheet} navigation={navigation} testID="partner-screen">
+      <PartnerHighlightView
+        heading={`${publications.length} ${tOrBuiltIn('benefits.highlight.title')}`}
+        loading={loading}
+        publications={publications}
+        cardLabel={tOrBuiltIn('benefits.highlight.name')}
+        onOpen={onOpen}
+      />
+    </ClubScreenFrame>
   );
 }
