@@ -8,7 +8,7 @@ import { useClub } from '../../navigation/ClubContext';
 import { barColor } from '../../controls/lightenColor';
 import { openBenefit } from '../../navigation/openBenefit';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
-import { SheetPanel, useSheetLabel } from '../../sheet/SheetPanel';
+import { SheetPanel, useSheetLabel } from '../sheet/SheetPanel';
 import type { BenefitCategory, Ficio } from '../../state/types';
 import { BenefitsHomeView } from './BenefitsHomeView';
 import { BenefitsNavbar } from './BenefitsNavbar';

@@ -12,8 +12,8 @@ import { prepareBenefitHtml } from '../../html/benefitHtml';
 import { openPartnerLogin } from '../../news/openPartnerLogin';
 import { PartnerBanner } from '../../news/PartnerBanner';
 import { alertConnectionError } from '../preferences/connectionError';
-import { ClubScreenFrame } from '../../sheet/ClubScreenFrame';
-import { useClubSheet } from '../../sheet/useClubSheet';
+import { ClubScreenFrame } from '../sheet/ClubScreenFrame';
+import { useClubSheet } from '../sheet/useClubSheet';
 import { NewsDetailView } from './NewsDetailView';
 
 const isPublication = (answer: unknown): answer is Publication =>

@@ -8,8 +8,8 @@ import { useRemoteTranslations, useTranslation } from '../../../i18n';
 import { getNewsTags, getPublications, type NewsTag, type Publication } from '../../api';
 import { partnerTagId } from '../../news/partnerTag';
 import { alertConnectionError } from '../preferences/connectionError';
-import { ClubScreenFrame } from '../../sheet/ClubScreenFrame';
-import { useClubSheet } from '../../sheet/useClubSheet';
+import { ClubScreenFrame } from '../sheet/ClubScreenFrame';
+import { useClubSheet } from '../sheet/useClubSheet';
 import { PartnerHighlightView } from './PartnerHighlightView';
 
 /** A list under `field` of an answer that is neither missing nor an error, or null. */

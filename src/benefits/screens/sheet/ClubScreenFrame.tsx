@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BenefitsStackNavigation } from '../../app/navigationTypes';
-import { useTranslation } from '../../i18n';
-import { BottomSheet } from '../controls/BottomSheet';
-import { BenefitsHeader } from '../search/BenefitsHeader';
+import type { BenefitsStackNavigation } from '../../../app/navigationTypes';
+import { useTranslation } from '../../../i18n';
+import { BottomSheet } from '../../controls/BottomSheet';
+import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel } from './SheetPanel';
 import type { ClubSheet } from './useClubSheet';
 

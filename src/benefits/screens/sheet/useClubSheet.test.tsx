@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { signedInStore } from '../wallet/walletTestkit';
+import { signedInStore } from '../../wallet/walletTestkit';
 import { type ClubSheetOptions, useClubSheet } from './useClubSheet';
 
 async function renderSheet(options?: ClubSheetOptions) {

@@ -1,8 +1,8 @@
-import type { BenefitsStackNavigation } from '../../app/navigationTypes';
-import { useRemoteTranslations, useTranslation } from '../../i18n';
-import { AllCategoriesPanel } from '../screens/category/AllCategoriesPanel';
-import type { SheetContent } from '../navigation/ClubContext';
-import { BenefitsPreferencesPanel } from '../screens/preferences/BenefitsPreferencesPanel';
+import type { BenefitsStackNavigation } from '../../../app/navigationTypes';
+import { useRemoteTranslations, useTranslation } from '../../../i18n';
+import { AllCategoriesPanel } from '../category/AllCategoriesPanel';
+import type { SheetContent } from '../../navigation/ClubContext';
+import { BenefitsPreferencesPanel } from '../preferences/BenefitsPreferencesPanel';
 
 export interface SheetPanelProps {
   content: SheetContent;

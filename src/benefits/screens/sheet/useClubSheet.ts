@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { SheetContent } from '../navigation/ClubContext';
+import type { SheetContent } from '../../navigation/ClubContext';
 import { useSheetLabel } from './SheetPanel';
 
 /** A club screen's own bottom sheet and search box state, and what changes them. */
