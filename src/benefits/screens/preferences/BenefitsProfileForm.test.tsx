@@ -7,7 +7,7 @@ import { ok, renderWithStore, scriptPlatform, signedInStore } from '../../wallet
 import { BenefitsProfileForm } from './BenefitsProfileForm';
 
 // The test binding of the date picker: a text field where typing a whole day picks it.
-jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker/fake'));
+jest.mock('../../../platform/datePicker', () => jest.requireActual('../../../platform/datePicker/fake'));
 
 const t = translatorFor(dictionaryFor('en'));
 
