@@ -1,6 +1,5 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { BenefitsStackNavigation } from '../../app/navigationTypes';
 import { useAppDispatch } from '../../app/store';
@@ -9,7 +8,7 @@ import { getCustomSearch } from '../api';
 import type { SheetContent } from '../navigation/ClubContext';
 import { openBenefit } from '../navigation/openBenefit';
 import type { Ficio } from '../state/types';
-import { BenefitSearchBox } from './BenefitSearchBox';
+import { SearchAndPreferencesBarView } from './SearchAndPreferencesBarView';
 
 /** What the bar needs of the benefits stack: open a benefit, hand a search to the category screen. */
 export type ClubRedirect = Pick<BenefitsStackNavigation, 'navigate' | 'push'>;
@@ -23,7 +22,11 @@ export interface SearchAndPreferencesBarProps {
   redirect: ClubRedirect;
 }
 
-/** The search box and, at its right, the sliders that open the preferences in the sheet. */
+/**
+ * The search box and the preferences' sliders, wired: the box searches the club's benefits,
+ * opens the one chosen and hands longer lists to the category screen; the sliders open the
+ * preferences in the sheet.
+ */
 export function SearchAndPreferencesBar({
   setShowPreferences,
   setType,
@@ -38,38 +41,20 @@ export function SearchAndPreferencesBar({
   const onChoose = useCallback((ficio: Ficio) => openBenefit(ficio, redirect, dispatch), [redirect, dispatch]);
   const onHandOver = useCallback((findText: string) => redirect.push('category', { search: { findText } }), [redirect]);
   return (
-    <View style={styles.bar}>
-      <View style={styles.box}>
-        <BenefitSearchBox
-          search={search}
-          onChoose={onChoose}
-          onHandOver={onHandOver}
-          isVisibleSearch={isVisibleSearch}
-          setIsVisibleSearch={setIsVisibleSearch}
-          noResultsText={tLocal('global.noResultsFound')}
-          viewMoreText={tLocal('global.viewMoreResult')}
-          narrow={width <= 360}
-        />
-      </View>
-      <Pressable
-        onPress={() => {
-          setType('settings');
-          setShowPreferences(true);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={tLocal('benefits.club.preferences')}
-        testID="benefits-preferences"
-        hitSlop={8}
-        style={styles.sliders}
-      >
-        <FontAwesome6 name="sliders" size={18} color="#AAA9A9" />
-      </Pressable>
-    </View>
+    <SearchAndPreferencesBarView
+      search={search}
+      onChoose={onChoose}
+      onHandOver={onHandOver}
+      isVisibleSearch={isVisibleSearch}
+      setIsVisibleSearch={setIsVisibleSearch}
+      noResultsText={tLocal('global.noResultsFound')}
+      viewMoreText={tLocal('global.viewMoreResult')}
+      narrow={width <= 360}
+      preferencesLabel={tLocal('benefits.club.preferences')}
+      onOpenPreferences={() => {
+        setType('settings');
+        setShowPreferences(true);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center', flex: 1, zIndex: 10 },
-  box: { width: '83%', height: 40 },
-  sliders: { marginLeft: 'auto', paddingHorizontal: 6 },
-});

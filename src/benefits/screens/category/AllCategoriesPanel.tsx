@@ -1,14 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Select, type SelectOption } from '../../../controls';
 import type { BenefitsStackNavigation } from '../../../app/navigationTypes';
 import { useAppSelector } from '../../../app/store';
 import type { Translate } from '../../../i18n';
 import { getSubtags } from '../../api';
-import { PanelHeader } from '../../controls/PanelHeader';
-import { categoryIconName } from '../../controls/categoryIcon';
 import type { BenefitCategory } from '../../state/types';
 import {
   CASHBACK_ID,
@@ -19,6 +14,7 @@ import {
   PARTNER_ID,
   WELLNESS_ID,
 } from './parentEntries';
+import { AllCategoriesPanelView } from './AllCategoriesPanelView';
 import { recordsOf } from '../../../app/serviceLists';
 
 export interface AllCategoriesPanelProps {
@@ -92,86 +88,17 @@ export function AllCategoriesPanel({ actionClose, navigate, tLocal }: AllCategor
     });
   };
 
-  const options: SelectOption<string>[] = entries.map((entry) => ({ title: entry.name, value: entryKey(entry) }));
   const current = chosen === null ? entries[0] : entries.find((entry) => entryKey(entry) === chosen);
-  const title = tLocal('benefits.admin.table.titleColumnCategories');
 
   return (
-    <View style={styles.panel} testID="all-categories-panel">
-      <PanelHeader
-        title={title}
-        closeLabel={tLocal('benefits.commons.buttons.close')}
-        onClose={actionClose}
-        closeTestID="all-categories-close"
-        style={styles.header}
-      />
-      {entries.length > 0 ? (
-        <View style={styles.select}>
-          <Select
-            options={options}
-            defaultOption={
-              current ? { title: current.name, value: entryKey(current) } : { title: 'Seleccionar', value: '' }
-            }
-            onChange={(key) => {
-              const entry = entries.find((e) => entryKey(e) === key);
-              if (entry) choose(entry);
-            }}
-            label={title}
-            listLabel={title}
-            testID="parent-select"
-          />
-        </View>
-      ) : null}
-      <ScrollView contentContainerStyle={styles.tiles} testID="category-tiles">
-        {shown.map((category) => (
-          <Pressable
-            key={category.id}
-            style={styles.tile}
-            onPress={() => openCategory(category)}
-            accessibilityRole="button"
-            testID={`category-tile-${category.permalink}`}
-          >
-            <View style={styles.badge}>
-              <FontAwesome6 name={categoryIconName(category.icon)} size={12} color="#fff" />
-            </View>
-            <Text style={styles.name} numberOfLines={2}>
-              {category.name}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <AllCategoriesPanelView
+      entries={entries}
+      current={current}
+      tiles={shown}
+      onChoose={choose}
+      onOpenCategory={openCategory}
+      actionClose={actionClose}
+      tLocal={tLocal}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  header: { marginBottom: 12 },
-  select: { width: 200, marginBottom: 12, zIndex: 10 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingBottom: 24 },
-  tile: {
-    width: '48%',
-    height: 50,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    marginBottom: 10,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 3,
-  },
-  badge: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: '#2684FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  name: { flex: 1, fontSize: 12, fontWeight: 'bold', color: '#202020' },
-});

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { cutWords } from '../../../app/format';
 import { useAppDispatch } from '../../../app/store';
-import { Button } from '../../../controls';
 import type { Translate } from '../../../i18n';
 import {
   type Club,
@@ -12,11 +9,8 @@ import {
   getSubcriptionsClub,
   updateSubscriptions,
 } from '../../api';
-import { clubLogo } from '../../controls/images';
-import { LoadingAnimation } from '../../controls/LoadingAnimation';
-import { RemoteImage } from '../../controls/RemoteImage';
 import { alertSaveFailure } from './connectionError';
-import { SubscriptionToggle } from './SubscriptionToggle';
+import { ClubSubscriptionsListView } from './ClubSubscriptionsListView';
 
 const idsOf = (answer: unknown): number[] =>
   Array.isArray(answer) ? answer.filter((id) => typeof id === 'number') : [];
@@ -87,8 +81,6 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
     setAttempt((n) => n + 1);
   };
 
-  const ready = subscriptions !== null && affiliations !== null;
-
   const toggle = async (clubId: number, on: boolean) => {
     if (savingRef.current || subscriptions === null || affiliations === null) return;
     savingRef.current = true;
@@ -103,51 +95,16 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
     reread();
   };
 
-  if (saving) return <LoadingAnimation size={80} testID="subscriptions-saving" />;
-  if (failed)
-    return (
-      <View style={styles.failed} testID="subscriptions-failed">
-        <Text style={styles.failedText}>{tLocal('benefits.club.subscriptionsError')}</Text>
-        <Button buttonTitle={tLocal('benefits.club.retry')} onClick={retry} testID="subscriptions-retry" />
-      </View>
-    );
   return (
-    <View testID="club-subscriptions" aria-busy={!ready}>
-      {ready ? null : (
-        <View style={styles.loading} role="status" testID="subscriptions-loading">
-          <ActivityIndicator color="#2684FF" size="small" aria-hidden />
-          <Text style={styles.loadingText}>{tLocal('global.loading')}</Text>
-        </View>
-      )}
-      {clubs.map((club) => (
-        <View key={club.id} style={styles.row} testID={`club-row-${club.id}`}>
-          <RemoteImage uri={clubLogo(club.logo)} style={styles.logo} />
-          <View style={styles.texts}>
-            <Text style={styles.name}>{cutWords(club.name, 22)}</Text>
-            <Text style={styles.sector}>{cutWords(club.sector, 22)}</Text>
-          </View>
-          <SubscriptionToggle
-            on={subscriptions?.includes(club.id) ?? false}
-            disabled={affiliations?.includes(club.id) ?? false}
-            loading={!ready}
-            onChange={(on) => void toggle(club.id, on)}
-            label={club.name}
-            testID={`club-switch-${club.id}`}
-          />
-        </View>
-      ))}
-    </View>
+    <ClubSubscriptionsListView
+      clubs={clubs}
+      subscriptions={subscriptions}
+      affiliations={affiliations}
+      failed={failed}
+      saving={saving}
+      onToggle={(clubId, on) => void toggle(clubId, on)}
+      onRetry={retry}
+      tLocal={tLocal}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  logo: { width: 40, height: 40, borderRadius: 20 },
-  texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 13, fontWeight: 'bold', color: '#202020' },
-  sector: { fontSize: 12, color: '#767676' },
-  loading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  loadingText: { marginLeft: 8, fontSize: 12, color: '#767676' },
-  failed: { alignItems: 'center', padding: 16 },
-  failedText: { fontSize: 14, color: '#202020', marginBottom: 12, textAlign: 'center' },
-});

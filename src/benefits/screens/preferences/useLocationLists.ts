@@ -34,7 +34,3 @@ export function useLocationLists(countries: PlaceRecord[] | null, country: numbe
   const cities = usePlaces(state, states !== null, getCities);
   return { states, cities };
 }
-
-/** The name of the entry with that id in a list, or the empty text. */
-export const nameIn = (list: PlaceRecord[] | null, id: number | null) =>
-  (id !== null && list?.find((entry) => entry.id === id)?.name) || '';

@@ -1,0 +1,72 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { dictionaryFor, translatorFor } from '../../../i18n';
+import { ClubSubscriptionsListView, type ClubSubscriptionsListViewProps } from './ClubSubscriptionsListView';
+
+// Clubs 1, 4 and 6 are on offer.
+const CLUBS = [1, 4, 6].map((id) => ({ id, name: `Club ${id}`, sector: 'Health', logo: `club-${id}.png` }));
+
+function drawView(props: Partial<ClubSubscriptionsListViewProps> = {}) {
+  const calls: string[] = [];
+  render(
+    <ClubSubscriptionsListView
+      clubs={CLUBS}
+      subscriptions={[4]}
+      affiliations={[1]}
+      failed={false}
+      saving={false}
+      onToggle={(id, on) => calls.push(`toggle ${id} ${on}`)}
+      onRetry={() => calls.push('retry')}
+      tLocal={translatorFor(dictionaryFor('en'))}
+      {...props}
+    />,
+  );
+  return calls;
+}
+
+const clubSwitch = (id: number) => screen.getByTestId(`club-switch-${id}`);
+
+describe('ClubSubscriptionsListView', () => {
+  it.each([
+    ['the subscriptions', { subscriptions: null }],
+    ['the affiliations', { affiliations: null }],
+  ])('while %s are unknown, the clubs show with every switch waiting', (_unknown, props) => {
+    drawView(props);
+    expect(screen.getByTestId('subscriptions-loading')).toHaveTextContent('We are loading your data');
+    expect(screen.getByTestId('club-subscriptions')).toHaveProp('aria-busy', true);
+    for (const { id } of CLUBS) expect(clubSwitch(id)).toHaveProp('disabled', true);
+  });
+
+  it('once both are known: subscribed clubs on, the affiliated one fixed, a change reported', () => {
+    const calls = drawView();
+    expect(screen.queryByTestId('subscriptions-loading')).toBeNull();
+    expect(clubSwitch(4)).toBeChecked();
+    expect(clubSwitch(6)).not.toBeChecked();
+    expect(clubSwitch(1)).toHaveProp('disabled', true);
+    expect(clubSwitch(6)).toHaveProp('disabled', false);
+    fireEvent(clubSwitch(6), 'valueChange', true);
+    fireEvent(clubSwitch(4), 'valueChange', false);
+    expect(calls).toEqual(['toggle 6 true', 'toggle 4 false']);
+  });
+
+  it('with no clubs on offer it draws no rows and waits for nothing', () => {
+    drawView({ clubs: [] });
+    expect(screen.getByTestId('club-subscriptions')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^club-row-/)).toEqual([]);
+    expect(screen.queryByTestId('subscriptions-loading')).toBeNull();
+  });
+
+  it('a failed reading shows the error and a retry in place of the switches', () => {
+    const calls = drawView({ failed: true, subscriptions: null });
+    expect(screen.getByTestId('subscriptions-failed')).toHaveTextContent(/We could not load your club subscriptions/);
+    expect(screen.queryAllByTestId(/^club-switch-/)).toEqual([]);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(calls).toEqual(['retry']);
+  });
+
+  it('while a change is saved, the animation stands in place of the list', () => {
+    drawView({ saving: true });
+    expect(screen.getByTestId('subscriptions-saving')).toBeOnTheScreen();
+    expect(screen.queryByTestId('club-subscriptions')).toBeNull();
+  });
+});
