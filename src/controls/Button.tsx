@@ -4,6 +4,7 @@ import { type DimensionValue, Pressable, type StyleProp, Text, type TextStyle, t
 import { appFont } from '../app/fonts';
 import { ShadowBox } from './ShadowBox';
 import { callWithData } from './submitted';
+import { palette } from '../app/palette';
 
 export type ButtonType = 'default' | 'card' | 'text' | 'icon';
 
@@ -58,13 +59,13 @@ const ICON_GAP = '   ';
 export function typeColors(type: ButtonType, color: string): { background: string; caption: string } {
   switch (type) {
     case 'card':
-      return { background: '#fff', caption: '#213f68' };
+      return { background: palette.white, caption: palette.navy };
     case 'text':
-      return { background: 'transparent', caption: '#213f68' };
+      return { background: 'transparent', caption: palette.navy };
     case 'icon':
-      return { background: color, caption: '#213f68' };
+      return { background: color, caption: palette.navy };
     case 'default':
-      return { background: color, caption: '#fff' };
+      return { background: color, caption: palette.white };
   }
 }
 
@@ -76,7 +77,7 @@ export function Button<T = unknown>({
   disabled = false,
   icon,
   iconPosition = 'left',
-  color = '#2684ff',
+  color = palette.primary,
   fontColor,
   onPressBackground,
   size = 14,

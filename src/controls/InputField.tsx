@@ -14,6 +14,7 @@ import {
 
 import { appFont } from '../app/fonts';
 import { callWithData } from './submitted';
+import { palette } from '../app/palette';
 
 export interface FieldEdit {
   fieldName: string;
@@ -51,7 +52,7 @@ export interface InputFieldProps<T = unknown> {
   textContentType?: TextInputProps['textContentType'];
 }
 
-export const FIELD_COLORS = { neutral: '#dcdcdc', error: '#ec5b56', success: '#36b37e' } as const;
+export const FIELD_COLORS = { neutral: '#dcdcdc', error: palette.error, success: palette.green } as const;
 
 export interface FieldJudgement {
   emptyError: boolean;
@@ -192,21 +193,23 @@ function useAnnouncedError(errorMessage: string | null): void {
  * the browser build draws the ring around the field instead, with its rounded corners.
  */
 const WEB_FOCUS_RING: ViewStyle | null =
-  Platform.OS === 'web' ? { outlineColor: '#2684ff', outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 } : null;
+  Platform.OS === 'web'
+    ? { outlineColor: palette.primary, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 }
+    : null;
 const WEB_INPUT = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
 
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 2,
     borderRadius: 10,
     marginVertical: 4,
   },
   // minWidth 0 lets the text give way to a suffix on a narrow screen (a browser input keeps its own width).
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 15, paddingVertical: 5, color: '#202020', ...appFont('400') },
-  affix: { color: '#202020', ...appFont('400') },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 15, paddingVertical: 5, color: palette.ink, ...appFont('400') },
+  affix: { color: palette.ink, ...appFont('400') },
   preffix: { marginLeft: 15 },
   suffix: { marginRight: 15 },
   errorRow: { flexDirection: 'row', alignItems: 'center' },

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { deviceFacts } from '../platform/device';
 import { AnimatedBrandLogo } from './BrandLogo';
 import { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
+import { palette } from '../app/palette';
 
 export interface LoaderProps {
   /** Spinner and title colour. */
@@ -24,7 +25,7 @@ export interface LoaderProps {
 }
 
 export function Loader({
-  color = '#2684ff',
+  color = palette.primary,
   size = 36,
   overlay = false,
   background = 'rgba(255, 255, 255, 0.6)',

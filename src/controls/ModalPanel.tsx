@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { deviceFacts } from '../platform/device';
+import { palette } from '../app/palette';
 
 export interface ModalPanelProps {
   visible: boolean;
@@ -65,10 +66,10 @@ export function ModalPanel({ visible, isPopUp = true, header, children, testID, 
 }
 
 const styles = StyleSheet.create({
-  fullScreen: { flex: 1, backgroundColor: '#fff' },
+  fullScreen: { flex: 1, backgroundColor: palette.white },
   dimmed: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 20,
     paddingVertical: 10,
     minWidth: '70%',

@@ -6,6 +6,7 @@ import { deviceFacts } from '../platform/device';
 import { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
 import { Button } from './Button';
 import { Loader } from './Loader';
+import { palette } from '../app/palette';
 
 export type SelectValue = string | number;
 
@@ -62,7 +63,7 @@ export function Select<V extends SelectValue = SelectValue>({
   const headIcon = loading ? (
     <Loader size={12} />
   ) : (
-    <FontAwesome6 name={open ? 'angle-up' : 'angle-down'} size={12} color="#202020" />
+    <FontAwesome6 name={open ? 'angle-up' : 'angle-down'} size={12} color={palette.ink} />
   );
 
   return (
@@ -80,7 +81,7 @@ export function Select<V extends SelectValue = SelectValue>({
           marginVertical={4}
           size={12}
           fontWeight="100"
-          fontColor={loading ? '#d9d9d9' : '#202020'}
+          fontColor={loading ? '#d9d9d9' : palette.ink}
           icon={headIcon}
           iconPosition="right"
           align="space-between"
@@ -123,8 +124,8 @@ export function Select<V extends SelectValue = SelectValue>({
                   marginVertical={2}
                   size={12}
                   borderRadius={0}
-                  color={selected ? 'rgba(158,207,250,.25)' : '#fff'}
-                  fontColor={selected ? '#2684ff' : '#202020'}
+                  color={selected ? 'rgba(158,207,250,.25)' : palette.white}
+                  fontColor={selected ? palette.primary : palette.ink}
                   fontWeight={selected ? '700' : '100'}
                 />
               );
@@ -138,7 +139,7 @@ export function Select<V extends SelectValue = SelectValue>({
 
 const styles = StyleSheet.create({
   raised: { zIndex: 997, elevation: 4 },
-  head: { width: '100%', borderRadius: 15, backgroundColor: '#fff', borderWidth: 2 },
+  head: { width: '100%', borderRadius: 15, backgroundColor: palette.white, borderWidth: 2 },
   // The window is covered whatever the select's place on it: three windows wide and high,
   // starting one window up and to the left.
   catcher: { position: 'absolute', backgroundColor: 'transparent' },
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 997,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 0.5,
     borderColor: '#d9d9d9',
     borderRadius: 5,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { deviceFacts } from '../platform/device';
 import { appFont } from '../app/fonts';
+import { palette } from '../app/palette';
 
 export type IconName = ComponentProps<typeof FontAwesome6>['name'];
 
@@ -22,10 +23,10 @@ export interface TagChipProps {
   testID?: string;
 }
 
-const ICON_COLOR = '#808080';
+const ICON_COLOR = palette.grey;
 // The chips keep their light backgrounds in the dark scheme, so their text stays dark there
 // whatever colour the caller chose for the light scheme.
-const DARK_SCHEME_TEXT = '#202020';
+const DARK_SCHEME_TEXT = palette.ink;
 
 /** A small rounded label, e.g. a benefit's category. */
 export function TagChip({
@@ -33,7 +34,7 @@ export function TagChip({
   color,
   noIcon = false,
   icon,
-  colorText = '#808080',
+  colorText = palette.grey,
   paddingV = 5,
   sizeText = 12,
   testID,

@@ -20,6 +20,7 @@ import { type HomeTabName, TAB_PRESS_RULES } from './tabPresses';
 import { BenefitsTab, HomeTab, MenuTab, ProfileTab, WidgetsTab } from './tabScreens';
 import { useHomeStartup } from './useHomeStartup';
 import { parseUserRecord, type SignedInUser } from '../app/userRecord';
+import { palette } from '../app/palette';
 
 export interface HomeTabsProps {
   /** The web-session script put into every platform page. */
@@ -31,7 +32,7 @@ export interface HomeTabsProps {
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-const SCREEN_BACKGROUND = '#f3f6ff';
+const SCREEN_BACKGROUND = palette.paleBlue;
 const FOCUSED_SHADOW = { color: 'rgba(38, 132, 255, 0.75)', offset: { width: 0, height: 0 }, opacity: 0.5, radius: 4 };
 
 /** What a signed-in user sees: the bottom tab bar and the tabs' screens. */
@@ -201,7 +202,7 @@ function tabOptions(name: HomeTabName, icon: string, lazy: boolean, t: Translate
 // Solid throughout: the free set draws the other tab icons only solid, and the avatar's
 // fallback is the solid user too.
 function TabIcon({ name }: { name: string }) {
-  return <FontAwesome6 name={name} solid size={18} color="#808080" />;
+  return <FontAwesome6 name={name} solid size={18} color={palette.grey} />;
 }
 
 /** The 40 × 40 tile behind a tab's icon; the focused tab's tile glows. */

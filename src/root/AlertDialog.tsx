@@ -8,10 +8,11 @@ import { Button } from '../controls';
 import { appFont } from '../app/fonts';
 import { log } from '../app/log';
 import { storeLink, type VersionInfo } from './versionCheck';
+import { palette } from '../app/palette';
 
-const SUCCESS_GREEN = '#0c9159';
-const ERROR_RED = '#ec5b56';
-const GREY = '#808080';
+const SUCCESS_GREEN = palette.success;
+const ERROR_RED = palette.error;
+const GREY = palette.grey;
 const CARD_WIDTH = 300;
 const CLOSE_ICON = 18;
 // The close target is at least 24 × 24 everywhere; on phones its touch area reaches 44 without

@@ -18,6 +18,7 @@ import { useIntegrityGate } from './integrityGate';
 import { useAppDispatch, useAppSelector } from '../app/store';
 import { clearAlert } from '../app/store/alertSlice';
 import { checkVersion, NO_UPDATE, type VersionInfo } from './versionCheck';
+import { palette } from '../app/palette';
 
 /**
  * The frame around everything the root shows: it picks the interface language, keeps the
@@ -103,6 +104,6 @@ function useDocumentLanguage(code: string | null) {
 
 const styles = StyleSheet.create({
   statusBar: { flex: 1, backgroundColor: '#F3F6FE' },
-  frame: { flex: 1, backgroundColor: '#f3f6ff' },
+  frame: { flex: 1, backgroundColor: palette.paleBlue },
   content: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { DevelopmentConfig } from '../app/config';
 import { Button, InputField, InputLabel, Loader, ModalPanel, Select, TagChip } from '../controls';
 import { appFont, useAppFonts } from '../app/fonts';
 import { cutWords, dateFormatDDMMYY, thousandsFormat } from '../app/format';
+import { palette } from '../app/palette';
 
 /**
  * The development deployment's page of every shared control in its states, for comparing
@@ -41,7 +42,7 @@ export function ControlsGallery() {
         <Button buttonTitle="Default" onClick={() => setPresses((n) => n + 1)} />
         <Button type="card" buttonTitle="Card" />
         <Button type="text" buttonTitle="Text" />
-        <Button type="icon" buttonTitle="" icon={<FontAwesome6 name="xmark" size={14} color="#213f68" />} />
+        <Button type="icon" buttonTitle="" icon={<FontAwesome6 name="xmark" size={14} color={palette.navy} />} />
         <Note>Default pressed {presses} times</Note>
       </Section>
 
@@ -49,13 +50,13 @@ export function ControlsGallery() {
         <Button buttonTitle="Hold me (pressed colour)" onPressBackground="#1d4ed8" />
         <Button buttonTitle="As drawn while pressed" color="#1d4ed8" />
         <Button buttonTitle="Disabled (looks enabled)" disabled onClick={() => setPresses(-1)} />
-        <Button buttonTitle="Icon left" icon={<FontAwesome6 name="paper-plane" size={14} color="#fff" />} />
+        <Button buttonTitle="Icon left" icon={<FontAwesome6 name="paper-plane" size={14} color={palette.white} />} />
         <Button
           type="card"
           buttonTitle="Icon right"
           iconPosition="right"
           align="space-between"
-          icon={<FontAwesome6 name="chevron-right" size={14} color="#213f68" />}
+          icon={<FontAwesome6 name="chevron-right" size={14} color={palette.navy} />}
         />
         <Button buttonTitle="Upper case, fixed width" textTransform="uppercase" width={220} align="center" />
       </Section>
@@ -104,7 +105,7 @@ export function ControlsGallery() {
         <View style={styles.row}>
           <Loader />
           <Loader talvex size={48} />
-          <Loader size={24} color="#36b37e" />
+          <Loader size={24} color={palette.green} />
         </View>
         <View style={styles.loaderBox}>
           <Loader title="Cargando" />
@@ -173,12 +174,12 @@ function Note({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { padding: 16, backgroundColor: '#f5f7fb' },
-  heading: { fontSize: 22, color: '#213f68', marginBottom: 8 },
-  section: { marginVertical: 10, padding: 12, backgroundColor: '#fff', borderRadius: 10, gap: 4 },
+  heading: { fontSize: 22, color: palette.navy, marginBottom: 8 },
+  section: { marginVertical: 10, padding: 12, backgroundColor: palette.white, borderRadius: 10, gap: 4 },
   raised: { zIndex: 10 },
-  sectionTitle: { fontSize: 16, color: '#213f68', marginBottom: 4 },
+  sectionTitle: { fontSize: 16, color: palette.navy, marginBottom: 4 },
   note: { fontSize: 12, color: '#666' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   loaderBox: { height: 90, justifyContent: 'center', borderWidth: 1, borderColor: '#eee', borderRadius: 6 },
-  popUpHeader: { color: '#fff', fontSize: 16, marginBottom: 8 },
+  popUpHeader: { color: palette.white, fontSize: 16, marginBottom: 8 },
 });

@@ -6,6 +6,7 @@ import { deviceFacts } from '../platform/device';
 import { systemActions } from '../platform/system';
 import { log } from '../app/log';
 import { resetPersistedStore } from '../app/store';
+import { palette } from '../app/palette';
 
 /**
  * The last line under the root: a fault while drawing shows a short message and a way out
@@ -65,14 +66,14 @@ function RecoveryView() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F3F6FE' },
-  title: { color: '#213f68', fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 24 },
+  title: { color: palette.navy, fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 24 },
   button: {
     minHeight: 44,
     minWidth: 160,
     paddingHorizontal: 24,
     justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: '#213f68',
+    backgroundColor: palette.navy,
   },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
 });

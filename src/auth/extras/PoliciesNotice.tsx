@@ -5,6 +5,7 @@ import { appFont } from '../../app/fonts';
 import { log } from '../../app/log';
 import { useTranslation } from '../../i18n';
 import { systemActions } from '../../platform/system';
+import { palette } from '../../app/palette';
 
 /** Opens the privacy policy in the browser; the same page serves every language. */
 export async function openPrivacyPolicy(): Promise<void> {
@@ -36,6 +37,6 @@ export function PoliciesNotice() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 5 },
-  text: { color: '#808080', textAlign: 'center', ...appFont('400') },
+  text: { color: palette.grey, textAlign: 'center', ...appFont('400') },
   link: { ...appFont('700'), textDecorationLine: 'underline' },
 });

@@ -6,6 +6,7 @@ import { systemActions } from '../../platform/system';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import type { AzureADConnection } from '../enterpriseConfiguration';
 import { azureAuthorizeRequest, captureIdToken, redirectAddress } from './azureRedirect';
+import { palette } from '../../app/palette';
 
 export interface AzureSignInPanelProps {
   connection: AzureADConnection;
@@ -83,7 +84,9 @@ export function AzureSignInPanel({
             }}
           />
         )}
-        {captured || !firstPageShown ? <Loader overlay background="#fff" testID="azure-panel-loading" /> : null}
+        {captured || !firstPageShown ? (
+          <Loader overlay background={palette.white} testID="azure-panel-loading" />
+        ) : null}
       </View>
     </ModalPanel>
   );

@@ -6,6 +6,7 @@ import { setAnalytics } from '../../app/analytics';
 import { Button, type FieldEdit, InputField, InputLabel } from '../../controls';
 import type { Translate } from '../../i18n';
 import type { User } from '../sessionStore';
+import { palette } from '../../app/palette';
 
 export const inputFieldNames = { username: 'username', password: 'password' } as const;
 
@@ -86,7 +87,7 @@ export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormPr
         testID="login-submit"
         type="default"
         buttonTitle={t('login.formLogin.btnSend')}
-        icon={<FontAwesome6 name="arrow-right" size={14} color="#fff" />}
+        icon={<FontAwesome6 name="arrow-right" size={14} color={palette.white} />}
         disabled={!complete}
         onClick={submit}
       />

@@ -1,8 +1,9 @@
+import { palette } from '../../app/palette';
 /** Colours the signed-out screens share. */
 export const LOGIN_COLORS = {
-  background: '#f3f6ff',
-  navy: '#213f68',
-  card: '#fff',
+  background: palette.paleBlue,
+  navy: palette.navy,
+  card: palette.white,
 } as const;
 
 /**
@@ -10,7 +11,7 @@ export const LOGIN_COLORS = {
  * so the cover is opaque there; in the main app the domain screen stays visible beneath it.
  */
 export function overlayBackground(singleEnterprise: boolean): string {
-  return singleEnterprise ? '#f3f6ff' : 'rgba(255, 255, 255, 0.6)';
+  return singleEnterprise ? palette.paleBlue : 'rgba(255, 255, 255, 0.6)';
 }
 
 export const OVERLAY_LOADER_SIZE = 80;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, ModalPanel } from '../../controls';
 import type { Translate } from '../../i18n';
 import { RecoveryForm, recoveryTitle } from './RecoveryForm';
+import { palette } from '../../app/palette';
 
 export interface PasswordRecoveryViewProps {
   /** The enterprise lets its users reset a password by e-mail: the link shows. */
@@ -44,7 +45,7 @@ export function PasswordRecoveryView({
           type="text"
           testID="recovery-link"
           buttonTitle={caption}
-          icon={<FontAwesome6 name="key" size={14} color="#213f68" />}
+          icon={<FontAwesome6 name="key" size={14} color={palette.navy} />}
           iconPosition="right"
           shadowOpacity={0.25}
           shadowRadius={4}

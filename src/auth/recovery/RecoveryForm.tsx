@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, InputField, InputLabel, Loader } from '../../controls';
 import type { Translate } from '../../i18n';
 import { isEmailFormat, EMAIL_PATTERN } from './emailPattern';
+import { palette } from '../../app/palette';
 
 export interface RecoveryFormProps {
   t: Translate;
@@ -17,7 +18,7 @@ export interface RecoveryFormProps {
   errorText: string;
 }
 
-const ERROR_RED = '#ec5b56';
+const ERROR_RED = palette.error;
 const KEYS = 'login.newLogin.forgotPassword.modal';
 const CLOSE_KEY = 'benefits.commons.buttons.close';
 const CLOSE_ICON = 16;

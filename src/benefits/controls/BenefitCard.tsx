@@ -6,11 +6,12 @@ import { cutHtml, hasHtmlTag } from '../html/benefitHtml';
 import { HtmlView } from '../html/HtmlView';
 import type { Ficio } from '../state/types';
 import { RemoteImage } from './RemoteImage';
+import { palette } from '../../app/palette';
 
 export const CARD_WIDTH = 100;
 export const CARD_HEIGHT = 112;
 
-const DESCRIPTION_STYLE = { fontSize: 8, color: '#202020' } as const;
+const DESCRIPTION_STYLE = { fontSize: 8, color: palette.ink } as const;
 const DESCRIPTION_TAGS = { p: { fontSize: 8, marginBottom: 0 }, div: { fontSize: 8 } } as const;
 
 /** A description as plain text, or through the HTML view when it holds a tag. */
@@ -56,14 +57,14 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     marginRight: 8,
     overflow: 'hidden',
   },
   image: { width: '100%', height: 47, opacity: 0.85 },
   texts: { paddingHorizontal: 5, paddingTop: 3, overflow: 'hidden', flex: 1 },
-  merchant: { fontSize: 9, color: '#808080' },
-  name: { fontSize: 10, fontWeight: 'bold', color: '#202020' },
-  description: { fontSize: 8, color: '#202020' },
+  merchant: { fontSize: 9, color: palette.grey },
+  name: { fontSize: 10, fontWeight: 'bold', color: palette.ink },
+  description: { fontSize: 8, color: palette.ink },
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { systemActions } from '../../platform/system';
+import { palette } from '../../app/palette';
 
 export interface BottomSheetProps {
   open: boolean;
@@ -54,5 +55,11 @@ export function BottomSheet({ open, setOpen, children, trigger, testID = 'bottom
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { width: '100%', backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  sheet: {
+    width: '100%',
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+  },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { lightenColor } from './lightenColor';
 import type { Ficio } from '../state/types';
 import { BenefitCard, CARD_HEIGHT, CARD_WIDTH } from './BenefitCard';
+import { palette } from '../../app/palette';
 
 /** A club row shows this many cards, then the "more" tile. */
 export const CARDS_PER_CLUB_ROW = 9;
@@ -43,7 +44,7 @@ export function CategoryRow({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.header}>
-        <FontAwesome6 name="tags" size={14} color="#202020" />
+        <FontAwesome6 name="tags" size={14} color={palette.ink} />
         <Text style={styles.title}>{title}</Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID={testID ? `${testID}-count` : undefined}>
@@ -71,7 +72,7 @@ function MoreTile({ color, text, onPress }: { color: string; text: string; onPre
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID="category-row-more">
       <LinearGradient colors={[color, lightenColor(color, 55), color]} style={styles.more}>
         <Text style={styles.moreText}>{text}</Text>
-        <FontAwesome6 name="circle-chevron-right" size={16} color="#fff" style={styles.moreIcon} />
+        <FontAwesome6 name="circle-chevron-right" size={16} color={palette.white} style={styles.moreIcon} />
       </LinearGradient>
     </Pressable>
   );
@@ -80,12 +81,12 @@ function MoreTile({ color, text, onPress }: { color: string; text: string; onPre
 const styles = StyleSheet.create({
   row: { marginVertical: 8 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#202020', marginLeft: 6, flexShrink: 1 },
+  title: { fontWeight: 'bold', fontSize: 15, color: palette.ink, marginLeft: 6, flexShrink: 1 },
   badge: { backgroundColor: '#D6E8FF', borderRadius: 10, paddingHorizontal: 7, marginLeft: 6 },
   badgeText: { fontSize: 12, color: '#0B4FB3' },
   viewAll: { marginLeft: 'auto' },
-  viewAllText: { textDecorationLine: 'underline', color: '#202020', fontSize: 13 },
+  viewAllText: { textDecorationLine: 'underline', color: palette.ink, fontSize: 13 },
   more: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  moreText: { color: '#fff', fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 6 },
+  moreText: { color: palette.white, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 6 },
   moreIcon: { position: 'absolute', right: 8, bottom: 8 },
 });

@@ -1,5 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { type StyleProp, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { palette } from '../../app/palette';
 
 export interface PanelHeaderProps {
   title: string;
@@ -32,5 +33,5 @@ export function PanelHeader({ title, closeLabel, onClose, closeTestID, style }: 
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#202020' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
 });

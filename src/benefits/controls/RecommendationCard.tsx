@@ -5,6 +5,7 @@ import { cutWords } from '../../app/format';
 import { benefitImage, merchantLogo } from './images';
 import type { Ficio } from '../state/types';
 import { RemoteImage } from './RemoteImage';
+import { palette } from '../../app/palette';
 
 const DARKEN = ['transparent', 'black'] as const;
 const DARKEN_FROM = [0.3, 1] as const;
@@ -33,9 +34,16 @@ export function RecommendationCard({ ficio, onOpen }: { ficio: Ficio; onOpen: (f
 }
 
 const styles = StyleSheet.create({
-  card: { width: 217, height: 108, borderRadius: 12, overflow: 'hidden', marginRight: 10, backgroundColor: '#202020' },
+  card: {
+    width: 217,
+    height: 108,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginRight: 10,
+    backgroundColor: palette.ink,
+  },
   logo: { position: 'absolute', top: 8, left: 8, width: 40, height: 40, borderRadius: 6 },
   texts: { position: 'absolute', left: 10, right: 10, bottom: 8 },
-  club: { color: '#fff', fontSize: 11 },
-  name: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  club: { color: palette.white, fontSize: 11 },
+  name: { color: palette.white, fontSize: 13, fontWeight: 'bold' },
 });

@@ -5,8 +5,9 @@ import { cutHtml } from '../html/benefitHtml';
 import { HtmlView } from '../html/HtmlView';
 import type { Ficio } from '../state/types';
 import { RemoteImage } from './RemoteImage';
+import { palette } from '../../app/palette';
 
-const DESCRIPTION_STYLE = { fontSize: 12, color: '#202020' } as const;
+const DESCRIPTION_STYLE = { fontSize: 12, color: palette.ink } as const;
 const DESCRIPTION_TAGS = { p: { fontSize: 12, marginBottom: 0 }, div: { fontSize: 12 } } as const;
 
 /** Another benefit of the same merchant, under a benefit's detail. */
@@ -42,7 +43,7 @@ export function SimilarBenefitItem({ ficio, onOpen }: { ficio: Ficio; onOpen: (f
 const styles = StyleSheet.create({
   item: {
     height: 106,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   },
   image: { width: 42, height: 42, borderRadius: 8, borderWidth: 1, borderColor: '#E0E0E0' },
   texts: { marginLeft: 12, flex: 1, overflow: 'hidden', maxHeight: 86 },
-  club: { fontSize: 11, color: '#808080' },
-  name: { fontSize: 14, fontWeight: 'bold', color: '#202020' },
+  club: { fontSize: 11, color: palette.grey },
+  name: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
 });

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openOutside } from './openOutside';
+import { palette } from '../../app/palette';
 
 // Service HTML (benefit descriptions and conditions, news bodies) is parsed into a tree and
 // drawn as native Text and View elements, one style per tag name: no web view, no script, and
@@ -39,8 +40,8 @@ const LEFT_OUT = [
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Arial'];
 
 const TAG_STYLES: MixedStyleRecord = {
-  p: { fontSize: 14, color: '#202020', marginTop: 0, marginBottom: 6 },
-  div: { fontSize: 14, color: '#202020', fontFamily: 'Arial' },
+  p: { fontSize: 14, color: palette.ink, marginTop: 0, marginBottom: 6 },
+  div: { fontSize: 14, color: palette.ink, fontFamily: 'Arial' },
   ul: { marginTop: 4, marginBottom: 4 },
   ol: { marginTop: 4, marginBottom: 4 },
   a: { color: '#2684FF' },

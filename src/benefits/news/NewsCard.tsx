@@ -4,6 +4,7 @@ import { cutWords } from '../../app/format';
 import type { Publication } from '../api';
 import { CARD_HEIGHT, CARD_WIDTH } from '../controls/BenefitCard';
 import { RemoteImage } from '../controls/RemoteImage';
+import { palette } from '../../app/palette';
 
 export interface NewsCardProps {
   publication: Publication;
@@ -42,14 +43,14 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     margin: 4,
     overflow: 'hidden',
   },
   image: { width: '100%', height: 47 },
   texts: { paddingHorizontal: 5, paddingTop: 3, flex: 1, overflow: 'hidden' },
-  label: { fontSize: 9, color: '#808080' },
-  title: { fontSize: 10, fontWeight: 'bold', color: '#202020' },
-  deck: { fontSize: 8, color: '#202020' },
+  label: { fontSize: 9, color: palette.grey },
+  title: { fontSize: 10, fontWeight: 'bold', color: palette.ink },
+  deck: { fontSize: 8, color: palette.ink },
 });

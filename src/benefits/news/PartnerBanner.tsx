@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ServiceConfig } from '../../app/config';
 import { RemoteImage } from '../controls/RemoteImage';
+import { palette } from '../../app/palette';
 
 const LINK = '#BE14EF';
 
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', paddingTop: 20, paddingLeft: 5, height: '100%', overflow: 'hidden' },
   logo: { width: 105, height: 93, marginTop: -20 },
   texts: { flex: 1, alignItems: 'flex-end', paddingRight: 10, marginTop: -14 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 12, textAlign: 'right' },
-  small: { color: '#fff', fontSize: 9, textAlign: 'right' },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 12, textAlign: 'right' },
+  small: { color: palette.white, fontSize: 9, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   linkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: 4 },
   link: { color: LINK, fontWeight: 'bold', fontSize: 12 },

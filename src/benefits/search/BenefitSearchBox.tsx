@@ -9,6 +9,7 @@ import { LoadingAnimation } from '../controls/LoadingAnimation';
 import type { Ficio } from '../state/types';
 import { stripAccents } from './stripAccents';
 import { recordsOf } from '../../app/serviceLists';
+import { palette } from '../../app/palette';
 
 /** The pause after the last key before a search starts. */
 export const SEARCH_PAUSE_MS = 1500;
@@ -227,19 +228,19 @@ const styles = StyleSheet.create({
   wrap: { flex: 1, zIndex: 10 },
   input: {
     height: 40,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 20,
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  field: { flex: 1, fontSize: 14, color: '#202020', height: 40 },
+  field: { flex: 1, fontSize: 14, color: palette.ink, height: 40 },
   panel: {
     position: 'absolute',
     top: 44,
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 8,
     elevation: 4,
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   thumb: { width: 30, height: 30, borderRadius: 6, backgroundColor: '#E6ECF5' },
   suggestionTexts: { marginLeft: 8, flex: 1 },
   merchant: { fontSize: 11, color: '#767676' },
-  name: { fontSize: 13, fontWeight: 'bold', color: '#202020' },
+  name: { fontSize: 13, fontWeight: 'bold', color: palette.ink },
   notice: { textAlign: 'center', fontSize: 12, color: '#767676', paddingVertical: 8 },
   viewMore: {
     textAlign: 'center',

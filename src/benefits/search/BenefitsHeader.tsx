@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundIconButton } from '../../controls';
 import { SearchAndPreferencesBar, type SearchAndPreferencesBarProps } from './SearchAndPreferencesBar';
+import { palette } from '../../app/palette';
 
 export interface BenefitsHeaderProps extends SearchAndPreferencesBarProps {
   /** What the back button steps back on. */
@@ -18,8 +19,8 @@ export function BenefitsHeader({ navigation, internalNavigation, ...bar }: Benef
       {internalNavigation ? (
         <RoundIconButton
           icon={<FontAwesome6 name="arrow-left" />}
-          backgroundColor="#f0f0f0"
-          color="#808080"
+          backgroundColor={palette.smoke}
+          color={palette.grey}
           handleClick={() => {
             navigation?.goBack();
             bar.setIsVisibleSearch(false);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../controls';
 import { appFont } from '../../app/fonts';
+import { palette } from '../../app/palette';
 
 export interface LoadFailedRowProps {
   message: string;
@@ -28,5 +29,5 @@ export function LoadFailedRow({ message, retryCaption, onRetry, testID }: LoadFa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  message: { flexShrink: 1, marginRight: 10, fontSize: 14, color: '#213f68', ...appFont('400') },
+  message: { flexShrink: 1, marginRight: 10, fontSize: 14, color: palette.navy, ...appFont('400') },
 });

@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { Image, type ImageResizeMode, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { palette } from '../../app/palette';
 
 export interface AvatarImageProps {
   /** The picture; without an address the user icon is drawn. */
@@ -42,7 +43,7 @@ export function AvatarImage({ source, alt, resizeMode, style, defaultIconSize = 
           onError={() => setFailedUri(uri)}
         />
       ) : (
-        <FontAwesome6 name="user" solid size={defaultIconSize} color="#808080" />
+        <FontAwesome6 name="user" solid size={defaultIconSize} color={palette.grey} />
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, BrandMark } from '../../controls';
 import { appFont } from '../../app/fonts';
+import { palette } from '../../app/palette';
 
 export interface EnterpriseLogoProps {
   /** Address of the enterprise's logo. */
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   box: { height: 40 },
   area: { width: AREA.width, height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
   picture: { width: '100%', height: '100%' },
-  name: { color: '#213f68', fontSize: 14, ...appFont('700') },
+  name: { color: palette.navy, fontSize: 14, ...appFont('700') },
   product: { height: 30, maxWidth: 140, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   productName: { marginLeft: 6, fontSize: 18, color: BRAND_BLUE, ...appFont('700') },
 });

@@ -8,6 +8,7 @@ import { USER_STORAGE_KEY } from '../../auth/sessionKeys';
 import { sessionStorage } from '../../auth/sessionStorage';
 import { EnterpriseLogo } from './EnterpriseLogo';
 import { TopColorBar } from './TopColorBar';
+import { palette } from '../../app/palette';
 
 export const DEFAULT_HEADER_COLOR = 'rgb(38, 132, 255)';
 
@@ -81,7 +82,7 @@ export function HeaderBarView({ color, logo, name, right }: HeaderBarViewProps) 
 }
 
 const styles = StyleSheet.create({
-  header: { height: 50, backgroundColor: '#f3f6ff' },
+  header: { height: 50, backgroundColor: palette.paleBlue },
   row: {
     flex: 1,
     width: '100%',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Loader } from '../../controls';
+import { palette } from '../../app/palette';
 
 export interface LoadingGateProps {
   loading: boolean;
@@ -9,6 +10,6 @@ export interface LoadingGateProps {
 
 /** Holds a tab's content back behind the loader until what it needs has arrived. */
 export function LoadingGate({ loading, children }: LoadingGateProps) {
-  if (loading) return <Loader overlay size={80} background="#f3f6ff" testID="loading-gate" />;
+  if (loading) return <Loader overlay size={80} background={palette.paleBlue} testID="loading-gate" />;
   return <>{children}</>;
 }

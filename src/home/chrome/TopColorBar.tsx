@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../../app/palette';
 
-export const DEFAULT_STRIP_COLOR = '#2684ff';
+export const DEFAULT_STRIP_COLOR = palette.primary;
 
 export interface TopColorBarProps {
   /** The strip's colour; the product blue when none is given. */

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_GROUP_PICTURE } from './defaultGroupPicture';
+import { palette } from '../../app/palette';
 
 const DEFAULT_SOURCE = { uri: DEFAULT_GROUP_PICTURE };
 
@@ -17,7 +18,7 @@ export function GroupAvatar({ avatar }: { avatar?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 21, height: 21, borderRadius: 8, backgroundColor: '#fff' },
+  picture: { width: 21, height: 21, borderRadius: 8, backgroundColor: palette.white },
   clip: { width: 21, height: 21, borderRadius: 8, overflow: 'hidden' },
   fitted: { width: 21, height: 21, borderRadius: 10 },
 });

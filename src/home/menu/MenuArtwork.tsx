@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { palette } from '../../app/palette';
 
 // The modules' artwork: a round badge with the module's glyph, drawn in a 200 × 200 view box.
 // The glyphs are simple figures of this app's own; each is a function of the badge colour.
@@ -114,7 +115,7 @@ const document: Glyph = (c) => (
 const pin: Glyph = (c) => (
   <G fill={c}>
     <Path d="M100 48a36 36 0 0 0-36 36c0 28 36 68 36 68s36-40 36-68a36 36 0 0 0-36-36z" />
-    <Circle cx={100} cy={84} r={14} fill="#fff" />
+    <Circle cx={100} cy={84} r={14} fill={palette.white} />
   </G>
 );
 const flow: Glyph = (c) => (
@@ -168,7 +169,7 @@ function ReportsBadge() {
   const color = '#F58383';
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 28 28" preserveAspectRatio={ALIGN} testID="menu-artwork-reports">
-      <Circle cx={14} cy={14} r={14} fill="#fff" />
+      <Circle cx={14} cy={14} r={14} fill={palette.white} />
       <Circle cx={14} cy={14} r={14} fill={color} opacity={0.2} />
       <Path fill={color} d="M13 7.5v7.5h7.5A7.5 7.5 0 1 1 13 7.5z" />
       <Path fill={color} opacity={0.6} d="M15 6v7h7a7 7 0 0 0-7-7z" />
@@ -184,7 +185,7 @@ export function renderMenuImage(id: string) {
   const tint = badge.tint ?? 0.2;
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 200 200" preserveAspectRatio={ALIGN} testID={`menu-artwork-${id}`}>
-      <Circle cx={100} cy={100} r={100} fill={badge.disc ?? '#fff'} />
+      <Circle cx={100} cy={100} r={100} fill={badge.disc ?? palette.white} />
       {tint > 0 ? <Circle cx={100} cy={100} r={100} fill={badge.color} opacity={tint} /> : null}
       {badge.glyph(badge.glyphColor ?? badge.color)}
     </Svg>

@@ -11,8 +11,9 @@ import { DuotoneIcon } from './MenuIcon';
 import { MenuScroll } from './MenuScroll';
 import { PlaceholderRows } from './PlaceholderRows';
 import { SectionTitle } from './SectionTitle';
+import { palette } from '../../app/palette';
 
-export const MENU_SPINNER_COLOR = '#2684ff';
+export const MENU_SPINNER_COLOR = palette.primary;
 
 /** The texts of the menu, already looked up (remote where the enterprise has its own wording). */
 export interface MenuTexts {

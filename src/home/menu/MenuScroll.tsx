@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PullToRefreshScroll } from '../../platform/pullToRefresh';
 import type { MenuScrollProps } from './menuScrollTypes';
+import { palette } from '../../app/palette';
 
 export type { MenuScrollProps } from './menuScrollTypes';
 
@@ -24,5 +25,5 @@ export function MenuScroll({ refreshing, onRefresh, spinnerColor, children, test
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#F3F6FE' },
-  content: { flexGrow: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, backgroundColor: palette.white },
 });

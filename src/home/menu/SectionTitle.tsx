@@ -1,8 +1,9 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { Button } from '../../controls';
+import { palette } from '../../app/palette';
 
-const GREY = '#808080';
+const GREY = palette.grey;
 
 export interface SectionTitleProps {
   title: string;

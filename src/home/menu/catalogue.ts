@@ -1,4 +1,5 @@
 import { ServiceConfig } from '../../app/config';
+import { palette } from '../../app/palette';
 
 // The platform modules the app knows: where each one lives in the web application, its icon
 // and its caption. The sidebar service says which of them an enterprise has switched on.
@@ -76,14 +77,14 @@ type Row = [
 // prettier-ignore
 const ROWS: Row[] = [
   ['myProcess', 'th-list', '/#/v2/home/processes', `${SECTIONS}.myProcess.newTitle`, '', '#00cccc', false, true, hidden()],
-  ['directTeam', 'user-friends', '/#/v2/home/profile/team', `${SECTIONS}.directTeam.title`, '', '#2684ff', false, true, hidden()],
+  ['directTeam', 'user-friends', '/#/v2/home/profile/team', `${SECTIONS}.directTeam.title`, '', palette.primary, false, true, hidden()],
   ['summary', 'portrait', '/#/v2/home/profile/summary', `${SECTIONS}.summary.mainTitle`, '', 'light-blue', false, true, hidden()],
   ['actionPlans', '', '/#/v2/home/profile/actionPlans', `${SECTIONS}.actionPlans.title`, `${PRODUCTS}/planes-de-accion.svg`, '#ff5630', false, false, hidden()],
   ['performanceResults', '', '/#/v2/home/performance-results', `${SECTIONS}.performanceResults.title`, `${PRODUCTS}/desempeno.svg`, '#00cccc', false, false, shown('tvx_01', true, 2, [AREAS_FILTER])],
   ['organigram', '', '/#/v2/home/organigram', `${SECTIONS}.organigram.title`, `${PRODUCTS}/organigrama.svg`, '#de025b', false, false, shown('tvx_08', false, 3)],
   ['lms', '', ServiceConfig.lmsApp, `${SECTIONS}.lms.title`, `${PRODUCTS}/lms.svg`, '#9766c1', true, false, shown('tvx_07', true, 4)],
-  ['newContinuousFeedback', '', '/#/v2/home/continuous-feedback', `${SECTIONS}.newContinuousFeedback.title`, `${PRODUCTS}/feedback.svg`, '#2684ff', false, false, shown('tvx_09', true, 5)],
-  ['news', '', '/#/v2/home/news', `${SECTIONS}.news.title`, `${PRODUCTS}/news.svg`, '#0c9159', false, false, shown('tvx_10', true, 6)],
+  ['newContinuousFeedback', '', '/#/v2/home/continuous-feedback', `${SECTIONS}.newContinuousFeedback.title`, `${PRODUCTS}/feedback.svg`, palette.primary, false, false, shown('tvx_09', true, 5)],
+  ['news', '', '/#/v2/home/news', `${SECTIONS}.news.title`, `${PRODUCTS}/news.svg`, palette.success, false, false, shown('tvx_10', true, 6)],
   ['reports', '', '/#/v2/home/reports', `${SECTIONS}.reports.title`, `${PRODUCTS}/report.svg`, '#fca4a4', false, false, hidden()],
   ['payroll', '', ServiceConfig.payrollApp, `${SECTIONS}.payroll.title`, `${PRODUCTS}/payroll.svg`, '#60D9A6', true, false, shown('tvx_13', false, 7)],
   ['ats', '', ServiceConfig.atsApp, `${SECTIONS}.ats.title`, `${PRODUCTS}/ats.svg`, '#1FA2E2', true, false, shown('tvx_14', true, 8)],

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../controls';
 import type { SectionButton } from './sections';
+import { palette } from '../../app/palette';
 
 export interface ProfileButtonProps {
   section: SectionButton;
@@ -20,7 +21,7 @@ export function ProfileButton({ section, onPress }: ProfileButtonProps) {
       accessibilityLabel={section.caption}
       icon={
         section.walletPicture ? (
-          <FontAwesome6 name="wallet" size={14} color="#213f68" />
+          <FontAwesome6 name="wallet" size={14} color={palette.navy} />
         ) : section.symbol === null ? undefined : (
           <Text style={styles.symbol} accessibilityElementsHidden importantForAccessibility="no">
             {section.symbol}

@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { RoundIconButton } from '../../controls';
+import { palette } from '../../app/palette';
 
 export interface ProfileHeaderActionsProps {
   /** "back" on a route's header; "config" on the profile menu. */
@@ -14,8 +15,8 @@ export function ProfileHeaderActions({ kind, onPress, accessibilityLabel }: Prof
   return kind === 'back' ? (
     <RoundIconButton
       icon={<FontAwesome6 name="arrow-left" />}
-      backgroundColor="#f0f0f0"
-      color="#808080"
+      backgroundColor={palette.smoke}
+      color={palette.grey}
       handleClick={onPress}
       accessibilityLabel={accessibilityLabel}
       testID="profile-back"
@@ -23,8 +24,8 @@ export function ProfileHeaderActions({ kind, onPress, accessibilityLabel }: Prof
   ) : (
     <RoundIconButton
       icon={<FontAwesome6 name="gear" />}
-      backgroundColor="#fff"
-      color="#213f68"
+      backgroundColor={palette.white}
+      color={palette.navy}
       handleClick={onPress}
       accessibilityLabel={accessibilityLabel}
       testID="profile-config"

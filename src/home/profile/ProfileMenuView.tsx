@@ -10,6 +10,7 @@ import { ProfileButton } from './ProfileButton';
 import { ProfileHeaderActions } from './ProfileHeaderActions';
 import type { SectionButton } from './sections';
 import type { TabContent } from './useProfileStartup';
+import { palette } from '../../app/palette';
 
 export interface ProfileMenuViewProps {
   user: SignedInUser;
@@ -36,7 +37,7 @@ export interface ProfileMenuViewProps {
 export function ProfileMenuView(props: ProfileMenuViewProps) {
   const { user, tabContent, buttons } = props;
   if (tabContent === 'waiting') {
-    return <Loader overlay background="#f3f6ff" testID="profile-menu-loading" />;
+    return <Loader overlay background={palette.paleBlue} testID="profile-menu-loading" />;
   }
   const fullName = `${user.name} ${user.lastname}`;
 
@@ -74,12 +75,12 @@ export function ProfileMenuView(props: ProfileMenuViewProps) {
         <Divider />
         <Button
           buttonTitle={props.signOutCaption}
-          color="#2684ff"
-          fontColor="#fff"
+          color={palette.primary}
+          fontColor={palette.white}
           align="center"
           width="100%"
           height={42}
-          icon={<FontAwesome6 name="right-from-bracket" size={14} color="#fff" />}
+          icon={<FontAwesome6 name="right-from-bracket" size={14} color={palette.white} />}
           onClick={props.onSignOut}
           testID="sign-out"
         />
@@ -87,18 +88,18 @@ export function ProfileMenuView(props: ProfileMenuViewProps) {
           {props.versionLabel}
         </Text>
       </ScrollView>
-      {props.signingOut ? <Loader overlay background="#f3f6ff" testID="signing-out" /> : null}
+      {props.signingOut ? <Loader overlay background={palette.paleBlue} testID="signing-out" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f6ff' },
+  screen: { flex: 1, backgroundColor: palette.paleBlue },
   body: { padding: 10 },
   userRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   avatar: { width: 70, height: 70 },
   userText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 20, color: '#213f68', ...appFont('700') },
-  detail: { fontSize: 16, color: '#808080', ...appFont('400') },
+  name: { fontSize: 20, color: palette.navy, ...appFont('700') },
+  detail: { fontSize: 16, color: palette.grey, ...appFont('400') },
   version: { marginTop: 10, textAlign: 'center', fontSize: 12, color: 'rgba(32,32,32,.5)', ...appFont('700') },
 });

@@ -17,6 +17,7 @@ import { ProfileHeaderActions } from './ProfileHeaderActions';
 import { ProfileMenu } from './ProfileMenu';
 import { CASHBACK_CODE, hasOwnRoute, sectionButton } from './sections';
 import { useProfileStartup } from './useProfileStartup';
+import { palette } from '../../app/palette';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -137,6 +138,6 @@ export function ProfileStack({ user, refreshHome, loggedUserInjected }: ProfileS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f6ff' },
+  screen: { flex: 1, backgroundColor: palette.paleBlue },
   raiseGap: { height: PROFILE_PAGE_RAISE },
 });

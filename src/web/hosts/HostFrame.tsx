@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../controls';
 import { PullToRefreshScroll } from '../../platform/pullToRefresh';
 import { NoConnectionView } from './NoConnectionView';
+import { palette } from '../../app/palette';
 
-export const PAGE_BACKGROUND = '#f3f6ff';
-const SPINNER_COLOR = '#2684ff';
+export const PAGE_BACKGROUND = palette.paleBlue;
+const SPINNER_COLOR = palette.primary;
 
 export interface PullToRefresh {
   /** Only while the page is at its top with no dialog open; otherwise the pull scrolls the page. */

@@ -6,6 +6,7 @@ import { log } from '../../app/log';
 import { Button } from '../../controls';
 import { useTranslation } from '../../i18n';
 import { systemActions } from '../../platform/system';
+import { palette } from '../../app/palette';
 
 /** The app's picture of a broken connection: a cloud cut by a lightning-shaped break. */
 function DisconnectedPicture() {
@@ -14,14 +15,14 @@ function DisconnectedPicture() {
       <Path
         d="M38 84h66a22 22 0 0 0 3-43.8A32 32 0 0 0 45.6 32 26 26 0 0 0 38 84z"
         fill="#dfe9ff"
-        stroke="#2684ff"
+        stroke={palette.primary}
         strokeWidth={4}
         strokeLinejoin="round"
       />
-      <Path d="M74 22 62 52h14l-12 32" fill="none" stroke="#f3f6ff" strokeWidth={10} strokeLinejoin="round" />
+      <Path d="M74 22 62 52h14l-12 32" fill="none" stroke={palette.paleBlue} strokeWidth={10} strokeLinejoin="round" />
       <Path d="M74 22 62 52h14l-12 32" fill="none" stroke="#213F68" strokeWidth={4} strokeLinejoin="round" />
-      <Circle cx={24} cy={98} r={4} fill="#2684ff" />
-      <Circle cx={116} cy={98} r={4} fill="#2684ff" />
+      <Circle cx={24} cy={98} r={4} fill={palette.primary} />
+      <Circle cx={116} cy={98} r={4} fill={palette.primary} />
     </Svg>
   );
 }
@@ -53,6 +54,6 @@ export function NoConnectionView({ onRetry = restartApp }: NoConnectionViewProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f3f6ff' },
-  message: { marginTop: 10, marginBottom: 16, fontSize: 20, color: '#2684ff', ...appFont('700') },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.paleBlue },
+  message: { marginTop: 10, marginBottom: 16, fontSize: 20, color: palette.primary, ...appFont('700') },
 });

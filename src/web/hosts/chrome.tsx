@@ -7,9 +7,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { RoundIconButton } from '../../controls';
 import type { HeaderSlot } from './types';
+import { palette } from '../../app/palette';
 
-const BACK_BACKGROUND = '#f0f0f0';
-const BACK_COLOR = '#808080';
+const BACK_BACKGROUND = palette.smoke;
+const BACK_COLOR = palette.grey;
 
 /** The left-arrow round button of the hosts' headers. */
 export function BackButton({ onPress, testID = 'host-back' }: { onPress: () => void; testID?: string }) {
@@ -36,7 +37,7 @@ export const plainHeader: HeaderSlot = (right: ReactNode) => (
 );
 
 const styles = StyleSheet.create({
-  header: { height: 50, backgroundColor: '#f3f6ff' },
+  header: { height: 50, backgroundColor: palette.paleBlue },
   strip: { height: 5, borderRadius: 15, backgroundColor: 'rgb(38, 132, 255)' },
   row: {
     flex: 1,

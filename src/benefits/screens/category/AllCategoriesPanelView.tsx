@@ -7,6 +7,7 @@ import { PanelHeader } from '../../controls/PanelHeader';
 import { categoryIconName } from '../../controls/categoryIcon';
 import type { BenefitCategory } from '../../state/types';
 import { entryKey, type ParentEntry } from './parentEntries';
+import { palette } from '../../../app/palette';
 
 export interface AllCategoriesPanelViewProps {
   /** The drop-down's entries; without any, the drop-down is not shown. */
@@ -70,7 +71,7 @@ export function AllCategoriesPanelView({
             testID={`category-tile-${category.permalink}`}
           >
             <View style={styles.badge}>
-              <FontAwesome6 name={categoryIconName(category.icon)} size={12} color="#fff" />
+              <FontAwesome6 name={categoryIconName(category.icon)} size={12} color={palette.white} />
             </View>
             <Text style={styles.name} numberOfLines={2}>
               {category.name}
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   tile: {
     width: '48%',
     height: 50,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  name: { flex: 1, fontSize: 12, fontWeight: 'bold', color: '#202020' },
+  name: { flex: 1, fontSize: 12, fontWeight: 'bold', color: palette.ink },
 });

@@ -7,6 +7,7 @@ import { cutWords } from '../../../app/format';
 import { BenefitCard } from '../../controls/BenefitCard';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import type { Ficio } from '../../state/types';
+import { palette } from '../../../app/palette';
 
 /** The title row's text: a category's name, or the search word and the text searched. */
 export function categoryTitle(
@@ -41,7 +42,7 @@ export function CategoryView({
   ) : (
     <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="category-scroll">
       <View style={styles.titleRow}>
-        <FontAwesome6 name="tag" size={14} color="#202020" />
+        <FontAwesome6 name="tag" size={14} color={palette.ink} />
         <Text style={styles.title} role="heading" testID="category-title">
           {title}
         </Text>
@@ -49,7 +50,7 @@ export function CategoryView({
           data={{ name: String(list.length) }}
           noIcon
           color="rgba(158, 207, 250, 0.25)"
-          colorText="#202020"
+          colorText={palette.ink}
           testID="category-count"
         />
         <Pressable
@@ -58,7 +59,7 @@ export function CategoryView({
           style={styles.more}
           testID="category-open-categories"
         >
-          <FontAwesome6 name="table-cells-large" size={12} color="#202020" />
+          <FontAwesome6 name="table-cells-large" size={12} color={palette.ink} />
           <Text style={styles.moreText}>{categoriesText}</Text>
         </Pressable>
       </View>
@@ -76,9 +77,9 @@ export function CategoryView({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#202020', marginHorizontal: 6, flexShrink: 1 },
+  title: { fontSize: 14, fontWeight: 'bold', color: palette.ink, marginHorizontal: 6, flexShrink: 1 },
   more: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  moreText: { fontSize: 12, color: '#202020', textDecorationLine: 'underline', marginLeft: 4 },
+  moreText: { fontSize: 12, color: palette.ink, textDecorationLine: 'underline', marginLeft: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   cell: { marginBottom: 10 },
 });

@@ -11,6 +11,7 @@ import { SimilarBenefitItem } from '../../controls/SimilarBenefitItem';
 import { prepareBenefitHtml } from '../../html/benefitHtml';
 import { HtmlView } from '../../html/HtmlView';
 import type { Ficio } from '../../state/types';
+import { palette } from '../../../app/palette';
 
 export const MAX_SIMILARS = 10;
 
@@ -85,7 +86,7 @@ function DetailContent({
           accessibilityRole="link"
           testID="benefit-offer"
         >
-          <FontAwesome6 name="up-right-from-square" size={14} color="#fff" />
+          <FontAwesome6 name="up-right-from-square" size={14} color={palette.white} />
           <Text style={styles.offerText}>{texts.offer}</Text>
         </Pressable>
       ) : null}
@@ -174,19 +175,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginTop: 12,
   },
-  offerText: { color: '#fff', fontWeight: 'bold', marginLeft: 8 },
-  merchant: { opacity: 0.7, marginTop: 12, color: '#202020' },
-  name: { fontWeight: 'bold', fontSize: 18, color: '#202020', marginVertical: 4 },
+  offerText: { color: palette.white, fontWeight: 'bold', marginLeft: 8 },
+  merchant: { opacity: 0.7, marginTop: 12, color: palette.ink },
+  name: { fontWeight: 'bold', fontSize: 18, color: palette.ink, marginVertical: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
   clubRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   clubLogo: { borderRadius: 16 },
   clubTexts: { marginLeft: 10 },
   small: { fontSize: 12, color: '#5f5f5f' },
-  conditionsTitle: { fontWeight: 'bold', fontSize: 14, color: '#202020', marginTop: 12, marginBottom: 4 },
+  conditionsTitle: { fontWeight: 'bold', fontSize: 14, color: palette.ink, marginTop: 12, marginBottom: 4 },
   similars: { marginTop: 16 },
   similarList: { marginTop: 10 },
   failure: { alignItems: 'center', padding: 32 },
-  failureText: { fontSize: 14, color: '#202020', textAlign: 'center' },
+  failureText: { fontSize: 14, color: palette.ink, textAlign: 'center' },
   retry: { marginTop: 12, backgroundColor: '#0B63E5', borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: '#fff', fontWeight: 'bold' },
+  retryText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../controls/BottomSheet';
+import { palette } from '../../../app/palette';
 
 export interface BenefitsHomeViewProps {
   /** The benefits header, drawn when the tab shows the club directly. */
@@ -43,6 +44,6 @@ export function BenefitsHomeView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f6ff' },
+  screen: { flex: 1, backgroundColor: palette.paleBlue },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
 });

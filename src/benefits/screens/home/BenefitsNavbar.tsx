@@ -7,8 +7,9 @@ import { categoryIconName } from '../../controls/categoryIcon';
 import { RemoteImage } from '../../controls/RemoteImage';
 import { ParentButtonsSkeleton, ShortcutsSkeleton } from '../../controls/Skeleton';
 import type { BenefitCategory, EmptyRecord } from '../../state/types';
+import { palette } from '../../../app/palette';
 
-const HIGHLIGHTED = { backgroundColor: '#2684FF', color: '#fff' };
+const HIGHLIGHTED = { backgroundColor: '#2684FF', color: palette.white };
 const PLAIN = { backgroundColor: '#FFF', color: '#AAA9A9' };
 
 /** The own club's name on at most two lines: its first word, then its second. */
@@ -163,9 +164,9 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shortcutText: { fontSize: 10, textAlign: 'center', color: '#202020', marginTop: 4 },
+  shortcutText: { fontSize: 10, textAlign: 'center', color: palette.ink, marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { RemoteImage } from '../../controls/RemoteImage';
 import { HtmlView } from '../../html/HtmlView';
 import { NewsCard } from '../../news/NewsCard';
+import { palette } from '../../../app/palette';
 
 export interface NewsDetailViewProps {
   loading: boolean;
@@ -64,7 +65,7 @@ export function NewsDetailView({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   image: { width: '100%', height: 128, borderRadius: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#202020', marginVertical: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginVertical: 10 },
   similarsBox: {
     width: 160,
     backgroundColor: 'rgba(158, 207, 250, 0.25)',
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginBottom: 8,
   },
-  similarsTitle: { fontSize: 12, color: '#202020' },
+  similarsTitle: { fontSize: 12, color: palette.ink },
 });

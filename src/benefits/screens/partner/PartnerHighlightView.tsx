@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { Publication } from '../../api';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { NewsCard } from '../../news/NewsCard';
+import { palette } from '../../../app/palette';
 
 export interface PartnerHighlightViewProps {
   heading: string;
@@ -39,6 +40,6 @@ export function PartnerHighlightView({ heading, loading, publications, cardLabel
 }
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#202020', marginVertical: 10 },
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: palette.ink, marginVertical: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingBottom: 24 },
 });

@@ -7,6 +7,7 @@ import { DateField } from '../../../platform/datePicker';
 import type { PlaceRecord } from '../../api';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { childrenDigits, type LocationIds, type MaritalStatus, type ProfileFormValues } from './profileBody';
+import { palette } from '../../../app/palette';
 
 const STATUS_LABELS: Record<MaritalStatus, string> = { SINGLE: 'Soltero', MARRIED: 'Casado' };
 const STATUSES: MaritalStatus[] = ['SINGLE', 'MARRIED'];
@@ -131,8 +132,8 @@ export function BenefitsProfileFormView(props: BenefitsProfileFormViewProps) {
           value={values.pets}
           onValueChange={(pets) => change({ pets })}
           trackColor={{ true: '#2684FF', false: '#AAA9A9' }}
-          thumbColor="#fff"
-          {...{ activeThumbColor: '#fff', activeTrackColor: '#2684FF' }}
+          thumbColor={palette.white}
+          {...{ activeThumbColor: palette.white, activeTrackColor: '#2684FF' }}
           accessibilityLabel={petsLabel}
           testID="profile-pets"
         />
@@ -140,7 +141,7 @@ export function BenefitsProfileFormView(props: BenefitsProfileFormViewProps) {
       </View>
       <Button
         buttonTitle={t('benefits.home.userProfileConfig.form.buttons.save')}
-        icon={<FontAwesome6 name="floppy-disk" size={14} color="#fff" />}
+        icon={<FontAwesome6 name="floppy-disk" size={14} color={palette.white} />}
         width="100%"
         color="#2684FF"
         onClick={props.onSave}
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   select: { marginBottom: 10 },
   statusSelect: { zIndex: 3 },
   pets: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  petsText: { marginLeft: 10, fontSize: 14, color: '#202020' },
+  petsText: { marginLeft: 10, fontSize: 14, color: palette.ink },
   failed: { alignItems: 'center', padding: 16 },
-  failedText: { fontSize: 14, color: '#202020', marginBottom: 12 },
+  failedText: { fontSize: 14, color: palette.ink, marginBottom: 12 },
 });

@@ -8,6 +8,7 @@ import { clubLogo } from '../../controls/images';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
 import { RemoteImage } from '../../controls/RemoteImage';
 import { SubscriptionToggle } from './SubscriptionToggle';
+import { palette } from '../../../app/palette';
 
 export interface ClubSubscriptionsListViewProps {
   clubs: readonly Club[];
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   logo: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 13, fontWeight: 'bold', color: '#202020' },
+  name: { fontSize: 13, fontWeight: 'bold', color: palette.ink },
   sector: { fontSize: 12, color: '#767676' },
   loading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   loadingText: { marginLeft: 8, fontSize: 12, color: '#767676' },
   failed: { alignItems: 'center', padding: 16 },
-  failedText: { fontSize: 14, color: '#202020', marginBottom: 12, textAlign: 'center' },
+  failedText: { fontSize: 14, color: palette.ink, marginBottom: 12, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Switch } from 'react-native';
+import { palette } from '../../../app/palette';
 
 const ON = '#2684FF';
 const OFF = '#AAA9A9';
@@ -31,9 +32,9 @@ export function SubscriptionToggle({
       disabled={disabled || loading}
       onValueChange={onChange}
       trackColor={{ true: ON, false: OFF }}
-      thumbColor="#fff"
+      thumbColor={palette.white}
       // The web build paints an on switch from these two, which React Native's types lack.
-      {...{ activeThumbColor: '#fff', activeTrackColor: ON }}
+      {...{ activeThumbColor: palette.white, activeTrackColor: ON }}
       accessibilityLabel={label}
       style={loading ? styles.waiting : undefined}
       testID={testID}

@@ -7,6 +7,7 @@ import { BottomSheet } from '../../controls/BottomSheet';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel } from './SheetPanel';
 import type { ClubSheet } from './useClubSheet';
+import { palette } from '../../../app/palette';
 
 export interface ClubScreenFrameProps {
   /** The screen's sheet and search state, from `useClubSheet()`. */
@@ -41,5 +42,5 @@ export function ClubScreenFrame({ sheet, navigation, testID, children }: ClubScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f6ff' },
+  screen: { flex: 1, backgroundColor: palette.paleBlue },
 });

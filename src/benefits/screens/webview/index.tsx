@@ -16,6 +16,7 @@ import { useWebPageHost } from '../../../web/hosts/useWebPageHost';
 import { setIsWebView, setUriWebview } from '../../state/benefitsSlice';
 import { useClub } from '../../navigation/ClubContext';
 import { SearchAndPreferencesBar } from '../../search/SearchAndPreferencesBar';
+import { palette } from '../../../app/palette';
 
 /**
  * A benefit redeemed through a workflow, on its page of the web application. The page has the
@@ -81,8 +82,8 @@ export function BenefitsWebViewScreen({ navigation }: BenefitsStackScreenProps<'
     <View style={styles.header}>
       <RoundIconButton
         icon={<FontAwesome6 name="arrow-left" />}
-        backgroundColor="#f0f0f0"
-        color="#808080"
+        backgroundColor={palette.smoke}
+        color={palette.grey}
         handleClick={back}
         accessibilityLabel={tLocal('benefits.club.back')}
         testID="benefits-webview-back"

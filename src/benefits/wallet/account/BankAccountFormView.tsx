@@ -4,6 +4,7 @@ import { Button, Select, type SelectOption } from '../../../controls';
 import { appFont } from '../../../app/fonts';
 import { KeyboardAwareScroll } from '../../../platform/keyboard';
 import { WalletLoading } from '../WalletLoading';
+import { palette } from '../../../app/palette';
 
 export type AccountOption = SelectOption<string | number>;
 
@@ -106,7 +107,7 @@ export function BankAccountFormView(props: BankAccountFormViewProps) {
               marginVertical={0}
               borderRadius={5}
               color={disabled ? 'rgba(220, 220, 220, 0.5)' : '#2684FF'}
-              fontColor={disabled ? '#808080' : '#fff'}
+              fontColor={disabled ? palette.grey : palette.white}
               disabled={disabled}
               onClick={props.onAdd}
               testID="account-save"
@@ -119,7 +120,7 @@ export function BankAccountFormView(props: BankAccountFormViewProps) {
               marginVertical={0}
               borderRadius={5}
               color="rgba(220, 220, 220, 0.5)"
-              fontColor="#808080"
+              fontColor={palette.grey}
               onClick={props.onClose}
               testID="account-close"
             />
@@ -131,19 +132,19 @@ export function BankAccountFormView(props: BankAccountFormViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   title: { marginTop: 15, textAlign: 'center', fontSize: 20, color: '#213F68', ...appFont('400') },
   rule: { height: 1, backgroundColor: '#DCDCDC', marginVertical: 10, marginHorizontal: 20 },
   intro: { textAlign: 'center', fontSize: 14, color: '#213F68', paddingHorizontal: 20, ...appFont('400') },
-  rutCaption: { marginTop: 10, textAlign: 'center', fontSize: 14, color: '#202020', ...appFont('400') },
-  rut: { marginBottom: 20, textAlign: 'center', fontSize: 14, color: '#202020', ...appFont('900') },
+  rutCaption: { marginTop: 10, textAlign: 'center', fontSize: 14, color: palette.ink, ...appFont('400') },
+  rut: { marginBottom: 20, textAlign: 'center', fontSize: 14, color: palette.ink, ...appFont('900') },
   formFills: { flex: 1 },
   formToContent: { flexGrow: 0 },
   form: { paddingHorizontal: 20 },
   selectHead: {
     width: '100%',
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 2,
     marginBottom: 8,
   },
@@ -154,9 +155,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#d9d9d9',
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 15,
-    color: '#202020',
+    color: palette.ink,
   },
   footer: {
     height: 140,

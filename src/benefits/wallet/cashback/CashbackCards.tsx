@@ -5,6 +5,7 @@ import { ServiceConfig } from '../../../app/config';
 import { appFont } from '../../../app/fonts';
 import { cutWords } from '../../../app/format';
 import { amountText } from '../walletRules';
+import { palette } from '../../../app/palette';
 
 // The cashback screen's cards: the available balance, the bank account box (or the box that
 // asks for one) and the summary items, each drawn from its props.
@@ -100,7 +101,7 @@ export function NoAccountBox({ saveAccount, noAccount, onAdd }: NoAccountBoxProp
         accessibilityLabel={saveAccount}
         testID="account-add"
       >
-        <FontAwesome6 name="plus" size={14} color="#fff" />
+        <FontAwesome6 name="plus" size={14} color={palette.white} />
         <Text style={styles.addText}>{saveAccount}</Text>
       </Pressable>
       <Text style={styles.noAccountText}>{noAccount}</Text>
@@ -149,22 +150,22 @@ const styles = StyleSheet.create({
   availablePicture: { marginRight: 13 },
   decoration: { position: 'absolute', width: 60, height: 260, top: -20, left: -10 },
   picture: { width: 50, height: 50, marginRight: 13 },
-  availableTitle: { color: '#fff', fontSize: 16, ...appFont('700') },
-  availableText: { color: '#fff', fontSize: 10, ...appFont('400') },
-  availableAmount: { color: '#fff', fontSize: 18, ...appFont('700') },
+  availableTitle: { color: palette.white, fontSize: 16, ...appFont('700') },
+  availableText: { color: palette.white, fontSize: 10, ...appFont('400') },
+  availableAmount: { color: palette.white, fontSize: 18, ...appFont('700') },
   accountRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     marginBottom: 5,
     padding: 10,
   },
   logo: { width: 30, height: 30, marginRight: 10 },
-  bankName: { fontSize: 14, color: '#202020', ...appFont('700') },
+  bankName: { fontSize: 14, color: palette.ink, ...appFont('700') },
   accountType: { fontSize: 10, color: '#AAA9A9', ...appFont('400') },
-  accountNumber: { fontSize: 10, color: '#202020', ...appFont('400') },
-  noAccount: { backgroundColor: '#fff', borderRadius: 10, marginBottom: 5, padding: 10 },
+  accountNumber: { fontSize: 10, color: palette.ink, ...appFont('400') },
+  noAccount: { backgroundColor: palette.white, borderRadius: 10, marginBottom: 5, padding: 10 },
   addButton: {
     alignSelf: 'flex-end',
     flexDirection: 'row',
@@ -174,18 +175,18 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#3E32BE',
   },
-  addText: { marginLeft: 5, fontSize: 14, color: '#fff', ...appFont('700') },
+  addText: { marginLeft: 5, fontSize: 14, color: palette.white, ...appFont('700') },
   noAccountText: { marginTop: 6, textAlign: 'center', fontSize: 10, color: '#AAA9A9', ...appFont('400') },
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     marginBottom: 10,
     padding: 10,
   },
-  itemTitle: { fontSize: 16, color: '#808080', ...appFont('700') },
+  itemTitle: { fontSize: 16, color: palette.grey, ...appFont('700') },
   itemAmount: { fontSize: 18, color: '#213F68', ...appFont('700') },
-  currency: { fontSize: 14, color: '#808080', ...appFont('400') },
-  itemDescription: { fontSize: 10, color: '#202020', ...appFont('400') },
+  currency: { fontSize: 14, color: palette.grey, ...appFont('400') },
+  itemDescription: { fontSize: 10, color: palette.ink, ...appFont('400') },
 });

@@ -8,6 +8,7 @@ import { WalletBackground } from '../WalletBackground';
 import { WalletLoading } from '../WalletLoading';
 import { hasAccount, shownAccountField, shownFigure, type UpdatedData, withdrawRefused } from '../walletRules';
 import { AccountBox, AvailableCashbackCard, CashbackResumeItem, NoAccountBox } from './CashbackCards';
+import { palette } from '../../../app/palette';
 
 export interface CashbackViewProps {
   /** Null until the balance load is over; a failed load gives an empty balance and `loadFailed`. */
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingVertical: 8,
   },
-  withdrawOn: { backgroundColor: '#fff' },
+  withdrawOn: { backgroundColor: palette.white },
   withdrawOff: { backgroundColor: '#DCDCDC' },
   withdrawText: { marginLeft: 10, fontSize: 14, ...appFont('700') },
 });

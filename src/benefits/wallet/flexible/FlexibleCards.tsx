@@ -6,6 +6,7 @@ import { appFont } from '../../../app/fonts';
 import { cutWords, dateFormatDDMMYY } from '../../../app/format';
 import type { WalletTransaction } from '../../api';
 import { amountText, transactionDate } from '../walletRules';
+import { palette } from '../../../app/palette';
 
 // The flexible wallet's cards: the points tiles, the summary card and the transaction rows,
 // each drawn from its props.
@@ -62,7 +63,7 @@ export function FlexibleSummaryCard({ balance, used, deposited, text }: Flexible
         <Text style={styles.balance} testID="flexible-balance">
           {balance}
         </Text>
-        <FontAwesome6 name="eye" size={10} color="#213f68" />
+        <FontAwesome6 name="eye" size={10} color={palette.navy} />
       </View>
       <Text style={styles.summaryText}>{text('benefits.flexible.allFlexiblePointsTitle')}</Text>
       <View style={styles.tiles}>
@@ -107,7 +108,7 @@ export function TransactionRow({ transaction, usedText, depositText, testID }: T
           <FontAwesome6
             name={withdrawal ? 'minus' : 'plus'}
             size={8}
-            color={withdrawal ? VIOLET : '#213f68'}
+            color={withdrawal ? VIOLET : palette.navy}
             testID={testID ? `${testID}-${withdrawal ? 'minus' : 'plus'}` : undefined}
           />
           <Text style={[styles.points, { color: withdrawal ? VIOLET : GREEN }]} testID={testID && `${testID}-points`}>
@@ -138,9 +139,9 @@ export function TransactionRow({ transaction, usedText, depositText, testID }: T
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  summary: { marginTop: 10, padding: 15, borderRadius: 15, backgroundColor: '#fff' },
+  summary: { marginTop: 10, padding: 15, borderRadius: 15, backgroundColor: palette.white },
   balance: { marginRight: 10, fontSize: 21, color: VIOLET, ...appFont('700') },
-  summaryText: { fontSize: 12, color: '#202020', ...appFont('400') },
+  summaryText: { fontSize: 12, color: palette.ink, ...appFont('400') },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   tile: { width: '48%', borderRadius: 5, padding: 8 },
   badge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: 1,
     borderBottomColor: '#DCDCDC',
     marginBottom: 10,
@@ -160,6 +161,6 @@ const styles = StyleSheet.create({
   description: { marginRight: 5, fontSize: 12, color: NAVY, ...appFont('700') },
   points: { marginLeft: 2, fontSize: 10, ...appFont('400') },
   secondLine: { marginTop: 5 },
-  date: { marginRight: 5, fontSize: 10, color: '#808080', ...appFont('400') },
+  date: { marginRight: 5, fontSize: 10, color: palette.grey, ...appFont('400') },
   postBalance: { fontSize: 12, color: NAVY, ...appFont('700') },
 });

@@ -7,6 +7,7 @@ import { WalletBackground } from '../WalletBackground';
 import { WalletLoading } from '../WalletLoading';
 import { amountText, type WalletRecord } from '../walletRules';
 import { FlexibleSummaryCard, TransactionRow } from './FlexibleCards';
+import { palette } from '../../../app/palette';
 
 export type FlexibleLoad =
   | { state: 'loading'; wallet?: WalletRecord }
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20 },
   subtitle: { marginTop: 12, marginBottom: 10, fontSize: 16, color: '#213F68', ...appFont('400') },
   list: { flex: 1 },
-  box: { backgroundColor: '#fff', borderRadius: 15, padding: 12 },
+  box: { backgroundColor: palette.white, borderRadius: 15, padding: 12 },
   empty: { textAlign: 'center', fontSize: 14, color: '#213F68', ...appFont('400') },
 });

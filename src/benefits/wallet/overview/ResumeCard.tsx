@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, type IconName } from '../../../controls';
 import { appFont } from '../../../app/fonts';
 import { amountText } from '../walletRules';
+import { palette } from '../../../app/palette';
 
 /** One wallet on the overview. */
 export interface ResumeCardRecord {
@@ -43,7 +44,7 @@ export function ResumeCard({ card, onOpen }: ResumeCardProps) {
         <Button
           buttonTitle={card.buttonText}
           color={VIOLET}
-          fontColor="#fff"
+          fontColor={palette.white}
           size={14}
           borderRadius={10}
           width="70%"
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 5, fontSize: 16, color: VIOLET, ...appFont('400') },
-  box: { marginTop: 10, padding: 15, borderRadius: 15, backgroundColor: '#fff', alignItems: 'center' },
+  box: { marginTop: 10, padding: 15, borderRadius: 15, backgroundColor: palette.white, alignItems: 'center' },
   amount: { fontSize: 21, color: VIOLET, ...appFont('700') },
-  description: { marginVertical: 6, fontSize: 12, color: '#202020', textAlign: 'center', ...appFont('400') },
+  description: { marginVertical: 6, fontSize: 12, color: palette.ink, textAlign: 'center', ...appFont('400') },
 });
