@@ -10,6 +10,11 @@ const signInPage = buildSettings.deployment.development?.googleSignInUrl;
 
 /** How often the binding looks whether the user closed the pop-up without choosing an account. */
 const CLOSED_POLL_MS = 400;
+/**
+ * The page posts its answer and then closes itself, so the window can be seen closed before the
+ * answer's message has been delivered here. A close counts as a cancel only after this long.
+ */
+export const CLOSED_GRACE_MS = 1000;
 
 let webClientId = '';
 /** The tokens of the sign-in just made, until they are read once. */
@@ -42,9 +47,11 @@ export const googleSignIn = {
     if (!popup) return Promise.resolve({ kind: 'error', error: new Error('the sign-in window was blocked') });
     const awaited = { origin: address.origin, popup, state };
     return new Promise((resolve) => {
+      let closedGrace: ReturnType<typeof setTimeout> | undefined;
       const finish = (result: GoogleSignInResult) => {
         window.removeEventListener('message', onMessage);
         clearInterval(closedPoll);
+        clearTimeout(closedGrace);
         abandon = null;
         resolve(result);
       };
@@ -56,7 +63,8 @@ export const googleSignIn = {
       };
       // Closing the window without choosing is a cancelled sign-in, as on a phone.
       const closedPoll = setInterval(() => {
-        if (popup.closed) finish({ kind: 'cancelled' });
+        if (!popup.closed || closedGrace !== undefined) return;
+        closedGrace = setTimeout(() => finish({ kind: 'cancelled' }), CLOSED_GRACE_MS);
       }, CLOSED_POLL_MS);
       abandon = () => {
         popup.close();
