@@ -31,8 +31,10 @@ const amountOf = (testID: string) => screen.getByTestId(testID).props.children a
 function drawView(balance: CashbackBalance, updated: Record<string, unknown> | null = null) {
   render(
     <CashbackView
-      balance={balance}
-      loadFailed={false}
+      load={{ state: 'shown', balance }}
+      onRetry={() => {}}
+      failedText="failed"
+      retryText="retry"
       updated={updated}
       withdrawing={false}
       onWithdraw={() => {}}
@@ -83,12 +85,14 @@ describe('CashbackView', () => {
 
 /** The cashback screen as the stack draws it, with a navigation that records what it was asked. */
 async function drawScreen(answers: {
-  balance?: Answer | Promise<Answer>;
+  balance?: Answer | (() => Answer | Promise<Answer>);
   withdrawal?: () => Answer | Promise<Answer>;
 }) {
   const store = await signedInStore();
   const requests = scriptPlatform(({ method, path }) => {
-    if (method === 'GET' && path === '/benefits/cashback/balance') return answers.balance ?? ok(BALANCE);
+    if (method === 'GET' && path === '/benefits/cashback/balance') {
+      return typeof answers.balance === 'function' ? answers.balance() : (answers.balance ?? ok(BALANCE));
+    }
     if (method === 'POST' && path === '/benefits/cashback/withdrawal') return answers.withdrawal?.();
     return undefined;
   });
@@ -103,6 +107,8 @@ async function drawScreen(answers: {
   return { store, requests, navigation, comeBack, rerenderWithStore: view.rerender };
 }
 
+const balanceLoads = (requests: { method: string; path: string }[]) =>
+  requests.filter((r) => r.method === 'GET' && r.path === '/benefits/cashback/balance').length;
 const withdrawals = (requests: { method: string; path: string }[]) =>
   requests.filter((r) => r.method === 'POST' && r.path === '/benefits/cashback/withdrawal').length;
 
@@ -113,11 +119,31 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('CashbackScreen', () => {
-  it('after a failed balance load raises the connection alert and keeps the control disabled', async () => {
-    const { store } = await drawScreen({ balance: { status: 500, body: { message: 'down' } } });
+  it('after a failed balance shows no figure, account box or withdraw control, only the retry row', async () => {
+    let calls = 0;
+    const { store, requests } = await drawScreen({
+      balance: () => (++calls === 1 ? { status: 500, body: { message: 'down' } } : ok(BALANCE)),
+    });
     await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
-    expect(withdrawControl()).toBeDisabled();
-    expect(amountOf('available-cashback-amount')).toBe('0.00');
+    expect(screen.getByTestId('cashback-failed')).toHaveTextContent(/An error has occurred/);
+    for (const absent of [
+      'withdraw-cashback',
+      'available-cashback',
+      'account-box',
+      'no-account-box',
+      'cashback-earned',
+    ]) {
+      expect([absent, screen.queryByTestId(absent)]).toEqual([absent, null]);
+    }
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+
+    // One press, one request; the platform's figures replace the row.
+    fireEvent.press(screen.getByTestId('cashback-failed-retry'));
+    await waitFor(() => expect(amountOf('available-cashback-amount')).toBe('25,430.50'));
+    expect(balanceLoads(requests)).toBe(2);
+    expect(screen.queryByTestId('cashback-failed')).toBeNull();
+    expect(screen.getByTestId('account-box')).toBeTruthy();
+    expect(withdrawControl()).toBeEnabled();
   });
 
   it('sends one withdrawal for a double press, disabled until the answer, then shows the new figures', async () => {
