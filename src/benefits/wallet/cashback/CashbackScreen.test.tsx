@@ -38,6 +38,9 @@ function drawView(balance: CashbackBalance, updated: Record<string, unknown> | n
       updated={updated}
       withdrawing={false}
       onWithdraw={() => {}}
+      receipt={null}
+      receiptTime=""
+      onCloseReceipt={() => {}}
       onOpenAccountForm={() => {}}
       text={text}
     />,
@@ -160,36 +163,73 @@ describe('CashbackScreen', () => {
     expect(withdrawControl()).toBeDisabled();
   });
 
-  // A refusal means the platform kept the money where it was; a lost answer leaves that unknown.
-  it.each<[string, Answer, string, string]>([
+  it("ends in a receipt: the amount shown at the press, the account, the time and the answer's figures", async () => {
+    const { requests } = await drawScreen({
+      withdrawal: () => ok({ available: 0, earned: 61000, pending: 5000, withdrawn: 55430.5 }),
+    });
+    await waitFor(() => expect(withdrawControl()).toBeEnabled());
+    fireEvent.press(withdrawControl());
+    await waitFor(() => expect(screen.getByTestId('withdrawal-receipt')).toBeTruthy());
+    expect(requests.find((r) => r.path === '/benefits/cashback/withdrawal')?.body).toEqual({});
+    expect(screen.getByText('Withdrawal done')).toBeTruthy();
+    expect(amountOf('receipt-amount')).toBe('$ 25,430.50 CLP');
+    expect(amountOf('receipt-account')).toBe('Banco Estado · Cuenta Vista · N° 00012345678');
+    // The platform's figures, not the loaded ones (earned was 60,210.75).
+    expect(['available', 'earned', 'withdrawn', 'pending'].map((f) => amountOf(`receipt-${f}`))).toEqual([
+      '$ 0.00',
+      '$ 61,000.00',
+      '$ 55,430.50',
+      '$ 5,000.00',
+    ]);
+    const month = new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date());
+    expect(amountOf('receipt-time')).toContain(month);
+
+    fireEvent.press(screen.getByTestId('receipt-done'));
+    expect(screen.queryByTestId('withdrawal-receipt')).toBeNull();
+    expect(amountOf('cashback-earned-amount')).toBe('$ 61,000.00');
+    expect(withdrawals(requests)).toBe(1);
+  });
+
+  // A refusal means the platform kept the money where it was.
+  it.each<[string, Answer, string]>([
     [
       'is refused with a message',
       { status: 409, body: { message: 'Register a bank account before withdrawing' } },
-      'Nothing was withdrawn.',
       'Register a bank account before withdrawing',
     ],
-    [
-      'is refused without a message',
-      { status: 422, body: null },
-      'Nothing was withdrawn.',
-      'The platform did not accept the withdrawal.',
-    ],
-    [
-      'loses its connection',
-      new TypeError('Network request failed'),
-      'Connection error.',
-      'An error has occurred. Try again',
-    ],
-  ])('tells the user when a withdrawal %s, and lets them try again', async (_case, failure, title, message) => {
+    ['is refused without a message', { status: 422, body: null }, 'The platform did not accept the withdrawal.'],
+  ])('says nothing was withdrawn when a withdrawal %s, and lets them try again', async (_case, failure, message) => {
     const { store, requests } = await drawScreen({ withdrawal: () => failure });
     await waitFor(() => expect(withdrawControl()).toBeEnabled());
     fireEvent.press(withdrawControl());
     await waitFor(() => expect(store.getState().alert.status).toBe(true));
-    expect(store.getState().alert).toMatchObject({ title, message });
+    expect(store.getState().alert).toMatchObject({ title: 'Nothing was withdrawn.', message });
+    expect(screen.queryByTestId('withdrawal-receipt')).toBeNull();
     expect(amountOf('available-cashback-amount')).toBe('25,430.50');
     expect(withdrawControl()).toBeEnabled();
     fireEvent.press(withdrawControl());
     await waitFor(() => expect(withdrawals(requests)).toBe(2));
+    expect(balanceLoads(requests)).toBe(1);
+  });
+
+  // Without an answer nobody knows whether the money moved: the figures shown before the press
+  // are no longer known to be the platform's.
+  it('after a withdrawal without an answer, does not say nothing was withdrawn and loads the figures again', async () => {
+    let loads = 0;
+    const { store, requests } = await drawScreen({
+      balance: () => (++loads === 1 ? ok(BALANCE) : ok({ ...BALANCE, available: 0, withdrawn: 55430.5 })),
+      withdrawal: () => new TypeError('Network request failed'),
+    });
+    await waitFor(() => expect(withdrawControl()).toBeEnabled());
+    fireEvent.press(withdrawControl());
+    await waitFor(() => expect(store.getState().alert.status).toBe(true));
+    expect(store.getState().alert.title).toBe('Withdrawal not confirmed.');
+    expect(store.getState().alert.message).not.toMatch(/nothing/i);
+    await waitFor(() => expect(amountOf('available-cashback-amount')).toBe('0.00'));
+    expect(amountOf('cashback-withdrawn-amount')).toBe('$ 55,430.50');
+    expect(balanceLoads(requests)).toBe(2);
+    expect(withdrawals(requests)).toBe(1);
+    expect(screen.queryByTestId('withdrawal-receipt')).toBeNull();
   });
 
   it("merges the form's account into what a withdrawal left, and opens the form with the RUT and account", async () => {

@@ -7,8 +7,16 @@ import type { CashbackBalance } from '../../api';
 import { LoadFailedRow } from '../LoadFailedRow';
 import { WalletBackground } from '../WalletBackground';
 import { WalletLoading } from '../WalletLoading';
-import { hasAccount, shownAccountField, shownFigure, type UpdatedData, withdrawRefused } from '../walletRules';
+import {
+  hasAccount,
+  shownAccountField,
+  shownFigure,
+  type UpdatedData,
+  type WithdrawalReceipt,
+  withdrawRefused,
+} from '../walletRules';
 import { AccountBox, AvailableCashbackCard, CashbackResumeItem, NoAccountBox } from './CashbackCards';
+import { WithdrawalReceiptPanel } from './WithdrawalReceipt';
 
 /**
  * Where the balance stands. Failed has no figures at all: zeros or the no-account box would
@@ -26,6 +34,11 @@ export interface CashbackViewProps {
   /** A withdrawal is out: the control waits for its answer. */
   withdrawing: boolean;
   onWithdraw: () => void;
+  /** The last withdrawal's receipt, shown over the screen until the user is done with it. */
+  receipt: WithdrawalReceipt | null;
+  /** The receipt's date and time in the interface language. */
+  receiptTime: string;
+  onCloseReceipt: () => void;
   onOpenAccountForm: () => void;
   text: (remoteKey: string, builtInKey?: string) => string;
 }
@@ -44,6 +57,9 @@ export function CashbackView({
   updated,
   withdrawing,
   onWithdraw,
+  receipt,
+  receiptTime,
+  onCloseReceipt,
   onOpenAccountForm,
   text,
 }: CashbackViewProps) {
@@ -116,6 +132,7 @@ export function CashbackView({
           />
         ))}
       </ScrollView>
+      <WithdrawalReceiptPanel receipt={receipt} time={receiptTime} onDone={onCloseReceipt} text={text} />
     </WalletBackground>
   );
 }

@@ -2,17 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../app/log';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
-import { useTranslation } from '../../../i18n';
+import { isLanguageCode, useTranslation } from '../../../i18n';
 import { getBalance, withdrawalCashback } from '../../api';
-import { REFUSAL_WORDING } from '../../api/saveFailure';
-import { useConnectionErrorAlert, useSaveFailureAlert, useWalletTexts } from '../walletTexts';
+import { classifyWithdrawalFailure } from '../../api/saveFailure';
+import { useConnectionErrorAlert, useWalletTexts, useWithdrawalFailureAlert } from '../walletTexts';
 import {
   accountFormBalance,
   isAnswer,
   isRecord,
   mergeRegistration,
   mergeWithdrawal,
+  receiptTime,
   type UpdatedData,
+  type WithdrawalReceipt,
+  withdrawalReceipt,
 } from '../walletRules';
 import { type BalanceLoad, CashbackView } from './CashbackView';
 
@@ -23,13 +26,14 @@ import { type BalanceLoad, CashbackView } from './CashbackView';
  */
 export function CashbackScreen({ navigation, route }: ProfileStackScreenProps<'myCashback'>) {
   const text = useWalletTexts();
-  const { t } = useTranslation();
+  const { t, code } = useTranslation();
   const raiseConnectionError = useConnectionErrorAlert();
-  const raiseWithdrawalFailure = useSaveFailureAlert(REFUSAL_WORDING.withdrawal);
+  const raiseWithdrawalFailure = useWithdrawalFailureAlert();
   const [attempt, setAttempt] = useState(0);
   const [load, setLoad] = useState<{ attempt: number; load: BalanceLoad } | null>(null);
   const [updated, setUpdated] = useState<UpdatedData | null>(null);
   const [withdrawing, setWithdrawing] = useState(false);
+  const [receipt, setReceipt] = useState<WithdrawalReceipt | null>(null);
   // Money moves once: the ref refuses a second press before the disabled control is drawn.
   const withdrawalOut = useRef(false);
 
@@ -68,16 +72,32 @@ export function CashbackScreen({ navigation, route }: ProfileStackScreenProps<'m
     if (withdrawalOut.current) return;
     withdrawalOut.current = true;
     setWithdrawing(true);
+    // What the user saw at the press: the receipt names that amount and that account.
+    const seen = { updated, balance };
     void withdrawalCashback()
       .then((answer) => {
-        if (isAnswer(answer) && isRecord(answer)) setUpdated((before) => mergeWithdrawal(before, answer));
-        else raiseWithdrawalFailure(answer);
+        if (isAnswer(answer) && isRecord(answer)) {
+          setUpdated((before) => mergeWithdrawal(before, answer));
+          setReceipt(withdrawalReceipt(seen, answer, new Date()));
+          return;
+        }
+        const failure = classifyWithdrawalFailure(answer);
+        raiseWithdrawalFailure(failure);
+        if (failure.kind === 'unconfirmed') {
+          // The money may have moved unseen: the figures on screen are no longer known to be
+          // the platform's, so they give way to a fresh balance rather than invite another press.
+          setUpdated(null);
+          setAttempt((before) => before + 1);
+        }
       })
       .finally(() => {
         withdrawalOut.current = false;
         setWithdrawing(false);
       });
-  }, [raiseWithdrawalFailure]);
+  }, [raiseWithdrawalFailure, updated, balance]);
+
+  const closeReceipt = useCallback(() => setReceipt(null), []);
+  const time = receipt ? receiptTime(receipt.at, isLanguageCode(code) ? code : 'es') : '';
 
   const openAccountForm = useCallback(() => {
     navigation.push('addAccount', { balance: accountFormBalance(updated, balance) });
@@ -92,6 +112,9 @@ export function CashbackScreen({ navigation, route }: ProfileStackScreenProps<'m
       updated={updated}
       withdrawing={withdrawing}
       onWithdraw={withdraw}
+      receipt={receipt}
+      receiptTime={time}
+      onCloseReceipt={closeReceipt}
       onOpenAccountForm={openAccountForm}
       text={text}
     />
