@@ -79,6 +79,7 @@ export function WithdrawalReceiptPanel({ receipt, time, onDone, text }: Withdraw
             color="#3E32BE"
             borderRadius={5}
             height={36}
+            align="center"
             marginVertical={10}
             onClick={onDone}
             testID="receipt-done"
