@@ -94,6 +94,8 @@ describe('WalletOverview', () => {
     fireEvent.press(screen.getByTestId('resume-card-cashback-failed-retry'));
     await waitFor(() => expect(screen.getByTestId('resume-card-cashback-amount')).toHaveTextContent('$ 25,430.50'));
     expect(requests.filter((r) => r.path === '/benefits/cashback/balance')).toHaveLength(2);
+    // The balance alone is asked again; the flexible wallet's first request is still out.
+    expect(requests.filter((r) => r.path === '/benefits/organizations/flexible')).toHaveLength(1);
 
     // The first run's flexible answer, arriving after the retry, keeps the retried figure.
     await act(async () => organizations.resolve(ok([{ id: 51 }])));
