@@ -1,6 +1,7 @@
-// The wallet against the local platform: the overview's cards, a withdrawal that moves the
-// figures once however often it is pressed, registering a bank account after a refused number,
-// and this month's flexible points transactions.
+// The wallet against the local platform: the overview's cards, a failed balance that shows a
+// retry and never made-up figures, a withdrawal that moves the figures once however often it is
+// pressed and ends in a receipt, failed withdrawals that say only what is known, registering a
+// bank account after a refused number, and this month's flexible points transactions.
 import type { Page } from '@playwright/test';
 
 import { audit, expect, type RunningPlatform, test } from './fixtures';
@@ -40,7 +41,67 @@ async function openWallet(page: Page, platform: RunningPlatform, username: strin
 const requestsTo = async (platform: RunningPlatform, method: string, path: string) =>
   (await platform.requests()).filter((r) => r.method === method && r.path === path);
 
-test('a withdrawal moves the figures once, however often the control is pressed', async ({ page, platform }) => {
+const BALANCE_ROUTE = 'GET /benefits/cashback/balance';
+const clearFaults = (platform: RunningPlatform) =>
+  fetch(`http://127.0.0.1:${platform.port}/__dev/faults`, { method: 'DELETE' });
+
+/** Where the platform's request log stands now, to count what comes after. */
+const mark = async (platform: RunningPlatform) => (await platform.requests()).length;
+
+/** How many times the platform was asked for the balance since `from`. */
+const balanceAskedSince = async (platform: RunningPlatform, from: number) =>
+  (await platform.requests()).slice(from).filter((r) => r.method === 'GET' && r.path === '/benefits/cashback/balance')
+    .length;
+
+test('a failed balance shows the retry row, never zeros or the no-account box; a press draws the figures', async ({
+  page,
+  platform,
+}) => {
+  await platform.dev('faults', { route: BALANCE_ROUTE, status: 503 });
+  await openWallet(page, platform, 'ana');
+  await expect(page.getByTestId('alert-title')).toHaveText('Error de conexión.');
+  await page.getByTestId('alert-close').click();
+  const cardRetry = page.getByTestId('resume-card-cashback-failed');
+  await expect(cardRetry).toContainText('Ha ocurrido un error');
+  await expect(page.getByTestId('resume-card-cashback-amount')).toHaveCount(0);
+  await expect(page.getByTestId('wallet-overview')).not.toContainText('0.00');
+  await audit(page, 'wallet overview, balance failed');
+
+  await clearFaults(platform);
+  let from = await mark(platform);
+  await page.getByTestId('resume-card-cashback-failed-retry').click();
+  await expect(page.getByTestId('resume-card-cashback-amount')).toHaveText('$ 25,430.50');
+  expect(await balanceAskedSince(platform, from)).toBe(1);
+
+  // The cashback screen asks for itself, and the overview under it asks again: both fail, and
+  // the alert is closed once both have answered.
+  await platform.dev('faults', { route: BALANCE_ROUTE, status: 503 });
+  from = await mark(platform);
+  await page.getByTestId('resume-card-cashback-open').click();
+  await expect.poll(() => balanceAskedSince(platform, from)).toBeGreaterThanOrEqual(2);
+  await expect(page.getByTestId('alert-title')).toHaveText('Error de conexión.');
+  await page.getByTestId('alert-close').click();
+  const screen = page.getByTestId('cashback-screen');
+  await expect(page.getByTestId('cashback-failed')).toContainText('Ha ocurrido un error');
+  await expect(screen).not.toContainText('0.00');
+  for (const absent of ['no-account-box', 'account-box', 'withdraw-cashback', 'available-cashback']) {
+    await expect(page.getByTestId(absent)).toHaveCount(0);
+  }
+  await audit(page, 'cashback screen, balance failed');
+
+  await clearFaults(platform);
+  from = await mark(platform);
+  await page.getByTestId('cashback-failed-retry').click();
+  await expect(page.getByTestId('available-cashback-amount')).toHaveText('25,430.50');
+  await expect(page.getByTestId('account-box')).toBeVisible();
+  await expect(page.getByTestId('no-account-box')).toHaveCount(0);
+  expect(await balanceAskedSince(platform, from)).toBe(1);
+});
+
+test('a withdrawal moves the figures once, however often the control is pressed, and ends in a receipt', async ({
+  page,
+  platform,
+}) => {
   const ana = await walletsOf(platform, 'ana');
   expect(ana.cashback).toMatchObject({ available: 25430.5, withdrawn: 30000, bankAccount: true });
   await openWallet(page, platform, 'ana');
@@ -55,6 +116,24 @@ test('a withdrawal moves the figures once, however often the control is pressed'
   await expect(page.getByTestId('account-box')).toBeVisible();
   await audit(page, 'cashback screen');
   await withdraw.dblclick();
+
+  const receipt = page.getByTestId('withdrawal-receipt');
+  await expect(receipt).toContainText('Retiro realizado');
+  await expect(page.getByTestId('receipt-amount')).toHaveText('$ 25,430.50 CLP');
+  await expect(page.getByTestId('receipt-account')).toHaveText('Banco Estado · Cuenta Vista · N° 00012345678');
+  // The platform's figures after the withdrawal, as it answered them.
+  await expect(page.getByTestId('receipt-available')).toHaveText('$ 0.00');
+  await expect(page.getByTestId('receipt-earned')).toHaveText('$ 60,210.75');
+  await expect(page.getByTestId('receipt-withdrawn')).toHaveText('$ 55,430.50');
+  await expect(page.getByTestId('receipt-pending')).toHaveText('$ 4,780.25');
+  const month = new Intl.DateTimeFormat('es', { month: 'long' }).format(new Date());
+  await expect(page.getByTestId('receipt-time')).toContainText(`de ${month} de ${new Date().getFullYear()}`);
+  await audit(page, 'withdrawal receipt');
+  const sent = await requestsTo(platform, 'POST', '/benefits/cashback/withdrawal');
+  expect(sent.map((r) => r.body)).toEqual([{}]);
+
+  await page.getByTestId('receipt-done').click();
+  await expect(receipt).toHaveCount(0);
   await expect(page.getByTestId('available-cashback-amount')).toHaveText('0.00');
   await expect(page.getByTestId('cashback-withdrawn-amount')).toHaveText('$ 55,430.50');
   await expect(withdraw).toHaveAttribute('aria-disabled', 'true');
@@ -62,6 +141,39 @@ test('a withdrawal moves the figures once, however often the control is pressed'
   // The platform kept it: the overview, shown again, reads the new figure.
   await page.getByTestId('profile-back').last().click();
   await expect(page.getByTestId('resume-card-cashback-amount')).toHaveText('$ 0.00');
+});
+
+test('a refused withdrawal says nothing was withdrawn; one without an answer says it is not confirmed', async ({
+  page,
+  platform,
+}) => {
+  const carla = await walletsOf(platform, 'carla');
+  expect(carla.cashback).toMatchObject({ available: 15000, bankAccount: false });
+  await openWallet(page, platform, 'carla');
+  await page.getByTestId('resume-card-cashback-open').click();
+  await expect(page.getByTestId('available-cashback-amount')).toHaveText('15,000.00');
+
+  // Without an account the platform refuses: it says so, and nothing moved.
+  await page.getByTestId('withdraw-cashback').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('No se retiró nada.');
+  await expect(page.getByTestId('alert-message')).toHaveText('Register a bank account before withdrawing');
+  await audit(page, 'withdrawal refused');
+  await page.getByTestId('alert-close').click();
+  await expect(page.getByTestId('withdrawal-receipt')).toHaveCount(0);
+  await expect(page.getByTestId('available-cashback-amount')).toHaveText('15,000.00');
+
+  // A server error leaves it unknown: the alert does not claim nothing moved, and the figures are asked again.
+  await platform.dev('faults', { route: 'POST /benefits/cashback/withdrawal', status: 503, times: 1 });
+  const from = await mark(platform);
+  await page.getByTestId('withdraw-cashback').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Retiro sin confirmar.');
+  await expect(page.getByTestId('alert-message')).toContainText('no sabemos si el retiro se realizó');
+  await audit(page, 'withdrawal not confirmed');
+  await page.getByTestId('alert-close').click();
+  await expect.poll(() => balanceAskedSince(platform, from)).toBe(1);
+  await expect(page.getByTestId('available-cashback-amount')).toHaveText('15,000.00');
+  await expect(page.getByTestId('withdrawal-receipt')).toHaveCount(0);
+  expect(await requestsTo(platform, 'POST', '/benefits/cashback/withdrawal')).toHaveLength(2);
 });
 
 test('a refused account number says why; the corrected one returns to the cashback screen with it shown', async ({

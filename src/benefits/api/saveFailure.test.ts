@@ -2,10 +2,12 @@ import { HttpError, requestJson } from '../../app/http';
 import { mockFetch } from '../../test/fetch';
 import {
   classifySaveFailure,
+  classifyWithdrawalFailure,
   MAX_PLATFORM_MESSAGE,
   REFUSAL_WORDING,
   saveFailureAlert,
   type SaveFailure,
+  withdrawalFailureAlert,
 } from './saveFailure';
 
 /** The error the HTTP wrapper throws for this answer, as a save would hand it back. */
@@ -133,5 +135,53 @@ describe('saveFailureAlert', () => {
     ['the connection error for nothing back', undefined, REFUSAL_WORDING.withdrawal, CONNECTION],
   ])('words %s', (_case, failure, wording, expected) => {
     expect(saveFailureAlert(failure, t, wording)).toEqual(expected);
+  });
+});
+
+describe('a failed withdrawal', () => {
+  const t = (key: string) => `<${key}>`;
+  const NOTHING = '<benefits.commons.toasts.withdrawalRefused.title>';
+  const UNCONFIRMED = {
+    title: '<benefits.commons.toasts.withdrawalUnconfirmed.title>',
+    message: '<benefits.commons.toasts.withdrawalUnconfirmed.description>',
+  };
+
+  // Only an answer that says so, or no request at all, lets the alert say nothing was withdrawn.
+  it.each<[string, { status: number; body?: unknown } | Error | undefined, { title: string; message: string }]>([
+    [
+      'a refusal with its reason',
+      { status: 409, body: { message: 'Register a bank account before withdrawing' } },
+      { title: NOTHING, message: 'Register a bank account before withdrawing' },
+    ],
+    [
+      'a refusal without one',
+      { status: 422 },
+      { title: NOTHING, message: '<benefits.commons.toasts.withdrawalRefused.description>' },
+    ],
+    [
+      'a call turned away for its session',
+      { status: 401, body: { message: 'Unauthorized' } },
+      { title: NOTHING, message: '<benefits.commons.toasts.connectionError.description>' },
+    ],
+    [
+      'a throttled call',
+      { status: 429 },
+      { title: NOTHING, message: '<benefits.commons.toasts.connectionError.description>' },
+    ],
+    ['a dropped connection', new TypeError('Network request failed'), UNCONFIRMED],
+    ['a server error', { status: 500, body: { message: 'Withdrawal failed' } }, UNCONFIRMED],
+    ['a gateway without an answer', { status: 504 }, UNCONFIRMED],
+    ['a success whose body cannot be read', { status: 200, body: '{"available": 0' }, UNCONFIRMED],
+  ])('%s', async (_case, answer, expected) => {
+    const failure = answer === undefined ? undefined : await failureOf(answer);
+    expect(withdrawalFailureAlert(classifyWithdrawalFailure(failure), t)).toEqual(expected);
+  });
+
+  it.each([
+    ['no session (nothing sent)', undefined, 'notTaken'],
+    ['a success without figures', null, 'unconfirmed'],
+    ['a success with a list', [], 'unconfirmed'],
+  ])('reads %s', (_case, failure, kind) => {
+    expect(classifyWithdrawalFailure(failure).kind).toBe(kind);
   });
 });

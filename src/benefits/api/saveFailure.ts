@@ -111,3 +111,35 @@ export function saveFailureAlert(
   }
   return { title: t(wording.title), message: why.message ?? t(wording.fallback) };
 }
+
+/**
+ * What a failed withdrawal did to the money, as far as the app can tell. A refusal, or a call
+ * turned away before the service looked at it, moved nothing. With no answer to read (a lost
+ * connection, a server error, a success whose body cannot be read) the money may have moved.
+ */
+export type WithdrawalFailure =
+  { kind: 'refused'; message: string | null } | { kind: 'notTaken' } | { kind: 'unconfirmed' };
+
+export function classifyWithdrawalFailure(failure: unknown): WithdrawalFailure {
+  // Nothing at all comes back only when there was no session to send it with.
+  if (failure === undefined) return { kind: 'notTaken' };
+  if (!(failure instanceof HttpError) || failure.status < 400 || failure.status > 499) return { kind: 'unconfirmed' };
+  const why = classifySaveFailure(failure);
+  // A session problem, a timeout waiting for the request or a throttle: turned away unread.
+  return why.kind === 'refused' ? why : { kind: 'notTaken' };
+}
+
+const WITHDRAWAL_UNCONFIRMED = 'benefits.commons.toasts.withdrawalUnconfirmed';
+
+/** The alert for a withdrawal that did not end in new figures, in the built-in texts. */
+export function withdrawalFailureAlert(failure: WithdrawalFailure, t: Translate): { title: string; message: string } {
+  const { title, fallback } = REFUSAL_WORDING.withdrawal;
+  switch (failure.kind) {
+    case 'refused':
+      return { title: t(title), message: failure.message ?? t(fallback) };
+    case 'notTaken':
+      return { title: t(title), message: t(`${CONNECTION_ERROR}.description`) };
+    case 'unconfirmed':
+      return { title: t(`${WITHDRAWAL_UNCONFIRMED}.title`), message: t(`${WITHDRAWAL_UNCONFIRMED}.description`) };
+  }
+}

@@ -1,4 +1,4 @@
-import { monthQuery, transactionDate } from './walletRules';
+import { monthQuery, receiptTime, transactionDate, withdrawalReceipt } from './walletRules';
 
 describe('monthQuery', () => {
   it.each([
@@ -34,5 +34,53 @@ describe('transactionDate', () => {
   ])('reads %s', (_case, text, parts) => {
     const date = transactionDate(text);
     expect(date && [date.getFullYear(), date.getMonth() + 1, date.getDate()]).toEqual(parts);
+  });
+});
+
+describe('the withdrawal receipt', () => {
+  const at = new Date(2026, 2, 5, 14, 7);
+
+  // The month's name and the clock follow the app's language, whatever the device's.
+  it.each([
+    ['es', /^5 de marzo de 2026\b.*14:07$/],
+    ['en', /^March 5, 2026\b.*02:07\sPM$/],
+    ['pt', /^5 de março de 2026\b.*14:07$/],
+    ['fr', /^5 mars 2026\b.*14:07$/],
+    ['de', /^5\. März 2026\b.*14:07$/],
+    ['pl', /^5 marca 2026\b.*14:07$/],
+  ])('writes its time in %s', (language, written) => {
+    expect(receiptTime(at, language)).toMatch(written);
+  });
+
+  it('leaves out what the screen did not know: an unreadable amount, no account, unreadable figures', () => {
+    const receipt = withdrawalReceipt(
+      { updated: null, balance: { earned: 100 } },
+      { available: 0, earned: Number.NaN, pending: 'x' as unknown as number, withdrawn: 12 },
+      at,
+    );
+    expect(receipt).toEqual({
+      amount: null,
+      account: null,
+      at,
+      figures: [
+        { field: 'available', amount: 0 },
+        { field: 'withdrawn', amount: 12 },
+      ],
+    });
+  });
+
+  it('names the amount and the account as shown at the press, a registered account included', () => {
+    const receipt = withdrawalReceipt(
+      {
+        updated: { available: 15000, bank_name: 'Banco BCI', account_type_name: 'Cuenta RUT', account_number: 42 },
+        balance: { available: 9000 },
+      },
+      { available: 0, earned: 15000, pending: 0, withdrawn: 15000 },
+      at,
+    );
+    expect([receipt.amount, receipt.account]).toEqual([
+      15000,
+      { bankName: 'Banco BCI', accountTypeName: 'Cuenta RUT', accountNumber: '42' },
+    ]);
   });
 });

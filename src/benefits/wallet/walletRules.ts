@@ -111,6 +111,66 @@ export function accountFormBalance(updated: UpdatedData | null, balance: Cashbac
   return { rut: balance?.rut, bank_account };
 }
 
+/** What the receipt of a withdrawal shows. Each part is left out when the app does not know it. */
+export interface WithdrawalReceipt {
+  /** The available figure shown when the control was pressed: the whole of it is withdrawn. */
+  amount: number | null;
+  account: { bankName: string; accountTypeName: string; accountNumber: string } | null;
+  /** When the platform's answer came. */
+  at: Date;
+  /** The platform's figures after the withdrawal, in the screen's order; unreadable ones left out. */
+  figures: { field: CashbackFigure; amount: number }[];
+}
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The receipt of a withdrawal the platform answered, from what the screen showed at the press. */
+export function withdrawalReceipt(
+  before: { updated: UpdatedData | null; balance: CashbackBalance | null },
+  answer: WithdrawalAnswer,
+  at: Date,
+): WithdrawalReceipt {
+  const { updated, balance } = before;
+  const available = shownFigure('available', updated, balance);
+  const field = (name: AccountField) => textOf(shownAccountField(name, updated, balance));
+  const figures = CASHBACK_FIGURES.flatMap((name) => {
+    const amount: unknown = answer[name];
+    return finite(amount) ? [{ field: name, amount }] : [];
+  });
+  return {
+    amount: finite(available) ? available : null,
+    account: hasAccount(updated, balance)
+      ? {
+          bankName: field('bank_name'),
+          accountTypeName: field('account_type_name'),
+          accountNumber: field('account_number'),
+        }
+      : null,
+    at,
+    figures,
+  };
+}
+
+const RECEIPT_TIME: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+};
+
+/** A receipt's date and time in the interface language (the app's own, not the device's). */
+export function receiptTime(at: Date, language: string): string {
+  try {
+    return new Intl.DateTimeFormat(language, RECEIPT_TIME).format(at);
+  } catch {
+    // An engine without the language's data: the numbers still say when.
+    return `${localCalendarDate(at)} ${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
+  }
+}
+
 // ---- Flexible points ----
 
 export interface WalletRecord {

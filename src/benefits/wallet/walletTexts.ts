@@ -3,7 +3,12 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
-import { type RefusalWording, saveFailureAlert } from '../api/saveFailure';
+import {
+  type RefusalWording,
+  saveFailureAlert,
+  type WithdrawalFailure,
+  withdrawalFailureAlert,
+} from '../api/saveFailure';
 
 /**
  * The wallet's wording: the enterprise's remote text where it has one, else the built-in text.
@@ -41,5 +46,15 @@ export function useSaveFailureAlert(wording: RefusalWording): (failure: unknown)
   return useCallback(
     (failure: unknown) => dispatch(setAlert(saveFailureAlert(failure, t, wording))),
     [dispatch, t, wording],
+  );
+}
+
+/** Raises the alert for a failed withdrawal, saying nothing was withdrawn only when that is known. */
+export function useWithdrawalFailureAlert(): (failure: WithdrawalFailure) => void {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  return useCallback(
+    (failure: WithdrawalFailure) => dispatch(setAlert(withdrawalFailureAlert(failure, t))),
+    [dispatch, t],
   );
 }

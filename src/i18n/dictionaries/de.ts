@@ -265,6 +265,11 @@ export const de: GermanDictionary = {
           title: 'Es wurde nichts ausgezahlt.',
           description: 'Die Plattform hat die Auszahlung nicht angenommen.',
         },
+        withdrawalUnconfirmed: {
+          title: 'Auszahlung nicht bestätigt.',
+          description:
+            'Die Plattform hat nicht geantwortet, daher ist unklar, ob die Auszahlung erfolgt ist. Deine Beträge werden neu geladen: prüfe sie, bevor du es noch einmal versuchst.',
+        },
       },
       buttons: { close: 'Schließen', addAccount: 'Konto hinzufügen' },
     },
@@ -353,6 +358,14 @@ export const de: GermanDictionary = {
       depositCapitalizePlural: 'Gutgeschrieben',
       used: 'Eingelöst',
       deposit: 'Gutschrift',
+      receipt: {
+        title: 'Auszahlung erfolgt',
+        amount: 'Ausgezahlter Betrag',
+        account: 'Auf das Konto',
+        time: 'Datum und Uhrzeit',
+        figures: 'Dein Cashback jetzt',
+        done: 'Fertig',
+      },
     },
     flexible: {
       titlePage: 'Meine flexiblen Punkte',

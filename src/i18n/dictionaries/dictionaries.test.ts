@@ -173,6 +173,7 @@ const spanish: Record<string, string[]> = {
     'commons.toasts.connectionError.description',
     ...under('commons.toasts.refused', ['title', 'description', 'account']),
     ...under('commons.toasts.withdrawalRefused', ['title', 'description']),
+    ...under('commons.toasts.withdrawalUnconfirmed', ['title', 'description']),
     'commons.buttons.close',
     'commons.buttons.addAccount',
     'admin.table.titleColumnCategories',
@@ -220,6 +221,7 @@ const spanish: Record<string, string[]> = {
       'depositCapitalizePlural',
       'used',
       'deposit',
+      ...under('receipt', ['title', 'amount', 'account', 'time', 'figures', 'done']),
     ]),
     ...under('flexible', [
       'titlePage',
@@ -266,7 +268,7 @@ const subtreeCounts = {
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 83,
+  benefits: 91,
   menuTab: 3,
   brenvik: 46,
   dalmo: 46,
@@ -316,7 +318,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(336);
+    expect(Object.values(spanish).flat()).toHaveLength(344);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {

@@ -257,6 +257,11 @@ export const en: EnglishDictionary = {
           title: 'Nothing was withdrawn.',
           description: 'The platform did not accept the withdrawal.',
         },
+        withdrawalUnconfirmed: {
+          title: 'Withdrawal not confirmed.',
+          description:
+            'The platform did not answer, so we cannot tell whether the withdrawal went through. Your figures are loaded again: check them before you try again.',
+        },
       },
       buttons: { close: 'Close', addAccount: 'Add Account' },
     },
@@ -345,6 +350,14 @@ export const en: EnglishDictionary = {
       depositCapitalizePlural: 'Deposited',
       used: 'Used',
       deposit: 'Deposit',
+      receipt: {
+        title: 'Withdrawal done',
+        amount: 'Amount withdrawn',
+        account: 'To the account',
+        time: 'Date and time',
+        figures: 'Your cashback now',
+        done: 'Done',
+      },
     },
     flexible: {
       titlePage: 'My flexible points',

@@ -302,6 +302,11 @@ export const es = {
           account: 'Revise los datos de la cuenta',
         },
         withdrawalRefused: { title: 'No se retiró nada.', description: 'La plataforma no aceptó el retiro.' },
+        withdrawalUnconfirmed: {
+          title: 'Retiro sin confirmar.',
+          description:
+            'La plataforma no respondió, así que no sabemos si el retiro se realizó. Tus montos se cargan de nuevo: revísalos antes de volver a intentarlo.',
+        },
       },
       buttons: { close: 'Cerrar', addAccount: 'Añadir cuenta' },
     },
@@ -390,6 +395,14 @@ export const es = {
       depositCapitalizePlural: 'Abonados',
       used: 'Utilizado',
       deposit: 'Abonado',
+      receipt: {
+        title: 'Retiro realizado',
+        amount: 'Monto retirado',
+        account: 'A la cuenta',
+        time: 'Fecha y hora',
+        figures: 'Tu cashback ahora',
+        done: 'Listo',
+      },
     },
     flexible: {
       titlePage: 'Mis puntos flexibles',

@@ -265,6 +265,11 @@ export const fr: FrenchDictionary = {
           title: "Aucun retrait n'a été effectué.",
           description: "La plateforme n'a pas accepté le retrait.",
         },
+        withdrawalUnconfirmed: {
+          title: 'Retrait non confirmé.',
+          description:
+            "La plateforme n'a pas répondu : impossible de savoir si le retrait a été effectué. Vos montants sont rechargés : vérifiez-les avant de réessayer.",
+        },
       },
       buttons: { close: 'Fermer', addAccount: 'Ajouter un compte' },
     },
@@ -353,6 +358,14 @@ export const fr: FrenchDictionary = {
       depositCapitalizePlural: 'Crédités',
       used: 'Utilisé',
       deposit: 'Crédité',
+      receipt: {
+        title: 'Retrait effectué',
+        amount: 'Montant retiré',
+        account: 'Vers le compte',
+        time: 'Date et heure',
+        figures: 'Votre cashback maintenant',
+        done: 'Terminé',
+      },
     },
     flexible: {
       titlePage: 'Mes points flexibles',

@@ -255,6 +255,11 @@ export const pl: PolishDictionary = {
           account: 'Sprawdź dane konta',
         },
         withdrawalRefused: { title: 'Nic nie zostało wypłacone.', description: 'Platforma nie przyjęła wypłaty.' },
+        withdrawalUnconfirmed: {
+          title: 'Wypłata niepotwierdzona.',
+          description:
+            'Platforma nie odpowiedziała, więc nie wiadomo, czy wypłata została zrealizowana. Twoje kwoty są wczytywane ponownie: sprawdź je przed kolejną próbą.',
+        },
       },
       buttons: { close: 'Zamknij', addAccount: 'Dodaj konto' },
     },
@@ -343,6 +348,14 @@ export const pl: PolishDictionary = {
       depositCapitalizePlural: 'Dodane',
       used: 'Wykorzystano',
       deposit: 'Dodano',
+      receipt: {
+        title: 'Wypłata zrealizowana',
+        amount: 'Wypłacona kwota',
+        account: 'Na konto',
+        time: 'Data i godzina',
+        figures: 'Twój cashback teraz',
+        done: 'Gotowe',
+      },
     },
     flexible: {
       titlePage: 'Moje punkty elastyczne',

@@ -255,6 +255,11 @@ export const pt: PortugueseDictionary = {
           account: 'Verifique os dados da conta',
         },
         withdrawalRefused: { title: 'Nada foi sacado.', description: 'A plataforma não aceitou o saque.' },
+        withdrawalUnconfirmed: {
+          title: 'Saque não confirmado.',
+          description:
+            'A plataforma não respondeu, então não sabemos se o saque foi feito. Seus valores são carregados de novo: confira-os antes de tentar outra vez.',
+        },
       },
       buttons: { close: 'Fechar', addAccount: 'Adicionar conta' },
     },
@@ -343,6 +348,14 @@ export const pt: PortugueseDictionary = {
       depositCapitalizePlural: 'Creditados',
       used: 'Utilizado',
       deposit: 'Creditado',
+      receipt: {
+        title: 'Saque realizado',
+        amount: 'Valor sacado',
+        account: 'Para a conta',
+        time: 'Data e hora',
+        figures: 'Seu cashback agora',
+        done: 'Pronto',
+      },
     },
     flexible: {
       titlePage: 'Meus pontos flexíveis',

@@ -31,11 +31,16 @@ const amountOf = (testID: string) => screen.getByTestId(testID).props.children a
 function drawView(balance: CashbackBalance, updated: Record<string, unknown> | null = null) {
   render(
     <CashbackView
-      balance={balance}
-      loadFailed={false}
+      load={{ state: 'shown', balance }}
+      onRetry={() => {}}
+      failedText="failed"
+      retryText="retry"
       updated={updated}
       withdrawing={false}
       onWithdraw={() => {}}
+      receipt={null}
+      receiptTime=""
+      onCloseReceipt={() => {}}
       onOpenAccountForm={() => {}}
       text={text}
     />,
@@ -83,12 +88,14 @@ describe('CashbackView', () => {
 
 /** The cashback screen as the stack draws it, with a navigation that records what it was asked. */
 async function drawScreen(answers: {
-  balance?: Answer | Promise<Answer>;
+  balance?: Answer | (() => Answer | Promise<Answer>);
   withdrawal?: () => Answer | Promise<Answer>;
 }) {
   const store = await signedInStore();
   const requests = scriptPlatform(({ method, path }) => {
-    if (method === 'GET' && path === '/benefits/cashback/balance') return answers.balance ?? ok(BALANCE);
+    if (method === 'GET' && path === '/benefits/cashback/balance') {
+      return typeof answers.balance === 'function' ? answers.balance() : (answers.balance ?? ok(BALANCE));
+    }
     if (method === 'POST' && path === '/benefits/cashback/withdrawal') return answers.withdrawal?.();
     return undefined;
   });
@@ -103,6 +110,8 @@ async function drawScreen(answers: {
   return { store, requests, navigation, comeBack, rerenderWithStore: view.rerender };
 }
 
+const balanceLoads = (requests: { method: string; path: string }[]) =>
+  requests.filter((r) => r.method === 'GET' && r.path === '/benefits/cashback/balance').length;
 const withdrawals = (requests: { method: string; path: string }[]) =>
   requests.filter((r) => r.method === 'POST' && r.path === '/benefits/cashback/withdrawal').length;
 
@@ -113,11 +122,31 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('CashbackScreen', () => {
-  it('after a failed balance load raises the connection alert and keeps the control disabled', async () => {
-    const { store } = await drawScreen({ balance: { status: 500, body: { message: 'down' } } });
+  it('after a failed balance shows no figure, account box or withdraw control, only the retry row', async () => {
+    let calls = 0;
+    const { store, requests } = await drawScreen({
+      balance: () => (++calls === 1 ? { status: 500, body: { message: 'down' } } : ok(BALANCE)),
+    });
     await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
-    expect(withdrawControl()).toBeDisabled();
-    expect(amountOf('available-cashback-amount')).toBe('0.00');
+    expect(screen.getByTestId('cashback-failed')).toHaveTextContent(/An error has occurred/);
+    for (const absent of [
+      'withdraw-cashback',
+      'available-cashback',
+      'account-box',
+      'no-account-box',
+      'cashback-earned',
+    ]) {
+      expect([absent, screen.queryByTestId(absent)]).toEqual([absent, null]);
+    }
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+
+    // One press, one request; the platform's figures replace the row.
+    fireEvent.press(screen.getByTestId('cashback-failed-retry'));
+    await waitFor(() => expect(amountOf('available-cashback-amount')).toBe('25,430.50'));
+    expect(balanceLoads(requests)).toBe(2);
+    expect(screen.queryByTestId('cashback-failed')).toBeNull();
+    expect(screen.getByTestId('account-box')).toBeTruthy();
+    expect(withdrawControl()).toBeEnabled();
   });
 
   it('sends one withdrawal for a double press, disabled until the answer, then shows the new figures', async () => {
@@ -134,36 +163,73 @@ describe('CashbackScreen', () => {
     expect(withdrawControl()).toBeDisabled();
   });
 
-  // A refusal means the platform kept the money where it was; a lost answer leaves that unknown.
-  it.each<[string, Answer, string, string]>([
+  it("ends in a receipt: the amount shown at the press, the account, the time and the answer's figures", async () => {
+    const { requests } = await drawScreen({
+      withdrawal: () => ok({ available: 0, earned: 61000, pending: 5000, withdrawn: 55430.5 }),
+    });
+    await waitFor(() => expect(withdrawControl()).toBeEnabled());
+    fireEvent.press(withdrawControl());
+    await waitFor(() => expect(screen.getByTestId('withdrawal-receipt')).toBeTruthy());
+    expect(requests.find((r) => r.path === '/benefits/cashback/withdrawal')?.body).toEqual({});
+    expect(screen.getByText('Withdrawal done')).toBeTruthy();
+    expect(amountOf('receipt-amount')).toBe('$ 25,430.50 CLP');
+    expect(amountOf('receipt-account')).toBe('Banco Estado · Cuenta Vista · N° 00012345678');
+    // The platform's figures, not the loaded ones (earned was 60,210.75).
+    expect(['available', 'earned', 'withdrawn', 'pending'].map((f) => amountOf(`receipt-${f}`))).toEqual([
+      '$ 0.00',
+      '$ 61,000.00',
+      '$ 55,430.50',
+      '$ 5,000.00',
+    ]);
+    const month = new Intl.DateTimeFormat('en', { month: 'long' }).format(new Date());
+    expect(amountOf('receipt-time')).toContain(month);
+
+    fireEvent.press(screen.getByTestId('receipt-done'));
+    expect(screen.queryByTestId('withdrawal-receipt')).toBeNull();
+    expect(amountOf('cashback-earned-amount')).toBe('$ 61,000.00');
+    expect(withdrawals(requests)).toBe(1);
+  });
+
+  // A refusal means the platform kept the money where it was.
+  it.each<[string, Answer, string]>([
     [
       'is refused with a message',
       { status: 409, body: { message: 'Register a bank account before withdrawing' } },
-      'Nothing was withdrawn.',
       'Register a bank account before withdrawing',
     ],
-    [
-      'is refused without a message',
-      { status: 422, body: null },
-      'Nothing was withdrawn.',
-      'The platform did not accept the withdrawal.',
-    ],
-    [
-      'loses its connection',
-      new TypeError('Network request failed'),
-      'Connection error.',
-      'An error has occurred. Try again',
-    ],
-  ])('tells the user when a withdrawal %s, and lets them try again', async (_case, failure, title, message) => {
+    ['is refused without a message', { status: 422, body: null }, 'The platform did not accept the withdrawal.'],
+  ])('says nothing was withdrawn when a withdrawal %s, and lets them try again', async (_case, failure, message) => {
     const { store, requests } = await drawScreen({ withdrawal: () => failure });
     await waitFor(() => expect(withdrawControl()).toBeEnabled());
     fireEvent.press(withdrawControl());
     await waitFor(() => expect(store.getState().alert.status).toBe(true));
-    expect(store.getState().alert).toMatchObject({ title, message });
+    expect(store.getState().alert).toMatchObject({ title: 'Nothing was withdrawn.', message });
+    expect(screen.queryByTestId('withdrawal-receipt')).toBeNull();
     expect(amountOf('available-cashback-amount')).toBe('25,430.50');
     expect(withdrawControl()).toBeEnabled();
     fireEvent.press(withdrawControl());
     await waitFor(() => expect(withdrawals(requests)).toBe(2));
+    expect(balanceLoads(requests)).toBe(1);
+  });
+
+  // Without an answer nobody knows whether the money moved: the figures shown before the press
+  // are no longer known to be the platform's.
+  it('after a withdrawal without an answer, does not say nothing was withdrawn and loads the figures again', async () => {
+    let loads = 0;
+    const { store, requests } = await drawScreen({
+      balance: () => (++loads === 1 ? ok(BALANCE) : ok({ ...BALANCE, available: 0, withdrawn: 55430.5 })),
+      withdrawal: () => new TypeError('Network request failed'),
+    });
+    await waitFor(() => expect(withdrawControl()).toBeEnabled());
+    fireEvent.press(withdrawControl());
+    await waitFor(() => expect(store.getState().alert.status).toBe(true));
+    expect(store.getState().alert.title).toBe('Withdrawal not confirmed.');
+    expect(store.getState().alert.message).not.toMatch(/nothing/i);
+    await waitFor(() => expect(amountOf('available-cashback-amount')).toBe('0.00'));
+    expect(amountOf('cashback-withdrawn-amount')).toBe('$ 55,430.50');
+    expect(balanceLoads(requests)).toBe(2);
+    expect(withdrawals(requests)).toBe(1);
+    expect(screen.queryByTestId('withdrawal-receipt')).toBeNull();
   });
 
   it("merges the form's account into what a withdrawal left, and opens the form with the RUT and account", async () => {

@@ -1,24 +1,45 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '../../../app/fonts';
 import type { CashbackBalance } from '../../api';
+import { LoadFailedRow } from '../LoadFailedRow';
 import { WalletBackground } from '../WalletBackground';
 import { WalletLoading } from '../WalletLoading';
-import { hasAccount, shownAccountField, shownFigure, type UpdatedData, withdrawRefused } from '../walletRules';
+import {
+  hasAccount,
+  shownAccountField,
+  shownFigure,
+  type UpdatedData,
+  type WithdrawalReceipt,
+  withdrawRefused,
+} from '../walletRules';
 import { AccountBox, AvailableCashbackCard, CashbackResumeItem, NoAccountBox } from './CashbackCards';
+import { WithdrawalReceiptPanel } from './WithdrawalReceipt';
 import { palette } from '../../../app/palette';
 
+/**
+ * Where the balance stands. Failed has no figures at all: zeros or the no-account box would
+ * be figures and an account the platform never gave.
+ */
+export type BalanceLoad = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; balance: CashbackBalance };
+
 export interface CashbackViewProps {
-  /** Null until the balance load is over; a failed load gives an empty balance and `loadFailed`. */
-  balance: CashbackBalance | null;
-  /** The balance could not be loaded: the figures are not the user's, so no money may move. */
-  loadFailed: boolean;
+  load: BalanceLoad;
+  /** Asks for the balance again after a failed load. */
+  onRetry: () => void;
+  failedText: string;
+  retryText: string;
   updated: UpdatedData | null;
   /** A withdrawal is out: the control waits for its answer. */
   withdrawing: boolean;
   onWithdraw: () => void;
+  /** The last withdrawal's receipt, shown over the screen until the user is done with it. */
+  receipt: WithdrawalReceipt | null;
+  /** The receipt's date and time in the interface language. */
+  receiptTime: string;
+  onCloseReceipt: () => void;
   onOpenAccountForm: () => void;
   text: (remoteKey: string, builtInKey?: string) => string;
 }
@@ -30,24 +51,36 @@ const ITEMS = [
 ] as const;
 
 export function CashbackView({
-  balance,
-  loadFailed,
+  load,
+  onRetry,
+  failedText,
+  retryText,
   updated,
   withdrawing,
   onWithdraw,
+  receipt,
+  receiptTime,
+  onCloseReceipt,
   onOpenAccountForm,
   text,
 }: CashbackViewProps) {
-  if (balance === null) {
+  if (load.state !== 'shown') {
     return (
       <WalletBackground testID="cashback-screen">
-        <WalletLoading />
+        {load.state === 'loading' ? (
+          <WalletLoading />
+        ) : (
+          <View style={styles.content}>
+            <LoadFailedRow message={failedText} retryCaption={retryText} onRetry={onRetry} testID="cashback-failed" />
+          </View>
+        )}
       </WalletBackground>
     );
   }
 
+  const { balance } = load;
   const available = shownFigure('available', updated, balance);
-  const disabled = loadFailed || withdrawing || withdrawRefused(available);
+  const disabled = withdrawing || withdrawRefused(available);
   const account = (field: Parameters<typeof shownAccountField>[0]) => shownAccountField(field, updated, balance);
 
   return (
@@ -100,6 +133,7 @@ export function CashbackView({
           />
         ))}
       </ScrollView>
+      <WithdrawalReceiptPanel receipt={receipt} time={receiptTime} onDone={onCloseReceipt} text={text} />
     </WalletBackground>
   );
 }

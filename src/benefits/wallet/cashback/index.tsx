@@ -2,32 +2,38 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../app/log';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
-import { type CashbackBalance, getBalance, withdrawalCashback } from '../../api';
-import { REFUSAL_WORDING } from '../../api/saveFailure';
-import { useConnectionErrorAlert, useSaveFailureAlert, useWalletTexts } from '../walletTexts';
+import { isLanguageCode, useTranslation } from '../../../i18n';
+import { getBalance, withdrawalCashback } from '../../api';
+import { classifyWithdrawalFailure } from '../../api/saveFailure';
+import { useConnectionErrorAlert, useWalletTexts, useWithdrawalFailureAlert } from '../walletTexts';
 import {
   accountFormBalance,
   isAnswer,
   isRecord,
   mergeRegistration,
   mergeWithdrawal,
+  receiptTime,
   type UpdatedData,
+  type WithdrawalReceipt,
+  withdrawalReceipt,
 } from '../walletRules';
-import { CashbackView } from './CashbackView';
-
-type Loaded = { balance: CashbackBalance; failed: boolean };
+import { type BalanceLoad, CashbackView } from './CashbackView';
 
 /**
- * The cashback screen. The balance is loaded once per visit; a withdrawal or a registered
- * account is kept beside it as updated data, which the figures prefer.
+ * The cashback screen. The balance is loaded once per visit, and again only when the user asks
+ * after a failed load; a withdrawal or a registered account is kept beside it as updated data,
+ * which the figures prefer.
  */
 export function CashbackScreen({ navigation, route }: ProfileStackScreenProps<'myCashback'>) {
   const text = useWalletTexts();
+  const { t, code } = useTranslation();
   const raiseConnectionError = useConnectionErrorAlert();
-  const raiseWithdrawalFailure = useSaveFailureAlert(REFUSAL_WORDING.withdrawal);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const raiseWithdrawalFailure = useWithdrawalFailureAlert();
+  const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<{ attempt: number; load: BalanceLoad } | null>(null);
   const [updated, setUpdated] = useState<UpdatedData | null>(null);
   const [withdrawing, setWithdrawing] = useState(false);
+  const [receipt, setReceipt] = useState<WithdrawalReceipt | null>(null);
   // Money moves once: the ref refuses a second press before the disabled control is drawn.
   const withdrawalOut = useRef(false);
 
@@ -36,17 +42,22 @@ export function CashbackScreen({ navigation, route }: ProfileStackScreenProps<'m
     void getBalance().then((answer) => {
       if (!shown) return;
       if (isAnswer(answer) && isRecord(answer)) {
-        setLoaded({ balance: answer, failed: false });
+        setLoad({ attempt, load: { state: 'shown', balance: answer } });
         return;
       }
       log.info('Error en getBalance', answer);
-      setLoaded({ balance: {}, failed: true });
+      setLoad({ attempt, load: { state: 'failed' } });
       raiseConnectionError();
     });
     return () => {
       shown = false;
     };
-  }, [raiseConnectionError]);
+  }, [attempt, raiseConnectionError]);
+
+  const retry = useCallback(() => setAttempt((before) => before + 1), []);
+  // An answer to an earlier attempt is not shown while a newer one is out.
+  const shownLoad: BalanceLoad = load?.attempt === attempt ? load.load : { state: 'loading' };
+  const balance = shownLoad.state === 'shown' ? shownLoad.balance : null;
 
   // The account form comes back with the registered account; a close brings no parameters.
   // Applied while drawing, the moment the parameters change, so no frame shows the old account.
@@ -61,28 +72,49 @@ export function CashbackScreen({ navigation, route }: ProfileStackScreenProps<'m
     if (withdrawalOut.current) return;
     withdrawalOut.current = true;
     setWithdrawing(true);
+    // What the user saw at the press: the receipt names that amount and that account.
+    const seen = { updated, balance };
     void withdrawalCashback()
       .then((answer) => {
-        if (isAnswer(answer) && isRecord(answer)) setUpdated((before) => mergeWithdrawal(before, answer));
-        else raiseWithdrawalFailure(answer);
+        if (isAnswer(answer) && isRecord(answer)) {
+          setUpdated((before) => mergeWithdrawal(before, answer));
+          setReceipt(withdrawalReceipt(seen, answer, new Date()));
+          return;
+        }
+        const failure = classifyWithdrawalFailure(answer);
+        raiseWithdrawalFailure(failure);
+        if (failure.kind === 'unconfirmed') {
+          // The money may have moved unseen: the figures on screen are no longer known to be
+          // the platform's, so they give way to a fresh balance rather than invite another press.
+          setUpdated(null);
+          setAttempt((before) => before + 1);
+        }
       })
       .finally(() => {
         withdrawalOut.current = false;
         setWithdrawing(false);
       });
-  }, [raiseWithdrawalFailure]);
+  }, [raiseWithdrawalFailure, updated, balance]);
+
+  const closeReceipt = useCallback(() => setReceipt(null), []);
+  const time = receipt ? receiptTime(receipt.at, isLanguageCode(code) ? code : 'es') : '';
 
   const openAccountForm = useCallback(() => {
-    navigation.push('addAccount', { balance: accountFormBalance(updated, loaded?.balance ?? null) });
-  }, [navigation, updated, loaded]);
+    navigation.push('addAccount', { balance: accountFormBalance(updated, balance) });
+  }, [navigation, updated, balance]);
 
   return (
     <CashbackView
-      balance={loaded?.balance ?? null}
-      loadFailed={loaded?.failed ?? false}
+      load={shownLoad}
+      onRetry={retry}
+      failedText={t('defaultError.title')}
+      retryText={t('defaultError.tryAgain')}
       updated={updated}
       withdrawing={withdrawing}
       onWithdraw={withdraw}
+      receipt={receipt}
+      receiptTime={time}
+      onCloseReceipt={closeReceipt}
       onOpenAccountForm={openAccountForm}
       text={text}
     />

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAllSettings } from '../../state/loaders';
 import { later, ok, renderScreen, scriptPlatform, signedInStore, type Answer } from '../walletTestkit';
@@ -10,7 +10,7 @@ const CASHBACK_OFF = { cashback: { active: true, organization: { active: false }
 interface Platform {
   settings: object;
   balance?: () => Answer | Promise<Answer>;
-  organizations?: Answer;
+  organizations?: Answer | Promise<Answer>;
   wallets?: Answer;
 }
 
@@ -74,6 +74,35 @@ describe('WalletOverview', () => {
     await settled();
     await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
     expect(cardKinds()).toEqual(['resume-card-cashback']);
+  });
+
+  it('shows the retry row in place of a failed balance, never $ 0.00; a press asks once and draws the figure', async () => {
+    let calls = 0;
+    const organizations = later<Answer>();
+    const { store, requests } = await drawOverview({
+      settings: CASHBACK_ON,
+      balance: () => (++calls === 1 ? { status: 503 } : ok({ current: 25430.5 })),
+      organizations: organizations.promise,
+      wallets: ok([{ token: 'w', balance: 4200, active: true }]),
+    });
+    await waitFor(() => expect(screen.getByTestId('resume-card-cashback-failed')).toBeTruthy());
+    expect(screen.queryByTestId('resume-card-cashback-amount')).toBeNull();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    // The card still leads to the cashback screen, which asks for itself.
+    expect(screen.getByTestId('resume-card-cashback-open')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('resume-card-cashback-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('resume-card-cashback-amount')).toHaveTextContent('$ 25,430.50'));
+    expect(requests.filter((r) => r.path === '/benefits/cashback/balance')).toHaveLength(2);
+    // The balance alone is asked again; the flexible wallet's first request is still out.
+    expect(requests.filter((r) => r.path === '/benefits/organizations/flexible')).toHaveLength(1);
+
+    // The first run's flexible answer, arriving after the retry, keeps the retried figure.
+    await act(async () => organizations.resolve(ok([{ id: 51 }])));
+    await settled();
+    expect(cardKinds()).toEqual(['resume-card-cashback', 'resume-card-flexible']);
+    expect(screen.getByTestId('resume-card-cashback-amount')).toHaveTextContent('$ 25,430.50');
+    expect(store.getState().alert.title).toBe('Connection error.');
   });
 
   it('publishes only the latest run: a late answer of an earlier run changes nothing', async () => {

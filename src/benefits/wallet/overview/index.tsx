@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { log } from '../../../app/log';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
 import { useAppSelector } from '../../../app/store';
+import { useTranslation } from '../../../i18n';
 import { getBalance, getFlexibleWallet, getOrganizationsFlexible } from '../../api';
 import { useConnectionErrorAlert, useWalletTexts } from '../walletTexts';
 import { cashbackSwitchOn, firstActiveWallet, isAnswer } from '../walletRules';
@@ -16,9 +17,19 @@ type Texts = ReturnType<typeof useWalletTexts>;
 interface WalletCard {
   kind: ResumeCardRecord['kind'];
   amount: unknown;
+  /** Whether the amount is the platform's: a failed balance has none to show. */
+  figure: ResumeCardRecord['figure'];
 }
 
-const cashbackCard = (text: Texts, amount: unknown): ResumeCardRecord => ({
+const KIND_ORDER: readonly WalletCard['kind'][] = ['cashback', 'flexible'];
+
+/** The list with `card` put in its kind's place: the cashback card always comes first. */
+function withCard(cards: readonly WalletCard[], card: WalletCard): WalletCard[] {
+  const others = cards.filter((known) => known.kind !== card.kind);
+  return [...others, card].sort((a, b) => KIND_ORDER.indexOf(a.kind) - KIND_ORDER.indexOf(b.kind));
+}
+
+const cashbackCard = (text: Texts, amount: unknown, figure: WalletCard['figure']): ResumeCardRecord => ({
   kind: 'cashback',
   title: text('benefits.cashback.resumeCard.title'),
   description: text('benefits.cashback.resumeCard.description'),
@@ -27,6 +38,7 @@ const cashbackCard = (text: Texts, amount: unknown): ResumeCardRecord => ({
   navigationTo: 'myCashback',
   coin: true,
   amount,
+  figure,
 });
 
 const flexibleCard = (text: Texts, amount: unknown): ResumeCardRecord => ({
@@ -38,15 +50,28 @@ const flexibleCard = (text: Texts, amount: unknown): ResumeCardRecord => ({
   navigationTo: 'myFlexible',
   coin: false,
   amount,
+  figure: 'shown',
 });
 
 const recordOf = (text: Texts, card: WalletCard) =>
-  card.kind === 'cashback' ? cashbackCard(text, card.amount) : flexibleCard(text, card.amount);
+  card.kind === 'cashback' ? cashbackCard(text, card.amount, card.figure) : flexibleCard(text, card.amount);
 
 interface Run {
   /** False once a newer run has started: its cards and alert are stale. */
   current(): boolean;
-  publish(cards: WalletCard[]): void;
+  /** Shows one card, in its place among those shown. */
+  publish(card: WalletCard): void;
+  /** Ends the loading picture without a card (nothing to show for a wallet). */
+  settle(): void;
+}
+
+/** The cashback card for an answer of the balance, or nothing when there was no session. */
+function balanceCard(balance: Awaited<ReturnType<typeof getBalance>>): WalletCard | undefined {
+  if (isAnswer(balance)) return { kind: 'cashback', amount: balance?.current, figure: 'shown' };
+  if (balance === undefined) return undefined;
+  // The card stays, so the cashback screen can still be reached, but its figure is unknown.
+  log.info('Error en getBalance', balance);
+  return { kind: 'cashback', amount: undefined, figure: 'failed' };
 }
 
 /**
@@ -54,20 +79,13 @@ interface Run {
  * asked for, so it always comes first. Returns whether a load failed.
  */
 async function loadCards(cashbackOn: boolean, run: Run): Promise<boolean> {
-  const cards: WalletCard[] = [];
   let failed = false;
   if (cashbackOn) {
-    const balance = await getBalance();
+    const card = balanceCard(await getBalance());
     if (!run.current()) return false;
-    if (isAnswer(balance)) {
-      cards.push({ kind: 'cashback', amount: balance?.current });
-    } else if (balance !== undefined) {
-      // The card stays, so the cashback screen can still be reached, but the figure is unknown.
-      log.info('Error en getBalance', balance);
-      failed = true;
-      cards.push({ kind: 'cashback', amount: 0 });
-    }
-    run.publish([...cards]);
+    if (card) run.publish(card);
+    else run.settle();
+    failed = card?.figure === 'failed';
   }
 
   const organizations = await getOrganizationsFlexible();
@@ -84,16 +102,14 @@ async function loadCards(cashbackOn: boolean, run: Run): Promise<boolean> {
     return true;
   }
   const wallet = firstActiveWallet(wallets);
-  if (wallet) {
-    cards.push({ kind: 'flexible', amount: wallet.balance });
-    run.publish([...cards]);
-  }
+  if (wallet) run.publish({ kind: 'flexible', amount: wallet.balance, figure: 'shown' });
   return failed;
 }
 
 /** The wallet overview: one card per wallet the user has, fresh whenever the user comes back. */
 export function WalletOverview({ navigation }: ProfileStackScreenProps<'myWallet'>) {
   const text = useWalletTexts();
+  const { t } = useTranslation();
   const raiseConnectionError = useConnectionErrorAlert();
   const cashbackOn = useAppSelector((state) => cashbackSwitchOn(state.benefits.settings));
   const settings = useAppSelector((state) => state.benefits.settings);
@@ -108,10 +124,15 @@ export function WalletOverview({ navigation }: ProfileStackScreenProps<'myWallet
   useEffect(() => {
     const id = ++latestRun.current;
     const current = () => latestRun.current === id;
+    const known = (before: typeof found) => (before?.inputs === inputs ? before.cards : []);
     const run: Run = {
       current,
-      publish: (next) => {
-        if (current()) setFound({ inputs, cards: next, loading: false });
+      // One card at a time, so a card retried meanwhile keeps what its retry found.
+      publish: (card) => {
+        if (current()) setFound((before) => ({ inputs, cards: withCard(known(before), card), loading: false }));
+      },
+      settle: () => {
+        if (current()) setFound((before) => ({ inputs, cards: known(before), loading: false }));
       },
     };
     void loadCards(inputs.cashbackOn, run).then((failed) => {
@@ -124,8 +145,31 @@ export function WalletOverview({ navigation }: ProfileStackScreenProps<'myWallet
   const shown = found?.inputs === inputs ? found : { cards: [], loading: true };
   const { cards, loading } = shown;
 
+  // Asks for the balance alone again: the other wallet's card stays as it is.
+  const retryBalance = useCallback(() => {
+    const id = latestRun.current;
+    const put = (card: WalletCard) =>
+      setFound((before) => (before?.inputs === inputs ? { ...before, cards: withCard(before.cards, card) } : before));
+    put({ kind: 'cashback', amount: undefined, figure: 'loading' });
+    void getBalance().then((balance) => {
+      if (latestRun.current !== id) return;
+      const card = balanceCard(balance) ?? { kind: 'cashback', amount: undefined, figure: 'failed' };
+      put(card);
+      if (card.figure === 'failed') raiseConnectionError();
+    });
+  }, [inputs, raiseConnectionError]);
+
   const open = useCallback((route: ResumeCardRecord['navigationTo']) => navigation.navigate(route), [navigation]);
 
   const records = useMemo(() => cards.map((card) => recordOf(text, card)), [cards, text]);
-  return <WalletOverviewView cards={records} loading={loading} onOpen={open} />;
+  return (
+    <WalletOverviewView
+      cards={records}
+      loading={loading}
+      onOpen={open}
+      onRetryBalance={retryBalance}
+      failedText={t('defaultError.title')}
+      retryText={t('defaultError.tryAgain')}
+    />
+  );
 }
