@@ -13,13 +13,18 @@ export function useConnectionState(): ConnectionState {
   return useSyncExternalStore(connectivity.onChange, connectivity.current);
 }
 
+/** The device says it has no connection to the platform (an unknown state is not offline). */
+export function isOffline(): boolean {
+  return connectivity.current() === 'offline';
+}
+
 /**
  * Whether a failed call failed for want of a connection: no answer came back at all, or the
  * device says it is offline (whatever a gateway on the way may have answered). Everything
  * else is the platform's own answer, and says something about what was sent.
  */
 export function isConnectionFailure(error: unknown): boolean {
-  return (error instanceof HttpError && error.status === 0) || connectivity.current() === 'offline';
+  return (error instanceof HttpError && error.status === 0) || isOffline();
 }
 
 /**

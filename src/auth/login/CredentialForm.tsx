@@ -17,6 +17,8 @@ export interface CredentialFormProps {
   t: Translate;
   /** The credentials to sign in with: the user name trimmed, the password exactly as typed. */
   onSubmit: (user: User) => void;
+  /** The credentials the platform turned down (as sent); both fields show it while they stand. */
+  rejected?: User | null;
 }
 
 const EMPTY: User = { username: '', password: '' };
@@ -26,9 +28,13 @@ function isFieldName(name: string): name is FieldName {
 }
 
 /** The user-name and password form of the login card. */
-export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormProps) {
+export function CredentialForm({ enterpriseName, t, onSubmit, rejected = null }: CredentialFormProps) {
   const [credentials, setCredentials] = useState<User>(EMPTY);
   const complete = credentials.username !== '' && credentials.password !== '';
+  const refused =
+    rejected !== null &&
+    rejected.username === credentials.username.trim() &&
+    rejected.password === credentials.password;
 
   const edit = (change: string | FieldEdit) => {
     if (typeof change === 'string' || !isFieldName(change.fieldName)) return;
@@ -60,6 +66,7 @@ export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormPr
             autoCapitalize="none"
             autoComplete="username"
             textContentType="username"
+            rejected={refused}
             onSubmit={submit}
           />
         </View>
@@ -79,6 +86,7 @@ export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormPr
           autoCapitalize="none"
           autoComplete="current-password"
           textContentType="password"
+          rejected={refused}
           onSubmit={submit}
         />
       </View>
