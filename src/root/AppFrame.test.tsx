@@ -195,6 +195,23 @@ describe('AppFrame', () => {
     expect(screen.queryByTestId('alert-retry')).toBeNull();
   });
 
+  it('shows the connection banner in the app language while the device is offline', async () => {
+    mockFetch(() => ({ status: 200, body: {} }));
+    const store = await settledFrame();
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    act(() => fakes.network.goOffline());
+    expect(within(screen.getByTestId('connection-banner')).getByText('Estás sin conexión')).toBeTruthy();
+    act(() => void store.dispatch(setLanguageAction('de')));
+    expect(within(screen.getByTestId('connection-banner')).getByText('Du bist offline')).toBeTruthy();
+    // Not known is not offline.
+    act(() => fakes.network.set('unknown'));
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    act(() => fakes.network.goOffline());
+    act(() => fakes.network.set('online'));
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
   it('hides the content of a compromised device, and closing the alert leaves the app', async () => {
     mockFetch(() => ({ status: 200, body: {} }));
     fakes.integrity.state.verdict = { compromised: true, reason: 'su binary found' };

@@ -12,6 +12,7 @@ import { initialialize, useTranslation } from '../i18n';
 import { deviceFacts } from '../platform/device';
 import { systemActions } from '../platform/system';
 import { AlertDialog } from './AlertDialog';
+import { ConnectionBanner } from './ConnectionBanner';
 import { getFlavour, ServiceConfig } from '../app/config';
 import { useForegroundRefresh } from './foregroundRefresh';
 import { useIntegrityGate } from './integrityGate';
@@ -68,6 +69,7 @@ function FrameBody({ children }: { children: ReactNode }) {
       <SafeAreaView style={styles.frame} edges={['left', 'right', 'bottom']}>
         {/* The screens' content, one landmark named after the app; the dialogs lie above it. */}
         <View style={styles.content} role="main" aria-label={deviceFacts.displayName()}>
+          {compromised ? null : <ConnectionBanner />}
           {compromised ? null : children}
         </View>
         {alert.status ? (
