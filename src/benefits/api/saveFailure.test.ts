@@ -6,6 +6,7 @@ import {
   REFUSAL_WORDING,
   saveFailureAlert,
   type SaveFailure,
+  saveRetryFor,
 } from './saveFailure';
 
 /** The error the HTTP wrapper throws for this answer, as a save would hand it back. */
@@ -133,5 +134,18 @@ describe('saveFailureAlert', () => {
     ['the connection error for nothing back', undefined, REFUSAL_WORDING.withdrawal, CONNECTION],
   ])('words %s', (_case, failure, wording, expected) => {
     expect(saveFailureAlert(failure, t, wording)).toEqual(expected);
+  });
+});
+
+describe('saveRetryFor', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a lost answer', new HttpError(0, null, 'no answer'), true],
+    ['a failing service', new HttpError(503, null, 'status 503'), true],
+    ['nothing back', undefined, true],
+    ['a refusal', new HttpError(400, { message: 'Account number must be digits' }, 'status 400'), false],
+  ])('offers the same save again after %s: %p', (_case, failure, offered) => {
+    const retry = jest.fn();
+    expect(saveRetryFor(failure, retry)).toEqual(offered ? { retry } : {});
+    expect(saveRetryFor(failure, undefined)).toEqual({});
   });
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
 import { useRemoteTranslations, useTranslation } from '../../i18n';
-import { type RefusalWording, saveFailureAlert } from '../api/saveFailure';
+import { type RefusalWording, saveFailureAlert, saveRetryFor } from '../api/saveFailure';
 
 /**
  * The wallet's wording: the enterprise's remote text where it has one, else the built-in text.
@@ -35,11 +35,12 @@ export function useConnectionErrorAlert(): () => void {
  * Raises the alert for a save that did not go through, in the built-in wording: the refusal
  * with the platform's reason, or the connection error when no usable answer came back.
  */
-export function useSaveFailureAlert(wording: RefusalWording): (failure: unknown) => void {
+export function useSaveFailureAlert(wording: RefusalWording): (failure: unknown, retry?: () => void) => void {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   return useCallback(
-    (failure: unknown) => dispatch(setAlert(saveFailureAlert(failure, t, wording))),
+    (failure: unknown, retry?: () => void) =>
+      dispatch(setAlert(saveFailureAlert(failure, t, wording), saveRetryFor(failure, retry))),
     [dispatch, t, wording],
   );
 }
