@@ -186,6 +186,19 @@ describe('ProfileStack menu', () => {
     expect(screen.queryByTestId('profile-sections-failed')).toBeNull();
   });
 
+  it('asks for a section list that failed offline once more by itself when the connection returns', async () => {
+    let calls = 0;
+    fakes.network.goOffline();
+    const { requests } = await drawProfile({
+      tabs: () => (++calls === 1 ? new TypeError('Network request failed') : ok({ data: TABS })),
+    });
+    await waitFor(() => expect(screen.getByTestId('profile-sections-failed')).toBeTruthy());
+    expect(tabRequests(requests)).toBe(1);
+    act(() => fakes.network.set('online'));
+    await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'payrolls', 'certificates']));
+    expect(tabRequests(requests)).toBe(2);
+  });
+
   it.each([
     ['with a package label', 'v12', 'Talvex v. 4.2.0 (12)'],
     ['without one', null, 'Talvex v. 4.2.0 '],
