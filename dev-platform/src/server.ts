@@ -12,6 +12,7 @@ import { registerAuth } from './services/auth';
 import { registerAzure } from './services/azure';
 import { registerBackground } from './services/background';
 import { registerGoogle } from './services/google';
+import { registerHealth } from './services/health';
 import { registerLinks } from './services/links';
 import { registerMedia } from './services/media';
 import { registerNotifications, registerPushMessaging } from './services/notifications';
@@ -42,6 +43,7 @@ export async function buildPlatform(options: { config?: Partial<PlatformConfig> 
   registerFaults(app, ctx);
 
   registerDev(app, ctx, initialConfig);
+  registerHealth(app);
   registerVersion(app, ctx);
   registerAuth(app, ctx);
   registerLinks(app, ctx);

@@ -56,6 +56,7 @@ export const SERVICE_PREFIXES = [
   '/__dev',
   '/webapp-api',
   '/webapp',
+  '/health',
 ] as const;
 
 function isServicePath(pathname: string): boolean {

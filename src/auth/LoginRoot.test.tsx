@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '../app/log';
+import { FIELD_COLORS } from '../controls';
 import { setLanguageAction } from '../app/store/languageSlice';
 import { fakes } from '../test/fakes';
 import { answerPlatform, lookupAnswer, LOOKUP_URL, lookups, renderWithStore } from './login/loginTestkit';
@@ -83,6 +84,55 @@ describe('main app: the domain screen', () => {
     await waitFor(() =>
       expect(lookups(requests).map((r) => r.url.slice(LOOKUP_URL.length))).toEqual(['nowhere', 'nowhere', 'elsewhere']),
     );
+  });
+
+  const fieldBorder = () => screen.getByTestId('domain-input-box');
+
+  it.each<[string, () => { status: number; body?: unknown } | Error, 'online' | 'offline']>([
+    ['no answer comes back', () => new TypeError('Network request failed'), 'online'],
+    [
+      'the device says it is offline, whatever came back',
+      () => ({ status: 503, body: 'Service Unavailable' }),
+      'offline',
+    ],
+  ])('says that the connection failed, not that the domain is invalid, when %s', async (_name, answer, state) => {
+    answerPlatform({ lookup: answer });
+    fakes.network.set(state);
+    const { store } = showLoginRoot();
+
+    typeDomain('brenvik');
+    pressContinue();
+    await waitFor(() =>
+      expect(store.getState().alert).toMatchObject({
+        status: true,
+        title: 'Ha ocurrido un error',
+        message: 'Sin conexión',
+      }),
+    );
+    expect(errors).toEqual(['get subdomain err']);
+    // The domain was never judged: its field does not turn red.
+    expect(fieldBorder()).not.toHaveStyle({ borderColor: FIELD_COLORS.error });
+    expect(screen.getByTestId('domain-input').props.value).toBe('brenvik');
+  });
+
+  it('keeps the invalid-domain text for a domain the platform did not find, and never a green border on it', async () => {
+    answerPlatform({ lookup: () => ({ status: 404, body: { error: 'Subdomain not found' } }) });
+    const { store } = showLoginRoot('en');
+
+    typeDomain('nowhere');
+    expect(fieldBorder()).toHaveStyle({ borderColor: FIELD_COLORS.success });
+    pressContinue();
+    await waitFor(() =>
+      expect(store.getState().alert).toMatchObject({
+        message: 'Could not get subdomain. Please enter a valid subdomain.',
+      }),
+    );
+    expect(fieldBorder()).toHaveStyle({ borderColor: FIELD_COLORS.error });
+    // Another text is not the rejected one; the rejected one typed back is.
+    typeDomain('nowher');
+    expect(fieldBorder()).toHaveStyle({ borderColor: FIELD_COLORS.success });
+    typeDomain('NoWhere');
+    expect(fieldBorder()).toHaveStyle({ borderColor: FIELD_COLORS.error });
   });
 
   it('ignores further submissions while a lookup runs, under the overlay', async () => {
@@ -184,7 +234,8 @@ describe('single-enterprise build', () => {
   });
 
   it('shows only the alert when its lookup fails, and the back key only leaves the app', async () => {
-    answerPlatform({ lookup: () => new Error('offline') });
+    // The build's own domain is unknown to the platform (no connection is another message).
+    answerPlatform({ lookup: () => ({ status: 404, body: { error: 'Subdomain not found' } }) });
     const { store } = showLoginRoot('en');
     await waitFor(() =>
       expect(store.getState().alert.message).toBe('Could not get subdomain. Please enter a valid subdomain.'),

@@ -17,7 +17,7 @@ export interface LoginRootProps {
  */
 export function LoginRoot({ refreshHome }: LoginRootProps) {
   const { t } = useTranslation();
-  const { enterpriseConfig, loading, singleEnterprise, selectDomain } = useEnterpriseLookup();
+  const { enterpriseConfig, loading, singleEnterprise, rejectedDomain, selectDomain } = useEnterpriseLookup();
 
   return (
     <View style={styles.root} testID="login-root">
@@ -25,7 +25,9 @@ export function LoginRoot({ refreshHome }: LoginRootProps) {
         <LoginScreen enterprise={enterpriseConfig} refreshHome={refreshHome} />
       ) : (
         <>
-          {singleEnterprise ? null : <EnterpriseDomainScreen onDomainSelected={selectDomain} t={t} />}
+          {singleEnterprise ? null : (
+            <EnterpriseDomainScreen onDomainSelected={selectDomain} rejectedDomain={rejectedDomain} t={t} />
+          )}
           {loading ? (
             <Loader
               overlay

@@ -40,6 +40,12 @@ export interface InputFieldProps<T = unknown> {
   /** The text passes when the pattern finds a match in it. */
   validateRegex?: RegExp;
   validateErrorMessage?: string;
+  /**
+   * The platform refused this very text (a domain it does not know, credentials it turned
+   * down): the border is the error's, never the accepted green, until the text changes. The
+   * refusal itself is told where it happened (an alert, an error row), so no row is added here.
+   */
+  rejected?: boolean;
   /** The return key, only while the text is valid. */
   onSubmit?: (data?: T) => void;
   dataToSubmit?: T;
@@ -62,17 +68,21 @@ export interface FieldJudgement {
   errorMessage: string | null;
 }
 
-/** Errors count only while the field is touched; a valid non-empty text is green even before. */
+/**
+ * Errors count only while the field is touched; a valid non-empty text is green even before,
+ * unless the platform rejected it.
+ */
 export function judgeField(
   text: string,
   touched: boolean,
-  rules: Pick<InputFieldProps, 'noEnpty' | 'noEnptyMessage' | 'validateRegex' | 'validateErrorMessage'>,
+  rules: Pick<InputFieldProps, 'noEnpty' | 'noEnptyMessage' | 'validateRegex' | 'validateErrorMessage' | 'rejected'>,
 ): FieldJudgement {
   const emptyError = Boolean(rules.noEnpty) && touched && text === '';
   // search() ignores lastIndex, so a pattern written with the g or y flag judges every text afresh.
   const formatError = rules.validateRegex !== undefined && touched && text.search(rules.validateRegex) < 0;
   const failing = emptyError || formatError;
-  const borderColor = failing ? FIELD_COLORS.error : text === '' ? FIELD_COLORS.neutral : FIELD_COLORS.success;
+  const borderColor =
+    failing || rules.rejected ? FIELD_COLORS.error : text === '' ? FIELD_COLORS.neutral : FIELD_COLORS.success;
   const errorMessage = !failing ? null : emptyError ? (rules.noEnptyMessage ?? '') : (rules.validateErrorMessage ?? '');
   return { emptyError, formatError, borderColor, errorMessage };
 }
@@ -91,6 +101,7 @@ export function InputField<T = unknown>({
   noEnptyMessage,
   validateRegex,
   validateErrorMessage,
+  rejected = false,
   onSubmit,
   dataToSubmit,
   testID,
@@ -102,7 +113,13 @@ export function InputField<T = unknown>({
   const [focused, setFocused] = useState(false);
   const errorId = useId();
   const text = value ?? '';
-  const judgement = judgeField(text, touched, { noEnpty, noEnptyMessage, validateRegex, validateErrorMessage });
+  const judgement = judgeField(text, touched, {
+    noEnpty,
+    noEnptyMessage,
+    validateRegex,
+    validateErrorMessage,
+    rejected,
+  });
   const failing = judgement.errorMessage !== null;
   useAnnouncedError(judgement.errorMessage);
 
@@ -116,7 +133,7 @@ export function InputField<T = unknown>({
         <TextInput
           testID={testID}
           accessibilityLabel={accessibilityLabel}
-          {...errorTie(judgement.errorMessage, errorId)}
+          {...errorTie(judgement.errorMessage, errorId, rejected)}
           autoComplete={autoComplete}
           textContentType={textContentType}
           style={[styles.input, WEB_INPUT]}
@@ -165,13 +182,13 @@ export function InputField<T = unknown>({
 /**
  * Ties a field's error to the field. Browsers read the ARIA pair (the field is invalid, the
  * error describes it); phones have no such tie, so the error becomes the field's hint, read
- * with the field whenever it gets focus.
+ * with the field whenever it gets focus. A rejected text is invalid without an error row.
  */
-export function errorTie(errorMessage: string | null, errorId: string): Partial<TextInputProps> {
+export function errorTie(errorMessage: string | null, errorId: string, rejected = false): Partial<TextInputProps> {
   if (Platform.OS === 'web') {
     // The browser binding passes these through; the phone's types do not know them.
     return {
-      'aria-invalid': errorMessage !== null,
+      'aria-invalid': errorMessage !== null || rejected,
       'aria-describedby': errorMessage !== null ? errorId : undefined,
     } as Partial<TextInputProps>;
   }

@@ -175,6 +175,19 @@ describe('InputField', () => {
     expect(border()).toBe(FIELD_COLORS.success);
   });
 
+  it('never shows the success border on a text the platform rejected, and still submits it again', () => {
+    const onSubmit = jest.fn();
+    render(<InputField testID="f" value="ana@talvex.com" validateRegex={/@/} rejected onSubmit={onSubmit} />);
+    expect(border()).toBe(FIELD_COLORS.error);
+    fireEvent(screen.getByTestId('f'), 'focus');
+    fireEvent(screen.getByTestId('f'), 'blur');
+    expect(border()).toBe(FIELD_COLORS.error);
+    // The refusal is told where it happened; the field adds no row of its own.
+    expect(screen.queryByTestId('f-error')).toBeNull();
+    fireEvent(screen.getByTestId('f'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['with fieldName', 'username', { fieldName: 'username', value: 'ana' }],
     ['without fieldName', undefined, 'ana'],
@@ -213,15 +226,16 @@ describe('InputField for assistive technology', () => {
   });
 
   it.each([
-    ['web', 'Required', { 'aria-invalid': true, 'aria-describedby': 'err-1' }],
-    ['web', null, { 'aria-invalid': false, 'aria-describedby': undefined }],
-    ['ios', 'Required', { accessibilityHint: 'Required' }],
-    ['android', null, {}],
-  ] as const)('on %s with the error %p ties the field with %j', (os, error, tie) => {
+    ['web', 'Required', false, { 'aria-invalid': true, 'aria-describedby': 'err-1' }],
+    ['web', null, false, { 'aria-invalid': false, 'aria-describedby': undefined }],
+    ['web', null, true, { 'aria-invalid': true, 'aria-describedby': undefined }],
+    ['ios', 'Required', false, { accessibilityHint: 'Required' }],
+    ['android', null, false, {}],
+  ] as const)('on %s with the error %p (rejected %p) ties the field with %j', (os, error, rejected, tie) => {
     const real = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      expect(errorTie(error, 'err-1')).toEqual(tie);
+      expect(errorTie(error, 'err-1', rejected)).toEqual(tie);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: real, configurable: true });
     }

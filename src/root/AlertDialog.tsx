@@ -28,10 +28,12 @@ export interface AlertDialogProps {
   onClose: () => void;
   update?: boolean;
   updateInfo?: VersionInfo;
+  /** Tries the failed operation again: a "Try again" button shows under the message. */
+  onRetry?: () => void;
 }
 
 /** The one dialog of the app, for alerts and for the forced update. */
-export function AlertDialog({ title, message, type, onClose, update = false, updateInfo }: AlertDialogProps) {
+export function AlertDialog({ title, message, type, onClose, update = false, updateInfo, onRetry }: AlertDialogProps) {
   const { t } = useTranslation();
   if (!title && !message) return null;
 
@@ -88,6 +90,16 @@ export function AlertDialog({ title, message, type, onClose, update = false, upd
               />
             </View>
           ) : null}
+          {onRetry ? (
+            <View style={styles.actionRow}>
+              <Button
+                buttonTitle={t('defaultError.tryAgain')}
+                onClick={onRetry}
+                width={CARD_WIDTH / 2}
+                testID="alert-retry"
+              />
+            </View>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -111,4 +123,5 @@ const styles = StyleSheet.create({
   close: { minWidth: CLOSE_TARGET, minHeight: CLOSE_TARGET, alignItems: 'center', justifyContent: 'center' },
   message: { color: GREY, fontSize: 14, ...appFont() },
   updateRow: { alignItems: 'center', marginTop: 16 },
+  actionRow: { alignItems: 'center', marginTop: 16 },
 });

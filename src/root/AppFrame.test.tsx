@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,16 @@ import { setAlert } from '../app/store/alertSlice';
 import { setLanguageAction } from '../app/store/languageSlice';
 import { createAppStore } from '../app/store/createAppStore';
 import { versionCheckUrl } from './versionCheck';
+
+// The icon font counts as loaded, so icons draw at once instead of after an async load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** The frame, once its start (language, version check) has settled. */
+async function settledFrame() {
+  const store = renderFrame();
+  await act(async () => {});
+  return store;
+}
 
 function renderFrame() {
   const { store } = createAppStore(createFakeStorage().storage);
@@ -136,6 +146,70 @@ describe('AppFrame', () => {
     store.dispatch(setAlert({ title: 'Aviso', message: 'Algo pasó' }));
     fireEvent.press(await screen.findByTestId('alert-close'));
     expect(store.getState().alert.status).toBe(false);
+  });
+
+  it('offers "Try again" only for an alert given a retry, which closes it and retries once per press', async () => {
+    mockFetch(() => ({ status: 200, body: {} }));
+    const store = await settledFrame();
+    const retry = jest.fn();
+    act(() => void store.dispatch(setAlert({ title: 'Error de conexión.', message: 'Intenta otra vez' }, { retry })));
+    const again = await screen.findByTestId('alert-retry');
+    expect(again).toHaveTextContent('Reintentar');
+    // Its look and its close stay as they are.
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Error de conexión.');
+    expect(screen.getByTestId('alert-close')).toBeTruthy();
+    fireEvent.press(again);
+    fireEvent.press(again);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(store.getState().alert.status).toBe(false);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    // The retry failed again: its new alert carries its own retry, and that one runs.
+    const next = jest.fn();
+    act(
+      () =>
+        void store.dispatch(setAlert({ title: 'Error de conexión.', message: 'Intenta otra vez' }, { retry: next })),
+    );
+    fireEvent.press(await screen.findByTestId('alert-retry'));
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an alert without a retry as before, also when it replaces one with a retry', async () => {
+    mockFetch(() => ({ status: 200, body: {} }));
+    const store = await settledFrame();
+    const retry = jest.fn();
+    act(() => void store.dispatch(setAlert({ title: 'Error de conexión.', message: 'Intenta otra vez' }, { retry })));
+    expect(await screen.findByTestId('alert-retry')).toBeTruthy();
+    // Same words, but another failure without a retry of its own.
+    act(() => void store.dispatch(setAlert({ title: 'Error de conexión.', message: 'Intenta otra vez' })));
+    expect(screen.queryByTestId('alert-retry')).toBeNull();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Intenta otra vez');
+    fireEvent.press(screen.getByTestId('alert-close'));
+    expect(retry).not.toHaveBeenCalled();
+    // A retry does not outlive its alert.
+    act(() => void store.dispatch(setAlert({ title: 'Error de conexión.', message: 'Intenta otra vez' }, { retry })));
+    fireEvent.press(await screen.findByTestId('alert-close'));
+    act(() => void store.dispatch(setAlert({ title: 'Aviso', message: 'Otra cosa' })));
+    expect(await screen.findByTestId('alert-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('alert-retry')).toBeNull();
+  });
+
+  it('shows the connection banner in the app language while the device is offline', async () => {
+    mockFetch(() => ({ status: 200, body: {} }));
+    const store = await settledFrame();
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    act(() => fakes.network.goOffline());
+    expect(within(screen.getByTestId('connection-banner')).getByText('Estás sin conexión')).toBeTruthy();
+    act(() => void store.dispatch(setLanguageAction('de')));
+    expect(within(screen.getByTestId('connection-banner')).getByText('Du bist offline')).toBeTruthy();
+    // Not known is not offline.
+    act(() => fakes.network.set('unknown'));
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    act(() => fakes.network.goOffline());
+    act(() => fakes.network.set('online'));
+    expect(screen.queryByTestId('connection-banner')).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
   });
 
   it('hides the content of a compromised device, and closing the alert leaves the app', async () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -12,11 +12,12 @@ import { initialialize, useTranslation } from '../i18n';
 import { deviceFacts } from '../platform/device';
 import { systemActions } from '../platform/system';
 import { AlertDialog } from './AlertDialog';
+import { ConnectionBanner } from './ConnectionBanner';
 import { getFlavour, ServiceConfig } from '../app/config';
 import { useForegroundRefresh } from './foregroundRefresh';
 import { useIntegrityGate } from './integrityGate';
 import { useAppDispatch, useAppSelector } from '../app/store';
-import { clearAlert } from '../app/store/alertSlice';
+import { alertRetry, clearAlert } from '../app/store/alertSlice';
 import { checkVersion, NO_UPDATE, type VersionInfo } from './versionCheck';
 import { palette } from '../app/palette';
 
@@ -38,6 +39,7 @@ function FrameBody({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const { t, code } = useTranslation();
   const alert = useAppSelector((state) => state.alert);
+  const retry = useAlertRetry();
   const [versionInfo, setVersionInfo] = useState<VersionInfo>(NO_UPDATE);
   const { compromised } = useIntegrityGate(t);
 
@@ -68,6 +70,7 @@ function FrameBody({ children }: { children: ReactNode }) {
       <SafeAreaView style={styles.frame} edges={['left', 'right', 'bottom']}>
         {/* The screens' content, one landmark named after the app; the dialogs lie above it. */}
         <View style={styles.content} role="main" aria-label={deviceFacts.displayName()}>
+          {compromised ? null : <ConnectionBanner />}
           {compromised ? null : children}
         </View>
         {alert.status ? (
@@ -77,6 +80,7 @@ function FrameBody({ children }: { children: ReactNode }) {
             type={alert.type}
             // On a refused device the alert is all there is: closing it leaves the app.
             onClose={() => (compromised ? systemActions.exitApp() : dispatch(clearAlert()))}
+            onRetry={compromised ? undefined : retry}
           />
         ) : null}
         {/* Only a real true forces the update dialog; a stray "false" text or 1 does not. */}
@@ -93,6 +97,22 @@ function FrameBody({ children }: { children: ReactNode }) {
       </SafeAreaView>
     </View>
   );
+}
+
+/**
+ * The "Try again" of the alert on show, when its caller gave one: a press closes the alert
+ * and does the failed operation again, once. The retry is handed over before it runs, so a
+ * second press finds none and a new alert from the retry keeps its own.
+ */
+function useAlertRetry(): (() => void) | undefined {
+  const dispatch = useAppDispatch();
+  const shown = useSyncExternalStore(alertRetry.subscribe, alertRetry.current);
+  const press = useCallback(() => {
+    const retry = alertRetry.take();
+    dispatch(clearAlert());
+    retry?.();
+  }, [dispatch]);
+  return shown ? press : undefined;
 }
 
 /** In the browser, the page's language is the interface language, so that it is read aloud in it. */

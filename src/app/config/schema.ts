@@ -67,6 +67,7 @@ export const deploymentSettingsSchema = z.strictObject({
   googleWebClientId: z.string().min(1),
   azureLoginUrl: url,
   privacyPolicyUrl: urlWithPath('/politica-proteccion-datos-personales-es'),
+  reachabilityUrl: url,
 });
 
 /**

@@ -18,6 +18,8 @@ export interface CredentialFormProps {
   t: Translate;
   /** The credentials to sign in with: the user name trimmed, the password exactly as typed. */
   onSubmit: (user: User) => void;
+  /** The credentials the platform turned down (as sent); both fields show it while they stand. */
+  rejected?: User | null;
 }
 
 const EMPTY: User = { username: '', password: '' };
@@ -27,9 +29,13 @@ function isFieldName(name: string): name is FieldName {
 }
 
 /** The user-name and password form of the login card. */
-export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormProps) {
+export function CredentialForm({ enterpriseName, t, onSubmit, rejected = null }: CredentialFormProps) {
   const [credentials, setCredentials] = useState<User>(EMPTY);
   const complete = credentials.username !== '' && credentials.password !== '';
+  const refused =
+    rejected !== null &&
+    rejected.username === credentials.username.trim() &&
+    rejected.password === credentials.password;
 
   const edit = (change: string | FieldEdit) => {
     if (typeof change === 'string' || !isFieldName(change.fieldName)) return;
@@ -61,6 +67,7 @@ export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormPr
             autoCapitalize="none"
             autoComplete="username"
             textContentType="username"
+            rejected={refused}
             onSubmit={submit}
           />
         </View>
@@ -80,6 +87,7 @@ export function CredentialForm({ enterpriseName, t, onSubmit }: CredentialFormPr
           autoCapitalize="none"
           autoComplete="current-password"
           textContentType="password"
+          rejected={refused}
           onSubmit={submit}
         />
       </View>

@@ -8,13 +8,15 @@ import type { Translate } from '../../i18n';
 export interface DomainFormProps {
   /** The typed domain, lower-cased; blanks are part of what the user typed and stay. */
   onDomainSelected: (domain: string) => void;
+  /** The domain the platform does not know, lower-cased; the same text typed again shows it refused. */
+  rejectedDomain?: string;
   t: Translate;
 }
 
 const textOf = (edit: string | FieldEdit) => (typeof edit === 'string' ? edit : edit.value);
 
 /** The enterprise's domain, typed without the platform's own suffix, which the field shows. */
-export function DomainForm({ onDomainSelected, t }: DomainFormProps) {
+export function DomainForm({ onDomainSelected, rejectedDomain = '', t }: DomainFormProps) {
   const [domain, setDomain] = useState('');
 
   const submit = (typed?: string) => {
@@ -33,6 +35,7 @@ export function DomainForm({ onDomainSelected, t }: DomainFormProps) {
         placeholder={t('login.newLogin.subdomain.placeholder')}
         noEnpty
         noEnptyMessage={t('login.newLogin.subdomain.inputEmpty')}
+        rejected={rejectedDomain !== '' && domain.toLowerCase() === rejectedDomain}
         autoCapitalize="none"
         keyboardType="url"
         onSubmit={submit}

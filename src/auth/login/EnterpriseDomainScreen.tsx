@@ -12,19 +12,21 @@ import { VersionLabel } from './VersionLabel';
 export interface EnterpriseDomainScreenProps {
   /** The domain the user submitted, lower-cased. */
   onDomainSelected: (domain: string) => void;
+  /** The domain the platform does not know, lower-cased; empty when none was refused. */
+  rejectedDomain?: string;
   /** The built-in texts: the enterprise and its own wording are not known yet. */
   t: Translate;
 }
 
 /** Where the main app asks which enterprise the user belongs to. */
-export function EnterpriseDomainScreen({ onDomainSelected, t }: EnterpriseDomainScreenProps) {
+export function EnterpriseDomainScreen({ onDomainSelected, rejectedDomain, t }: EnterpriseDomainScreenProps) {
   return (
     <View style={styles.screen} testID="enterprise-domain-screen">
       <View style={styles.picker}>
         <BuiltInLanguagePicker />
       </View>
       <View style={styles.cardArea}>
-        <DomainCard onDomainSelected={onDomainSelected} t={t} />
+        <DomainCard onDomainSelected={onDomainSelected} rejectedDomain={rejectedDomain} t={t} />
       </View>
       <VersionLabel />
     </View>
@@ -32,11 +34,11 @@ export function EnterpriseDomainScreen({ onDomainSelected, t }: EnterpriseDomain
 }
 
 /** The white card with the product's logo, the domain form and the help link. */
-function DomainCard({ onDomainSelected, t }: EnterpriseDomainScreenProps) {
+function DomainCard({ onDomainSelected, rejectedDomain, t }: EnterpriseDomainScreenProps) {
   return (
     <View style={styles.card} testID="domain-card">
       <ProductLogo />
-      <DomainForm onDomainSelected={onDomainSelected} t={t} />
+      <DomainForm onDomainSelected={onDomainSelected} rejectedDomain={rejectedDomain} t={t} />
       <HelpDomainLink t={t} />
     </View>
   );

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPresetDomain } from '../../app/config';
+import { isConnectionFailure } from '../../app/connection';
+import { HttpError } from '../../app/http';
 import { log } from '../../app/log';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
@@ -12,6 +14,7 @@ import { fetchEnterpriseConfiguration } from '../authApi';
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { logout } from '../logout';
 import { clearEnterpriseInformation, setEnterpriseData } from '../sessionStore';
+import { connectionFailedAlert } from './connectionFailed';
 
 export interface EnterpriseLookup {
   /** The record of the last successful lookup. */
@@ -20,6 +23,8 @@ export interface EnterpriseLookup {
   loading: boolean;
   /** The build names its one enterprise; there is no domain to ask for. */
   singleEnterprise: boolean;
+  /** The domain the platform answered that it does not know (lower-cased); empty when none. */
+  rejectedDomain: string;
   /**
    * Sets the entered domain (already lower-cased) and looks it up. While a lookup runs a
    * further submission is ignored; after a failed one the same domain is tried again.
@@ -40,6 +45,7 @@ export function useEnterpriseLookup(): EnterpriseLookup {
   const singleEnterprise = presetDomain !== '';
   const [enteredDomain, setEnteredDomain] = useState('');
   const [enterpriseConfig, setEnterpriseConfig] = useState<EnterpriseConfiguration | undefined>();
+  const [rejectedDomain, setRejectedDomain] = useState('');
   // Each accepted submission is an attempt of its own, so that a user whose lookup failed
   // (no connection, say) can try the same domain again instead of having to change it.
   const [attempt, setAttempt] = useState(0);
@@ -78,7 +84,14 @@ export function useEnterpriseLookup(): EnterpriseLookup {
       (error: unknown) => {
         if (run !== latestRun.current) return;
         settle();
-        dispatch(setAlert({ title: '', message: translate(languageCode, 'login.newLogin.subdomain.error') }));
+        // Without a connection nothing was said about the domain: the user is told so, not that
+        // the domain is invalid. The platform's refusal of it keeps the invalid-domain text.
+        if (isConnectionFailure(error)) {
+          dispatch(setAlert(connectionFailedAlert(languageCode)));
+        } else {
+          dispatch(setAlert({ title: '', message: translate(languageCode, 'login.newLogin.subdomain.error') }));
+          if (isRefusal(error)) setRejectedDomain(domain.toLowerCase());
+        }
         log.error('get subdomain err', error);
       },
     );
@@ -96,6 +109,7 @@ export function useEnterpriseLookup(): EnterpriseLookup {
       running.current = false;
       setEnterpriseConfig(undefined);
       setEnteredDomain('');
+      setRejectedDomain('');
       void clearEnterpriseInformation();
       systemActions.exitApp();
       void dispatch(resetLanguage());
@@ -110,5 +124,15 @@ export function useEnterpriseLookup(): EnterpriseLookup {
     setAttempt((count) => count + 1);
   }, []);
 
-  return { enterpriseConfig, loading, singleEnterprise, selectDomain };
+  return { enterpriseConfig, loading, singleEnterprise, rejectedDomain, selectDomain };
+}
+
+// A timeout or a throttle says nothing about the domain.
+const NOT_ABOUT_THE_DOMAIN = new Set([408, 429]);
+
+/** The platform answered that it has no such domain, or refused the text as one. */
+function isRefusal(error: unknown): boolean {
+  return (
+    error instanceof HttpError && error.status >= 400 && error.status < 500 && !NOT_ABOUT_THE_DOMAIN.has(error.status)
+  );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '../../app/log';
+import { FIELD_COLORS } from '../../controls';
 import { setEnterprise } from '../../app/store/enterpriseSlice';
 import { fakes } from '../../test/fakes';
 import { EnterpriseConfiguration } from '../enterpriseConfiguration';
@@ -170,6 +171,35 @@ describe('sign-in', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('wrong');
     expect(errors.filter(([text]) => text === 'login err')).toHaveLength(1);
     expect(refreshHome).not.toHaveBeenCalled();
+  });
+
+  it('says that the connection failed when the device is offline, whatever a gateway answered', async () => {
+    fakes.network.goOffline();
+    const { store } = showCard({}, { signIn: () => ({ status: 502, body: '<html>Bad gateway</html>' }) });
+    await signInAs('ana', 'Ana-12345');
+    await waitFor(() =>
+      expect(store.getState().alert).toMatchObject({
+        status: true,
+        title: 'Ha ocurrido un error',
+        message: 'Sin conexión',
+      }),
+    );
+  });
+
+  it('shows turned-down credentials refused, never green, until either is changed', async () => {
+    showCard(
+      {},
+      { signIn: () => ({ status: 401, body: { error: 'bad', i18n_error: 'login.formLogin.invalidPassword' } }) },
+    );
+    await signInAs(' ana ', 'wrong');
+    await waitFor(() => expect(screen.queryByTestId('signing-in')).toBeNull());
+    for (const id of ['login-username-box', 'login-password-box']) {
+      expect(screen.getByTestId(id)).toHaveStyle({ borderColor: FIELD_COLORS.error });
+    }
+    fireEvent.changeText(screen.getByTestId('login-password'), 'wrong2');
+    for (const id of ['login-username-box', 'login-password-box']) {
+      expect(screen.getByTestId(id)).toHaveStyle({ borderColor: FIELD_COLORS.success });
+    }
   });
 
   it('a session the device cannot store lifts the cover with the alert instead of waiting for good', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getPresetDomain } from '../../app/config';
+import { isConnectionFailure, isOffline } from '../../app/connection';
 import { log } from '../../app/log';
 import { useAppDispatch } from '../../app/store';
 import { setAlert } from '../../app/store/alertSlice';
@@ -10,6 +11,7 @@ import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { ComplementaryInfoCard, PoliciesNotice } from '../extras';
 import { PasswordRecovery } from '../recovery';
 import { clearUserInformation, type User } from '../sessionStore';
+import { connectionFailedAlert } from './connectionFailed';
 import { LoginCardView } from './LoginCardView';
 import {
   INVALID_CREDENTIALS_KEY,
@@ -34,6 +36,8 @@ type Alert = { title: string; message: string };
  * What a failed sign-in tells the user, beyond the invalid-credentials text that the options
  * show. Failures of the service take built-in texts (the enterprise's may be what failed to
  * load); a refusal shows the enterprise's text for the platform's reason when there is one.
+ * Without a connection (no answer, or the device says it is offline, whatever a gateway on the
+ * way answered) the user is told that, not that the platform failed.
  */
 export function failureAlert(
   outcome: Exclude<SignInOutcome, { kind: 'signedIn' }>,
@@ -41,10 +45,13 @@ export function failureAlert(
   t: Translate,
 ): Alert | null {
   const builtIn = (key: string, fallback: string) => translate(code, key) || translate(code, fallback);
+  // Wrong credentials are the platform's own answer, whatever the device says of its network.
+  const invalidCredentials = outcome.kind === 'failed' && outcome.i18nError === INVALID_CREDENTIALS_KEY;
+  if (isOffline() && !invalidCredentials) return connectionFailedAlert(code);
   switch (outcome.kind) {
     case 'noAnswer':
       // Without a word the user could not tell a dead connection from a button that does nothing.
-      return { title: translate(code, 'defaultError.title'), message: translate(code, 'defaultError.noConnection') };
+      return connectionFailedAlert(code);
     case 'unusable':
       return serverError();
     case 'failed':
@@ -73,6 +80,8 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
   const { code } = useTranslation();
   const remote = useRemoteTranslations();
   const [signingIn, setSigningIn] = useState(false);
+  // The credentials the platform turned down, until the user changes them.
+  const [rejected, setRejected] = useState<User | null>(null);
   // The return key can submit while the cover is already up, and a provider's window can be
   // open: one sign-in at a time, whatever its method.
   const pending = useRef(false);
@@ -106,6 +115,7 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
     setSigningIn(false);
     // Wrong credentials are told in the enterprise's words; failureAlert leaves them out.
     if (outcome.kind === 'failed' && outcome.i18nError === INVALID_CREDENTIALS_KEY) {
+      setRejected(user);
       dispatch(setAlert({ title: '', message: shownT.current(INVALID_CREDENTIALS_KEY) }));
     }
   };
@@ -155,11 +165,16 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
     await clearUserInformation();
     pending.current = false;
     setSigningIn(false);
+    // "Select a valid account" would send the user to another account for a dead connection.
     dispatch(
-      setAlert({
-        title: translate(code, `defaultError.loginWith${provider}Title`),
-        message: translate(code, `defaultError.loginWith${provider}Message`),
-      }),
+      setAlert(
+        isConnectionFailure(error)
+          ? connectionFailedAlert(code)
+          : {
+              title: translate(code, `defaultError.loginWith${provider}Title`),
+              message: translate(code, `defaultError.loginWith${provider}Message`),
+            },
+      ),
     );
   };
 
@@ -189,6 +204,7 @@ export function LoginCard({ enterprise, refreshHome }: LoginCardProps) {
       languageCode={code}
       t={t}
       onCredentials={(user) => void signIn(user)}
+      rejectedCredentials={rejected}
       singleSignOn={singleSignOn}
       firstLoading={firstLoading}
       singleEnterprise={singleEnterprise}

@@ -18,6 +18,8 @@ export interface LoginCardViewProps {
   t: Translate;
   /** The credentials of the form, to sign in with. */
   onCredentials: (user: User) => void;
+  /** The credentials the platform turned down: the form shows them refused while they stand. */
+  rejectedCredentials?: User | null;
   singleSignOn: SingleSignOnHandlers;
   /** The enterprise's texts are still on their way: the options wait under a cover. */
   firstLoading: boolean;
@@ -34,6 +36,7 @@ export function LoginCardView({
   languageCode,
   t,
   onCredentials,
+  rejectedCredentials = null,
   singleSignOn,
   firstLoading,
   singleEnterprise,
@@ -49,6 +52,7 @@ export function LoginCardView({
         enterprise={enterprise}
         t={t}
         onCredentials={onCredentials}
+        rejectedCredentials={rejectedCredentials}
         singleSignOn={singleSignOn}
         firstLoading={firstLoading}
         singleEnterprise={singleEnterprise}

@@ -17,6 +17,8 @@ export interface SignInOptionsProps {
   /** The enterprise's wording. */
   t: Translate;
   onCredentials: (user: User) => void;
+  /** The credentials the platform turned down. */
+  rejectedCredentials?: User | null;
   /** The enterprise's texts are still on their way: the options wait under a cover. */
   firstLoading: boolean;
   singleEnterprise: boolean;
@@ -39,6 +41,7 @@ export function SignInOptions({
   enterprise,
   t,
   onCredentials,
+  rejectedCredentials = null,
   firstLoading,
   singleEnterprise,
   singleSignOn,
@@ -49,7 +52,12 @@ export function SignInOptions({
   return (
     <View style={styles.options} testID="sign-in-options">
       {formAllowed || formShown ? (
-        <CredentialForm enterpriseName={enterprise.name} t={t} onSubmit={onCredentials} />
+        <CredentialForm
+          enterpriseName={enterprise.name}
+          t={t}
+          onSubmit={onCredentials}
+          rejected={rejectedCredentials}
+        />
       ) : null}
       {enterprise.allowGoogleSignin === true ? (
         <GoogleSignInButton

@@ -27,6 +27,7 @@ const GOOGLE_ALERT = {
   title: 'Error al ingresar con Google',
   message: 'Por favor seleccione una cuenta válida.',
 };
+const CONNECTION_ALERT = { status: true, title: 'Ha ocurrido un error', message: 'Sin conexión' };
 const AZURE_ALERT = {
   status: true,
   title: 'Error al ingresar con Azure',
@@ -171,16 +172,17 @@ describe('Google', () => {
   });
 
   it.each([
-    ['a refused account', { status: 401, body: { error: 'Google account is not registered' } }],
-    ['an answer without an access token', { status: 200, body: { data: { id: 7 } } }],
-    ['no answer', new TypeError('Network request failed')],
-  ])('after %s shows the Google alert, clears the session keys and lifts the cover', async (_name, answer) => {
+    ['a refused account', { status: 401, body: { error: 'Google account is not registered' } }, GOOGLE_ALERT],
+    ['an answer without an access token', { status: 200, body: { data: { id: 7 } } }, GOOGLE_ALERT],
+    // "Select a valid account" would send the user to another account for a dead connection.
+    ['no answer', new TypeError('Network request failed'), CONNECTION_ALERT],
+  ])('after %s shows its alert, clears the session keys and lifts the cover', async (_name, answer, alert) => {
     fakes.secure.reset({ jwt: 'old', current_user: '{}', refresh_token: 'old' });
     fakes.google.state.result = { kind: 'ok', account: { idToken: 'google-id-token', email: 'x@y.test' } };
     const { store, refreshHome } = google({}, { signIn: () => answer });
     fireEvent.press(screen.getByTestId('google-sign-in'));
 
-    await waitFor(() => expect(store.getState().alert).toMatchObject(GOOGLE_ALERT), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().alert).toMatchObject(alert), { timeout: 4000 });
     expect(screen.queryByTestId('signing-in')).toBeNull();
     expect([...fakes.secure.data.keys()]).toEqual([]);
     expect(logged('login with google err')).toHaveLength(1);

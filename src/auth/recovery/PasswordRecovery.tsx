@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { setAnalytics } from '../../app/analytics';
+import { isConnectionFailure } from '../../app/connection';
+import { HttpError } from '../../app/http';
 import { setAlert } from '../../app/store/alertSlice';
 import { useAppDispatch } from '../../app/store';
 import { type Translate, type TranslationParams, useRemoteTranslations } from '../../i18n';
@@ -10,6 +12,10 @@ import { sendRecoveryRequest } from './recoveryRequest';
 
 export const RECOVERY_SENT_KEY = 'login.formforgot.onSuccess.message';
 export const RECOVERY_FAILED_KEY = 'login.formforgot.onError.message';
+const NO_CONNECTION_KEY = 'defaultError.noConnection';
+
+// The platform's answers that turn the address itself down: not an address, or none it knows.
+const ADDRESS_REFUSALS: ReadonlySet<number> = new Set([400, 404]);
 
 /** What the view needs of the recovery flow, apart from its wording. */
 export type PasswordRecoveryState = Omit<PasswordRecoveryViewProps, 'caption' | 't'>;
@@ -26,6 +32,8 @@ export function usePasswordRecovery(
   const [open, setOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
+  // The address the platform turned down in this opening, as typed.
+  const [rejectedEmail, setRejectedEmail] = useState('');
   // A second press (or the return key) can arrive before the loader covers the form; the
   // request in flight is the only one of its opening. A request left running by a closed
   // modal does not hold up the next opening, whose form shows no loader.
@@ -47,6 +55,7 @@ export function usePasswordRecovery(
     setOpen((wasOpen) => !wasOpen);
     setLoading(false);
     setErrorText('');
+    setRejectedEmail('');
   }, [enterprise.name]);
 
   const onSubmit = async (email: string) => {
@@ -62,7 +71,12 @@ export function usePasswordRecovery(
       setLoading(false);
       setOpen(false);
     } else {
-      setErrorText(t(RECOVERY_FAILED_KEY));
+      // Without a connection the platform said nothing of the address; the user is told so.
+      const offline = isConnectionFailure(outcome.error);
+      setErrorText(t(offline ? NO_CONNECTION_KEY : RECOVERY_FAILED_KEY));
+      if (!offline && outcome.error instanceof HttpError && ADDRESS_REFUSALS.has(outcome.error.status)) {
+        setRejectedEmail(email);
+      }
       setLoading(false);
     }
   };
@@ -72,6 +86,7 @@ export function usePasswordRecovery(
     open,
     loading,
     errorText,
+    rejectedEmail,
     onToggle,
     onSubmit: (email) => void onSubmit(email),
   };

@@ -18,6 +18,8 @@ export interface PasswordRecoveryViewProps {
   loading: boolean;
   /** The failure line; empty while there is none. */
   errorText: string;
+  /** The address the platform turned down, as typed; empty when none. */
+  rejectedEmail?: string;
   /** The link and the form's close icon: one toggle, which opens or closes the form. */
   onToggle: () => void;
   /** The address as typed; never called with the empty text. */
@@ -32,13 +34,21 @@ export function PasswordRecoveryView({
   open,
   loading,
   errorText,
+  rejectedEmail = '',
   onToggle,
   onSubmit,
 }: PasswordRecoveryViewProps) {
   return (
     <View style={styles.box} testID="password-recovery">
       <ModalPanel visible={open} testID="recovery-modal" accessibilityLabel={recoveryTitle(t)}>
-        <RecoveryForm t={t} onClose={onToggle} onSubmit={onSubmit} loading={loading} errorText={errorText} />
+        <RecoveryForm
+          t={t}
+          onClose={onToggle}
+          onSubmit={onSubmit}
+          loading={loading}
+          errorText={errorText}
+          rejectedEmail={rejectedEmail}
+        />
       </ModalPanel>
       {linkShown ? (
         <Button

@@ -16,6 +16,8 @@ export interface RecoveryFormProps {
   loading: boolean;
   /** The failure line; empty while there is none. */
   errorText: string;
+  /** The address the platform turned down, as typed: the field shows it refused while it stands. */
+  rejectedEmail?: string;
 }
 
 const ERROR_RED = palette.error;
@@ -27,7 +29,7 @@ const CLOSE_ICON = 16;
 export const recoveryTitle = (t: Translate) => t(`${KEYS}.title`);
 
 /** The reset request form. It lives only while the modal is open, so each opening starts empty. */
-export function RecoveryForm({ t, onClose, onSubmit, loading, errorText }: RecoveryFormProps) {
+export function RecoveryForm({ t, onClose, onSubmit, loading, errorText, rejectedEmail = '' }: RecoveryFormProps) {
   const [email, setEmail] = useState('');
 
   const submit = (data?: string) => {
@@ -68,6 +70,7 @@ export function RecoveryForm({ t, onClose, onSubmit, loading, errorText }: Recov
         noEnptyMessage={t(`${KEYS}.inputs.email.messageEmpty`)}
         validateRegex={EMAIL_PATTERN}
         validateErrorMessage={t(`${KEYS}.inputs.email.messageFormat`)}
+        rejected={rejectedEmail !== '' && email === rejectedEmail}
         onSubmit={submit}
         dataToSubmit={email}
       />

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store/createAppStore';
+import { FIELD_COLORS } from '../../controls';
 import { setEnterprise } from '../../app/store/enterpriseSlice';
 import { setLanguageAction } from '../../app/store/languageSlice';
 import type { Translate } from '../../i18n';
@@ -287,13 +288,36 @@ describe('the recovery flow', () => {
     },
   );
 
-  it('shows the error line when no answer comes at all', async () => {
-    mockFetch(() => new TypeError('Network request failed'));
+  it.each<[string, () => { status: number; body?: unknown } | Error, 'online' | 'offline']>([
+    ['no answer comes at all', () => new TypeError('Network request failed'), 'online'],
+    [
+      'the device says it is offline, whatever came back',
+      () => ({ status: 503, body: 'Service Unavailable' }),
+      'offline',
+    ],
+  ])('says in the error line that the connection failed when %s', async (_name, answer, state) => {
+    mockFetch(answer);
+    fakes.network.set(state);
     renderFlow();
     openForm();
     type('ana@brenvik.test');
     fireEvent.press(submitButton());
-    expect(await screen.findByTestId('recovery-error')).toBeTruthy();
+    expect(await screen.findByTestId('recovery-error')).toHaveTextContent('defaultError.noConnection');
+    // The address was never judged.
+    expect(screen.getByTestId('recovery-email-box')).toHaveStyle({ borderColor: FIELD_COLORS.success });
+  });
+
+  it('shows an address the platform turned down refused, never green, until it is changed', async () => {
+    mockFetch(() => ({ status: 404, body: { error: 'Email not found' } }));
+    renderFlow();
+    openForm();
+    type('zz@nowhere.test');
+    expect(screen.getByTestId('recovery-email-box')).toHaveStyle({ borderColor: FIELD_COLORS.success });
+    fireEvent.press(submitButton());
+    expect(await screen.findByText('login.formforgot.onError.message')).toBeTruthy();
+    expect(screen.getByTestId('recovery-email-box')).toHaveStyle({ borderColor: FIELD_COLORS.error });
+    type('zz@somewhere.test');
+    expect(screen.getByTestId('recovery-email-box')).toHaveStyle({ borderColor: FIELD_COLORS.success });
   });
 });
 

@@ -8,6 +8,7 @@ import {
   saveFailureAlert,
   type SaveFailure,
   withdrawalFailureAlert,
+  saveRetryFor,
 } from './saveFailure';
 
 /** The error the HTTP wrapper throws for this answer, as a save would hand it back. */
@@ -183,5 +184,18 @@ describe('a failed withdrawal', () => {
     ['a success with a list', [], 'unconfirmed'],
   ])('reads %s', (_case, failure, kind) => {
     expect(classifyWithdrawalFailure(failure).kind).toBe(kind);
+  });
+});
+
+describe('saveRetryFor', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a lost answer', new HttpError(0, null, 'no answer'), true],
+    ['a failing service', new HttpError(503, null, 'status 503'), true],
+    ['nothing back', undefined, true],
+    ['a refusal', new HttpError(400, { message: 'Account number must be digits' }, 'status 400'), false],
+  ])('offers the same save again after %s: %p', (_case, failure, offered) => {
+    const retry = jest.fn();
+    expect(saveRetryFor(failure, retry)).toEqual(offered ? { retry } : {});
+    expect(saveRetryFor(failure, undefined)).toEqual({});
   });
 });

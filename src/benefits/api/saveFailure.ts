@@ -143,3 +143,12 @@ export function withdrawalFailureAlert(failure: WithdrawalFailure, t: Translate)
       return { title: t(`${WITHDRAWAL_UNCONFIRMED}.title`), message: t(`${WITHDRAWAL_UNCONFIRMED}.description`) };
   }
 }
+
+/**
+ * The alert's retry for a save that did not go through: the same save again when no usable
+ * answer came back, none for a refusal, which would only be refused again as it stands.
+ * Money never moves from an alert: a withdrawal passes no retry at all.
+ */
+export function saveRetryFor(failure: unknown, retry: (() => void) | undefined): { retry?: () => void } {
+  return retry && classifySaveFailure(failure).kind === 'connection' ? { retry } : {};
+}

@@ -6,6 +6,7 @@ import { useRemoteTranslations, useTranslation } from '../../i18n';
 import {
   type RefusalWording,
   saveFailureAlert,
+  saveRetryFor,
   type WithdrawalFailure,
   withdrawalFailureAlert,
 } from '../api/saveFailure';
@@ -40,11 +41,12 @@ export function useConnectionErrorAlert(): () => void {
  * Raises the alert for a save that did not go through, in the built-in wording: the refusal
  * with the platform's reason, or the connection error when no usable answer came back.
  */
-export function useSaveFailureAlert(wording: RefusalWording): (failure: unknown) => void {
+export function useSaveFailureAlert(wording: RefusalWording): (failure: unknown, retry?: () => void) => void {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   return useCallback(
-    (failure: unknown) => dispatch(setAlert(saveFailureAlert(failure, t, wording))),
+    (failure: unknown, retry?: () => void) =>
+      dispatch(setAlert(saveFailureAlert(failure, t, wording), saveRetryFor(failure, retry))),
     [dispatch, t, wording],
   );
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useRetryOnReconnect } from '../../app/connection';
 import { log } from '../../app/log';
 import type { MenuStackScreenProps } from '../../app/navigationTypes';
 import { selectLanguageCode } from '../../app/store/languageSlice';
@@ -40,7 +41,11 @@ export interface MenuPageProps {
 /** A pull shows its spinner this long before the page is built anew. */
 export const REFRESH_RESET_MS = 200;
 
-/** The enterprise's modules, in menu order; loads again when the enterprise (or, for some, the language) changes. */
+/**
+ * The enterprise's modules, in menu order; loads again when the enterprise (or, for some, the
+ * language) changes, and once more by itself when a load that failed offline meets the
+ * connection again. `retry` asks again for the current name and language.
+ */
 function useSidebar(enterpriseName: string) {
   const language = useSelector(selectLanguageCode);
   const languageKey = reloadsWithLanguage(enterpriseName) ? language : null;
@@ -48,6 +53,8 @@ function useSidebar(enterpriseName: string) {
   // current ones arrives the page shows none (the placeholders).
   const key = `${enterpriseName}\n${languageKey ?? ''}`;
   const [loaded, setLoaded] = useState<{ key: string; tabs: SidebarTab[] } | null>(null);
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // Only the latest load may set the list: an answer for a name or language left behind is dropped.
     let current = true;
@@ -57,14 +64,24 @@ function useSidebar(enterpriseName: string) {
         if (current) setLoaded({ key, tabs: arrangeMenu(enterpriseName, tabs) });
       })
       .catch((error: unknown) => {
-        // The placeholders stay until the next pull-to-refresh.
+        // The placeholders stay until a retry or the next pull-to-refresh.
         log.error('get tabs err: ', error);
+        if (current) setFailedFor(key);
       });
     return () => {
       current = false;
     };
-  }, [enterpriseName, key]);
-  return loaded?.key === key ? { tabs: loaded.tabs, loading: false } : { tabs: [] as SidebarTab[], loading: true };
+  }, [enterpriseName, key, attempt]);
+  const retry = useCallback(() => {
+    setFailedFor(null);
+    setAttempt((before) => before + 1);
+  }, []);
+  const shown = loaded?.key === key;
+  const failed = !shown && failedFor === key;
+  useRetryOnReconnect(retry, failed);
+  return shown
+    ? { tabs: loaded.tabs, loading: false, failed, retry }
+    : { tabs: [] as SidebarTab[], loading: true, failed, retry };
 }
 
 function useGroups(): ListState<Group> | null {

@@ -119,6 +119,22 @@ describe('MenuStack', () => {
     await waitFor(() => expect(screen.getByTestId('menu-apps')).toBeTruthy());
   });
 
+  it('asks for a sidebar that failed offline once more by itself when the connection returns', async () => {
+    fakes.network.goOffline();
+    const failing = serve({ sidebar: 'never' });
+    showMenu();
+    await waitFor(() => expect(failing.asked('/links/v1/home/sidebar')).toBe(1));
+    expect(screen.getByTestId('menu-apps-loading')).toBeTruthy();
+    const back = serve();
+    act(() => fakes.network.set('online'));
+    await waitFor(() => expect(screen.getByTestId('menu-apps')).toBeTruthy());
+    expect(back.asked('/links/v1/home/sidebar')).toBe(1);
+    // Once shown, the list is not asked for again when the connection comes and goes.
+    act(() => fakes.network.reconnect());
+    await act(async () => {});
+    expect(back.asked('/links/v1/home/sidebar')).toBe(1);
+  });
+
   it('opens one page for two quick presses on rows, and lowers the return to start when the list shows', async () => {
     serve();
     showMenu();

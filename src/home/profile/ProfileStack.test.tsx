@@ -44,6 +44,7 @@ interface Platform {
   settings?: object;
   organizations?: Answer;
   wallets?: Answer;
+  balance?: Answer;
   /** The enterprise's own wording of a few remote keys. */
   remote?: object;
 }
@@ -64,6 +65,7 @@ async function drawProfile(platform: Platform = {}) {
     if (path === '/benefits/accounts/settings') return ok(platform.settings ?? {});
     if (path === '/benefits/organizations/flexible') return platform.organizations ?? ok([]);
     if (path === '/wallet/users/wallets') return platform.wallets ?? ok([]);
+    if (path === '/benefits/cashback/balance') return platform.balance;
     return undefined;
   });
   const storedAtReload: string[][] = [];
@@ -186,6 +188,19 @@ describe('ProfileStack menu', () => {
     expect(screen.queryByTestId('profile-sections-failed')).toBeNull();
   });
 
+  it('asks for a section list that failed offline once more by itself when the connection returns', async () => {
+    let calls = 0;
+    fakes.network.goOffline();
+    const { requests } = await drawProfile({
+      tabs: () => (++calls === 1 ? new TypeError('Network request failed') : ok({ data: TABS })),
+    });
+    await waitFor(() => expect(screen.getByTestId('profile-sections-failed')).toBeTruthy());
+    expect(tabRequests(requests)).toBe(1);
+    act(() => fakes.network.set('online'));
+    await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'payrolls', 'certificates']));
+    expect(tabRequests(requests)).toBe(2);
+  });
+
   it.each([
     ['with a package label', 'v12', 'Talvex v. 4.2.0 (12)'],
     ['without one', null, 'Talvex v. 4.2.0 '],
@@ -223,6 +238,7 @@ describe('ProfileStack routes', () => {
             { id: 21, sidebar_code: 'myCashback' },
           ],
         }),
+      balance: ok({ available: 12000, earned: 15000, pending: 0, withdrawn: 3000 }),
     });
     await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'myCashback']));
     expect(screen.getByTestId('profile-section-myCashback')).toHaveAccessibleName('My cashback');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRetryOnReconnect } from '../../app/connection';
 import { log } from '../../app/log';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { getTabContent, type ProfileTab } from '../../auth/authApi';
@@ -93,6 +94,7 @@ export function useProfileStartup(user: SignedInUser) {
   }, [token, walletShown, attempt]);
 
   const retry = useCallback(() => setAttempt((before) => before + 1), []);
+  useRetryOnReconnect(retry, tabContent.state === 'failed');
 
   return { tabContent, walletShown, retry };
 }

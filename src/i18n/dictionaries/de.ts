@@ -189,6 +189,8 @@ export const de: GermanDictionary = {
     apps: 'Anwendungen',
     modules: { performanceResults: 'Leistungsergebnisse' },
   },
+  // The banner under the status bar while the device cannot reach the platform.
+  connection: { offline: 'Du bist offline' },
   notifications: {
     title: 'Mitteilungen',
     permissions: {

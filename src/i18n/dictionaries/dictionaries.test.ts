@@ -255,6 +255,7 @@ const spanish: Record<string, string[]> = {
     ]),
   ]),
   menuTab: under('menuTab', ['loading', 'apps', 'modules.performanceResults']),
+  connection: under('connection', ['offline']),
   brenvik: under('brenvik.home', homeLeaves),
   dalmo: under('dalmo.home', homeLeaves),
 };
@@ -270,6 +271,7 @@ const subtreeCounts = {
   forceUpdate: 3,
   benefits: 91,
   menuTab: 3,
+  connection: 1,
   brenvik: 46,
   dalmo: 46,
 };
@@ -318,7 +320,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(344);
+    expect(Object.values(spanish).flat()).toHaveLength(345);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {

@@ -184,6 +184,8 @@ export const en: EnglishDictionary = {
     apps: 'Apps',
     modules: { performanceResults: 'Performance results' },
   },
+  // The banner under the status bar while the device cannot reach the platform.
+  connection: { offline: 'You are offline' },
   notifications: {
     title: 'Notifications',
     permissions: {

@@ -231,6 +231,8 @@ export const es = {
     apps: 'Aplicaciones',
     modules: { performanceResults: 'Resultados de desempeño' },
   },
+  // The banner under the status bar while the device cannot reach the platform.
+  connection: { offline: 'Estás sin conexión' },
   notifications: {
     title: 'Notificaciones',
     permissions: {

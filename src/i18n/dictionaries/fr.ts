@@ -191,6 +191,8 @@ export const fr: FrenchDictionary = {
     apps: 'Applications',
     modules: { performanceResults: 'Résultats de performance' },
   },
+  // The banner under the status bar while the device cannot reach the platform.
+  connection: { offline: 'Vous êtes hors ligne' },
   notifications: {
     title: 'Notifications',
     permissions: {

@@ -185,6 +185,8 @@ export const pl: PolishDictionary = {
     apps: 'Aplikacje',
     modules: { performanceResults: 'Wyniki oceny' },
   },
+  // The banner under the status bar while the device cannot reach the platform.
+  connection: { offline: 'Jesteś offline' },
   notifications: {
     title: 'Powiadomienia',
     permissions: {

@@ -185,6 +185,8 @@ export const pt: PortugueseDictionary = {
     apps: 'Aplicativos',
     modules: { performanceResults: 'Resultados de desempenho' },
   },
+  // The banner under the status bar while the device cannot reach the platform.
+  connection: { offline: 'Você está sem conexão' },
   notifications: {
     title: 'Notificações',
     permissions: {

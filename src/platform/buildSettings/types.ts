@@ -38,6 +38,12 @@ export interface DeploymentSettings {
   googleWebClientId: string;
   azureLoginUrl: string;
   privacyPolicyUrl: string;
+  /**
+   * A cheap route of the platform that answers a HEAD request with 204 No Content. The
+   * connectivity adapter asks it whether the platform can be reached, instead of the network
+   * library's default host outside the platform.
+   */
+  reachabilityUrl: string;
 }
 
 /** Where the build machine keeps the Firebase project's client configuration files. */

@@ -1,23 +1,21 @@
-import type { Connectivity } from './types';
+import { createConnectivity } from './state';
+import type { ConnectionState } from './types';
 
-/** A network the test switches off and on. */
+/** A network the test switches off and on; it starts online. */
 export function createFakeNetwork() {
-  const listeners = new Set<() => void>();
-  const connectivity: Connectivity = {
-    onReconnect(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+  const feed = createConnectivity();
+  feed.reset('online');
   return {
-    connectivity,
-    /** The device has its network back. */
+    connectivity: feed.connectivity,
+    /** The device reports this state. */
+    set: (state: ConnectionState) => feed.update(state),
+    goOffline: () => feed.update('offline'),
+    /** The device has its network back (after none, when it was not offline already). */
     reconnect() {
-      for (const listener of [...listeners]) listener();
+      feed.update('offline');
+      feed.update('online');
     },
-    listening: () => listeners.size,
-    reset() {
-      listeners.clear();
-    },
+    listening: feed.listening,
+    reset: () => feed.reset('online'),
   };
 }

@@ -55,7 +55,9 @@ export function WidgetsPage({
     },
     [lower, onNavigated, start],
   );
-  const host = useWebPageHost(refreshHome, 'webview err', onSettled);
+  // A fresh web view shows the branded cover again until its page is ready.
+  const coverAgain = useCallback(() => setPageReady(false), [setPageReady]);
+  const host = useWebPageHost(refreshHome, 'webview err', onSettled, coverAgain);
   const { pullToReload } = host;
 
   const onRefresh = useCallback(() => {

@@ -105,6 +105,52 @@ describe('every host', () => {
     expect(fakes.system.counts.restarts).toBe(1);
     errors.mockRestore();
   });
+
+  it.each(hosts)(
+    '%s whose page failed while offline reloads it from the retry view and by itself on reconnect, never restarting',
+    (_, id, __, host) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      show(host(jest.fn()));
+      const first = page(id).props.source;
+      act(() => fakes.network.goOffline());
+      page(id).fail();
+      expect(screen.getByTestId('no-connection')).toBeTruthy();
+
+      // Pressed while still offline: the page is tried again in a fresh view, and fails again.
+      fireEvent.press(screen.getByTestId('no-connection-retry'));
+      expect(page(id).props.source).toEqual(first);
+      page(id).fail();
+      expect(screen.getByTestId('no-connection')).toBeTruthy();
+
+      // The connection returns: the page loads again without a press.
+      act(() => fakes.network.set('online'));
+      expect(screen.queryByTestId('no-connection')).toBeNull();
+      expect(page(id).props.source).toEqual(first);
+      page(id).navigate(String((first as { uri: string }).uri));
+      expect(fakes.system.counts.restarts).toBe(0);
+
+      // Online, a failure restarts the app as before.
+      page(id).fail();
+      fireEvent.press(screen.getByTestId('no-connection-retry'));
+      expect(fakes.system.counts.restarts).toBe(1);
+      errors.mockRestore();
+    },
+  );
+
+  it.each(hosts.filter(([name]) => name === 'HomePage' || name === 'WidgetsPage'))(
+    '%s covers a reloaded page with the branded loader until it is ready again',
+    (_, id, __, host) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      show(host(jest.fn()));
+      page(id).message({ type: 'preloader', isLoading: false }, WIDGETS);
+      expect(screen.queryByTestId('host-branded-loader')).toBeNull();
+      act(() => fakes.network.goOffline());
+      page(id).fail();
+      act(() => fakes.network.set('online'));
+      expect(screen.getByTestId('host-branded-loader')).toBeTruthy();
+      errors.mockRestore();
+    },
+  );
 });
 
 describe('a page that meets the login route while the launch refresh runs', () => {

@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
+import { useRetryOnReconnect } from '../../app/connection';
 import { log } from '../../app/log';
 import { type LaunchRefreshOutcome, pendingLaunchRefresh, retryLaunchRefresh } from '../../auth/launchRefresh';
 import { clearUserInformation } from '../../auth/sessionStore';
@@ -21,9 +22,15 @@ export type SettledNavigationHandler = (navigation: WebViewNavigation, lostSessi
 
 /**
  * The state and rules every web page host shares: load state, load errors, the lost session,
- * messages. `onSettled` (stable, from useCallback) gets each settled navigation.
+ * messages. `onSettled` (stable, from useCallback) gets each settled navigation; `onReload`
+ * (stable) resets what the host keeps of the page when its page is loaded again after a failure.
  */
-export function useWebPageHost(refreshHome: () => void, errorLogText: string, onSettled?: SettledNavigationHandler) {
+export function useWebPageHost(
+  refreshHome: () => void,
+  errorLogText: string,
+  onSettled?: SettledNavigationHandler,
+  onReload?: () => void,
+) {
   const [error, setError] = useState(false);
   // The page met the login route while the launch refresh had no answer from the platform.
   const [awaitingRefresh, setAwaitingRefresh] = useState(false);
@@ -85,6 +92,22 @@ export function useWebPageHost(refreshHome: () => void, errorLogText: string, on
     [errorLogText],
   );
 
+  /**
+   * The page again, in a fresh web view: the retry view stands in for the web view, so clearing
+   * the error draws a new one, which loads the host's page.
+   */
+  const reload = useCallback(() => {
+    setError(false);
+    setLoading(true);
+    setRefreshing(false);
+    onReload?.();
+  }, [onReload]);
+
+  // A page that failed while the device was offline loads again by itself once the connection
+  // is back, and its retry view reloads it: restarting the app offline would only meet the same
+  // failure and throw away every other tab. A failure while online restarts the app, as before.
+  const failedOffline = useRetryOnReconnect(reload, error);
+
   /** The web view's load events, spread onto it as they are. */
   const loadEvents = useMemo(
     () => ({
@@ -119,7 +142,7 @@ export function useWebPageHost(refreshHome: () => void, errorLogText: string, on
     /** The retry view shows instead of the page. */
     error: error || awaitingRefresh,
     /** What the retry view's button does; by default it restarts the app. */
-    onRetry: !error && awaitingRefresh ? retryRefresh : undefined,
+    onRetry: error ? (failedOffline ? reload : undefined) : awaitingRefresh ? retryRefresh : undefined,
     loading,
     refreshing,
     endSessionIfLost,

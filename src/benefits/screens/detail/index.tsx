@@ -2,6 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { useRetryOnReconnect } from '../../../app/connection';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
@@ -70,6 +71,7 @@ export function BenefitDetailScreen({ navigation, route }: BenefitsStackScreenPr
   const onOffer = useCallback((url: string) => void openOutside(url), []);
   const onOpenSimilar = useCallback((ficio: Ficio) => openBenefit(ficio, navigation, dispatch), [navigation, dispatch]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useRetryOnReconnect(retry, current !== null && detail === undefined);
 
   return (
     <ClubScreenFrame sheet={sheet} navigation={navigation} testID="benefit-detail">

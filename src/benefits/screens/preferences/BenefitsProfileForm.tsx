@@ -79,7 +79,7 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
     if (!shown.current) return;
     setSaving(false);
     // A failed save keeps what the user typed, so nothing is lost to a bad connection.
-    if (answer instanceof HttpError || !isProfile(answer)) return alertSaveFailure(dispatch, tLocal, answer);
+    if (answer instanceof HttpError || !isProfile(answer)) return alertSaveFailure(dispatch, tLocal, answer, save);
     const again = await getUserProfile();
     if (shown.current && isProfile(again)) setValues(valuesFromProfile(again));
   };

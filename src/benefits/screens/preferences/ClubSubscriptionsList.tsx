@@ -91,7 +91,7 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
     if (!shown.current) return;
     setSaving(false);
     if (Array.isArray(answer)) setSubscriptions(idsOf(answer));
-    else alertSaveFailure(dispatch, tLocal, answer);
+    else alertSaveFailure(dispatch, tLocal, answer, () => void toggle(clubId, on));
     reread();
   };
 

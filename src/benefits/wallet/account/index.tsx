@@ -55,6 +55,8 @@ export function BankAccountForm({ navigation, route }: ProfileStackScreenProps<'
   const [accountNumber, setAccountNumber] = useState(() => asText(account?.account_number));
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
+  // The alert's "Try again": the same registration once more (the form cannot change under the alert).
+  const addAgain = useRef(() => {});
 
   const banks = useOptions(getBanks);
   const accountTypes = useOptions(getBankTypes);
@@ -79,12 +81,13 @@ export function BankAccountForm({ navigation, route }: ProfileStackScreenProps<'
       setSaving(false);
       // Nothing usable back means the account was not saved: the typed values stay for another try.
       if (!isAnswer(registered) || !isRecord(registered)) {
-        raiseSaveFailure(registered);
+        raiseSaveFailure(registered, () => addAgain.current());
         return;
       }
       navigation.popTo('myCashback', { response: registered });
     });
   }, [bank, accountType, accountNumber, navigation, raiseSaveFailure]);
+  useEffect(() => void (addAgain.current = add), [add]);
 
   return (
     <BankAccountFormView

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useRetryOnReconnect } from '../../../app/connection';
 import { log } from '../../../app/log';
 import { useTranslation } from '../../../i18n';
 import { getFlexibleWallet, getTransactionsFlexibleWallet } from '../../api';
@@ -50,6 +51,7 @@ export function FlexiblePointsScreen() {
   }, [attempt, raiseConnectionError]);
 
   const retry = useCallback(() => setAttempt((before) => before + 1), []);
+  useRetryOnReconnect(retry, load?.attempt === attempt && load.result.state === 'failed');
   // A retry shows the loading picture again, over the wallet figures already known.
   const shown: FlexibleLoad =
     load === null
