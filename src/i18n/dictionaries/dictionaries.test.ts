@@ -64,6 +64,7 @@ const spanish: Record<string, string[]> = {
       'selectPlaceholder',
       'noResultsFound',
       'loading',
+      'loadFailed',
     ]),
     ...under('global.singleProducts', [
       'publication',
@@ -195,6 +196,8 @@ const spanish: Record<string, string[]> = {
       'city',
       'profileError',
       'subscriptionsError',
+      'emptyList',
+      'noClubs',
     ]),
     ...under('cashback', [
       'titlePage',
@@ -259,14 +262,14 @@ const spanish: Record<string, string[]> = {
 
 const subtreeCounts = {
   langs: 6,
-  global: 27,
+  global: 28,
   login: 43, // with the back text of the Azure AD panel
   home: 46,
   defaultError: 9,
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 83,
+  benefits: 85,
   menuTab: 3,
   brenvik: 46,
   dalmo: 46,
@@ -316,7 +319,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(336);
+    expect(Object.values(spanish).flat()).toHaveLength(339);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {
@@ -350,6 +353,8 @@ describe('built-in dictionaries', () => {
       ['global.loading', 'Estamos cargando tus datos', 'We are loading your data'],
       ['global.omit', 'Omitir', 'Omit'],
       ['global.noResultsFound', 'No se encontraron resultados', 'No results found'],
+      ['global.loadFailed', 'No pudimos cargar esta lista.', 'We could not load this list.'],
+      ['benefits.club.emptyList', 'Aún no hay beneficios aquí', 'No benefits here yet'],
       ['global.selectPlaceholder', 'Seleccionar', 'Select'],
       ['global.viewMore', 'Ver más', 'Show more'],
       ['login.newLogin.subdomain.label', 'Ingresar dominio de empresa', "Enter your company's domain name"],
