@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../../app/format';
+import { LoadFailedRow } from '../../../controls';
 import { categoryImage, otherBenefitsPicture } from '../../controls/images';
 import { categoryIconName } from '../../controls/categoryIcon';
 import { RemoteImage } from '../../controls/RemoteImage';
@@ -21,6 +22,9 @@ export const shortcutsFor = (windowWidth: number) => (windowWidth > 360 ? 5 : 4)
 export interface BenefitsNavbarProps {
   categories: BenefitCategory[];
   loadingCategories: boolean;
+  /** The categories could not be loaded: a retry stands where the parent buttons would be. */
+  categoriesFailed: boolean;
+  onRetryCategories: () => void;
   owner: BenefitCategory | EmptyRecord;
   isFullInternal: boolean;
   highlight: string;
@@ -39,7 +43,11 @@ export function BenefitsNavbar(props: BenefitsNavbarProps) {
   const ownClub = 'permalink' in owner ? owner : null;
   return (
     <View testID="benefits-navbar">
-      {props.categories.length === 0 ? (
+      {props.categoriesFailed ? (
+        <LoadFailedRow onRetry={props.onRetryCategories} testID="categories-failed" />
+      ) : props.categories.length === 0 && props.loadingCategories ? (
+        // Placeholders only while the categories are on their way: an answer without any
+        // still draws the parent buttons its rules allow.
         <ParentButtonsSkeleton rows={1} />
       ) : (
         <View style={styles.parents}>
