@@ -157,4 +157,30 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
     await waitFor(() => expect(screen.getByTestId('row-salud-count')).toHaveTextContent('1'));
     expect(tagged().slice(before)).toEqual([{ sort: '', tags: ['salud'] }]);
   });
+
+  test('a category whose list failed offers a retry; the one request it sends draws the list', async () => {
+    mockLocation.state.permission = 'denied';
+    mockLocation.state.answer = 'denied';
+    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+    const answers: Record<string, unknown> = { '/p13n/categories': [travel], '/p13n/tags/ficios': 'fail' };
+    const requests = serve(answers);
+    const tagged = () => requests.filter((r) => r.url === `${BENEFITS}/p13n/tags/ficios`).length;
+    const { store } = createAppStore(createFakeStorage().storage);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByTestId('shortcut-viajes'));
+    await screen.findByTestId('category-failed');
+    expect(screen.queryByTestId('category-count')).toBeNull();
+    expect(tagged()).toBe(1);
+
+    answers['/p13n/tags/ficios'] = [{ id: 51, name: 'Hotel en Cusco' }];
+    fireEvent.press(screen.getByTestId('category-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('category-count')).toHaveTextContent('1'));
+    expect(tagged()).toBe(2);
+  });
 });
