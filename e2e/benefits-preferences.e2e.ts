@@ -86,7 +86,7 @@ test('failed subscriptions show a retry instead of the switches, and the retry b
   await expect(page.locator('[data-testid^="club-switch-"]')).toHaveCount(0);
   await audit(page, 'preferences, clubs, subscriptions failed');
 
-  await page.getByTestId('subscriptions-retry').click();
+  await page.getByTestId('subscriptions-failed-retry').click();
   await expect(clubSwitch(page, 4)).toBeChecked();
   await expect(clubSwitch(page, 6)).not.toBeChecked();
   await expect(clubSwitch(page, 1)).toBeDisabled();
