@@ -233,5 +233,5 @@ function SectionPlaceholders({ name, label }: { name: SectionName; label: string
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F6FE' },
   section: { paddingHorizontal: 10, paddingVertical: 4 },
-  failedTitle: { fontSize: 14, color: palette.grey, paddingHorizontal: 10, paddingTop: 8, ...appFont('400') },
+  failedTitle: { fontSize: 14, color: palette.grey, paddingTop: 8, ...appFont('400') },
 });

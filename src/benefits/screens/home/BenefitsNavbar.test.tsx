@@ -98,6 +98,7 @@ describe('BenefitsNavbar', () => {
     expect(screen.queryByTestId('parent-buttons-skeleton')).toBeNull();
     expect(screen.queryByTestId('shortcuts-skeleton')).toBeNull();
     expect(screen.queryByTestId('parent-other-benefits')).toBeNull();
+    expect(screen.queryByTestId('benefits-shortcuts')).toBeNull();
     fireEvent.press(screen.getByTestId('categories-failed-retry'));
     expect(calls).toEqual(['retry']);
   });

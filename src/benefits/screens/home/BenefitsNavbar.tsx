@@ -73,31 +73,34 @@ export function BenefitsNavbar(props: BenefitsNavbarProps) {
           )}
         </View>
       )}
-      <View style={styles.shortcutsArea}>
-        {props.loadingCategories ? (
-          <ShortcutsSkeleton rows={1} />
-        ) : (
-          <View style={styles.shortcuts} testID="benefits-shortcuts">
-            {(shortcuts ?? []).slice(0, shortcutsFor(windowWidth)).map((category) => (
-              <Shortcut
-                key={category.id ?? category.permalink}
-                icon={categoryIconName(category.icon)}
-                label={cutWords(category.name, 15)}
-                onPress={() => props.onOpenCategory(category)}
-                testID={`shortcut-${category.permalink}`}
-              />
-            ))}
-            {shortcuts && shortcuts.length > 0 ? (
-              <Shortcut
-                icon="ellipsis"
-                label={props.viewMoreText}
-                onPress={props.onViewMore}
-                testID="shortcut-view-more"
-              />
-            ) : null}
-          </View>
-        )}
-      </View>
+      {/* Without categories and with no shortcuts from before, the area would only be a gap. */}
+      {props.categoriesFailed && !shortcuts?.length ? null : (
+        <View style={styles.shortcutsArea}>
+          {props.loadingCategories ? (
+            <ShortcutsSkeleton rows={1} />
+          ) : (
+            <View style={styles.shortcuts} testID="benefits-shortcuts">
+              {(shortcuts ?? []).slice(0, shortcutsFor(windowWidth)).map((category) => (
+                <Shortcut
+                  key={category.id ?? category.permalink}
+                  icon={categoryIconName(category.icon)}
+                  label={cutWords(category.name, 15)}
+                  onPress={() => props.onOpenCategory(category)}
+                  testID={`shortcut-${category.permalink}`}
+                />
+              ))}
+              {shortcuts && shortcuts.length > 0 ? (
+                <Shortcut
+                  icon="ellipsis"
+                  label={props.viewMoreText}
+                  onPress={props.onViewMore}
+                  testID="shortcut-view-more"
+                />
+              ) : null}
+            </View>
+          )}
+        </View>
+      )}
     </View>
   );
 }
