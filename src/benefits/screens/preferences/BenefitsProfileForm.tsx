@@ -78,6 +78,12 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
     };
   }, [countriesAttempt]);
 
+  // The animation shows at once, so the retry cannot be pressed twice for one request.
+  const retryProfile = useCallback(() => {
+    setLoad({ state: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
+
   const retryCountries = useCallback(() => {
     setCountriesFailed(false);
     setCountriesAttempt((n) => n + 1);
@@ -114,10 +120,7 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
       work={work}
       onChange={change}
       onSave={() => void save()}
-      onRetry={() => {
-        setLoad({ state: 'loading' });
-        setAttempt((n) => n + 1);
-      }}
+      onRetry={retryProfile}
       t={t}
       tLocal={tLocal}
     />
