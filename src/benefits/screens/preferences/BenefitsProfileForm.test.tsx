@@ -76,4 +76,21 @@ describe('BenefitsProfileForm', () => {
     expect(screen.queryByTestId('profile-home-states-failed')).toBeNull();
     expect(reads('/benefits/countries/1/states')).toBe(2);
   });
+
+  it('a failed profile offers a retry that gives way to the animation at once and asks once', async () => {
+    const store = await signedInStore();
+    let readings = 0;
+    const requests = scriptPlatform(({ path }) => {
+      if (path === '/benefits/countries') return ok([]);
+      if (path !== '/benefits/accounts/profile') return undefined;
+      readings += 1;
+      return readings === 1 ? { status: 503 } : ok({ mobile_phone: '+56 9 1111 2222' });
+    });
+    renderWithStore(store, <BenefitsProfileForm t={t} tLocal={t} />);
+    fireEvent.press(await screen.findByTestId('profile-failed-retry'));
+    expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-failed-retry')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('profile-phone')).toHaveDisplayValue('+56 9 1111 2222'));
+    expect(requests.filter((r) => r.path === '/benefits/accounts/profile')).toHaveLength(2);
+  });
 });
