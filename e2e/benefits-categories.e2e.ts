@@ -102,3 +102,27 @@ test('a tile opens a category on top; back returns to the one below, scrolled to
   await expect(page.getByTestId('category-screen')).toHaveCount(0);
   await expect(page.getByTestId('benefits-home')).toBeVisible();
 });
+
+test('a category whose list fails offers a retry, which asks once more and draws the benefits', async ({
+  page,
+  platform,
+}) => {
+  await openBenefits(page, platform, 'ana');
+  await expect(page.getByTestId('row-all')).toBeVisible();
+  await page.getByTestId('shortcut-view-more').click();
+  await choose(page, 'Otros beneficios');
+  await platform.dev('faults', { route: 'POST /benefits/p13n/tags/ficios', status: 503, times: 1 });
+  await page.getByTestId('category-tile-gastronomia').click();
+  await expect(page.getByTestId('category-failed')).toBeVisible();
+  await expect(page.getByTestId('category-title')).toHaveText('Gastronomía');
+  await expect(page.getByTestId('category-count')).toHaveCount(0);
+  await audit(page, 'category screen failed');
+
+  await page.getByTestId('category-failed-retry').click();
+  await expect(page.getByTestId('category-scroll').locator('[data-testid^="benefit-card-"]').first()).toBeVisible();
+  await expect(page.getByTestId('category-failed')).toHaveCount(0);
+  // The faulted request is recorded without its body: one failed, then the retry for the category.
+  const tagged = (await platform.requests()).filter((r) => r.path === '/benefits/p13n/tags/ficios');
+  expect(tagged.filter((r) => r.status === 503)).toHaveLength(1);
+  expect(tagged.filter((r) => (r.body as { tags?: string[] } | null)?.tags?.[0] === 'gastronomia')).toHaveLength(1);
+});

@@ -86,12 +86,46 @@ test('failed subscriptions show a retry instead of the switches, and the retry b
   await expect(page.locator('[data-testid^="club-switch-"]')).toHaveCount(0);
   await audit(page, 'preferences, clubs, subscriptions failed');
 
-  await page.getByTestId('subscriptions-retry').click();
+  await page.getByTestId('subscriptions-failed-retry').click();
   await expect(clubSwitch(page, 4)).toBeChecked();
   await expect(clubSwitch(page, 6)).not.toBeChecked();
   await expect(clubSwitch(page, 1)).toBeDisabled();
   await expect(page.getByTestId('subscriptions-failed')).toHaveCount(0);
   expect(await posts(platform, '/benefits/accounts/subscriptions')).toEqual([]);
+});
+
+test('failed clubs show a retry instead of an empty tab, and the retry asks for the clubs alone', async ({
+  page,
+  platform,
+}) => {
+  await platform.dev('faults', { route: 'GET /benefits/clubs', status: 503, times: 1 });
+  await openPreferences(page, platform);
+  await expect(page.getByTestId('subscriptions-failed')).toBeVisible();
+  await expect(page.locator('[data-testid^="club-row-"]')).toHaveCount(0);
+  await audit(page, 'preferences, clubs failed');
+
+  await page.getByTestId('subscriptions-failed-retry').click();
+  await expect(clubSwitch(page, 4)).toBeChecked();
+  await expect(clubSwitch(page, 1)).toBeDisabled();
+  const reads = async (path: string) =>
+    (await platform.requests()).filter((r) => r.method === 'GET' && r.path === path).length;
+  expect([await reads('/benefits/clubs'), await reads('/benefits/accounts/subscriptions')]).toEqual([2, 1]);
+});
+
+test('failed countries show a retry where the place drop-downs go, and the retry brings them', async ({
+  page,
+  platform,
+}) => {
+  await platform.dev('faults', { route: 'GET /benefits/countries', status: 503, times: 1 });
+  await openPreferences(page, platform);
+  await page.getByTestId('preferences-tab-info').click();
+  await expect(page.getByTestId('profile-home-countries-failed')).toBeVisible();
+  await expect(page.getByTestId('profile-phone')).toHaveValue('+56 9 6123 4567');
+  await audit(page, 'preferences, profile, countries failed');
+
+  await page.getByTestId('profile-work-countries-failed-retry').click();
+  await expect(page.getByTestId('profile-home-city-head')).toContainText('Santiago');
+  await expect(page.getByTestId('profile-home-countries-failed')).toHaveCount(0);
 });
 
 test('the profile saves a changed phone and home city, and reopening shows them', async ({ page, platform }) => {

@@ -121,6 +121,60 @@ test('a search shows suggestions and hands over to the category route', async ({
   await page.getByTestId('search-no-results').click();
   await expect(page.getByTestId('category-title')).toHaveText(/^(Búsqueda|Search) "zzzzz"$/);
   await expect(page.getByTestId('category-count')).toHaveText('0');
+  // Not a lone count: the page says that nothing was found, and for what.
+  await expect(page.getByTestId('category-empty')).toContainText(/No se encontraron resultados|No results found/);
+  await expect(page.getByTestId('category-empty-searched')).toHaveText('"zzzzz"');
+  await audit(page, 'search page, no results');
+});
+
+test('a search page whose request fails offers a retry, which searches once more', async ({ page, platform }) => {
+  await openBenefits(page, platform);
+  await page.getByTestId('search-open').first().click();
+  await page.getByTestId('search-input').first().fill('zzzzz');
+  await expect(page.getByTestId('search-no-results')).toBeVisible();
+  // The box has searched; the page's own search is the one that fails.
+  await platform.dev('faults', { route: 'POST /benefits/p13n/ficios/search', status: 503, times: 1 });
+  await page.getByTestId('search-no-results').click();
+  await expect(page.getByTestId('category-failed')).toBeVisible();
+  await expect(page.getByTestId('category-loading')).toHaveCount(0);
+  await expect(page.getByTestId('category-count')).toHaveCount(0);
+  await audit(page, 'search page failed');
+
+  await page.getByTestId('category-failed-retry').click();
+  await expect(page.getByTestId('category-empty-searched')).toHaveText('"zzzzz"');
+  await expect(page.getByTestId('category-count')).toHaveText('0');
+  // The box's search, the page's that failed (recorded without its body), then the retry.
+  const searched = await requests(platform, '/benefits/p13n/ficios/search');
+  expect(searched.map((r) => [r.status, r.body])).toEqual([
+    [200, { page: 1, query: 'zzzzz' }],
+    [503, null],
+    [200, { page: 1, query: 'zzzzz' }],
+  ]);
+});
+
+test('failed home lists offer retries; each sends its request once more and draws its list', async ({
+  page,
+  platform,
+}) => {
+  // Ana's enterprise has its own club; without the categories the home cannot know it, so it
+  // shows the other benefits' rows. The categories and the new benefits fail once each.
+  await platform.dev('faults', { route: 'GET /benefits/p13n/categories', status: 503, times: 1 });
+  await platform.dev('faults', { route: 'POST /benefits/p13n/ficios/new', status: 503, times: 1 });
+  await openBenefits(page, platform);
+  await expect(page.getByTestId('categories-failed')).toBeVisible();
+  await expect(page.getByTestId('parent-buttons-skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('row-new-failed')).toBeVisible();
+  await expect(page.getByTestId('row-new-count')).toHaveCount(0);
+  await expect(page.getByTestId('row-about-to-expire-count')).toBeVisible();
+  await audit(page, 'benefits home, lists failed');
+
+  await page.getByTestId('categories-failed-retry').click();
+  await expect(page.getByTestId('parent-own-club')).toBeVisible();
+  await page.getByTestId('row-new-failed-retry').click();
+  await expect(page.getByTestId('row-new').locator('[data-testid^="benefit-card-"]').first()).toBeVisible();
+  await expect(page.getByTestId('row-new-failed')).toHaveCount(0);
+  expect((await requests(platform, '/benefits/p13n/categories')).length).toBe(2);
+  expect((await requests(platform, '/benefits/p13n/ficios/new')).length).toBe(2);
 });
 
 test('a failing detail shows a retry, which works once the fault clears', async ({ page, platform }) => {

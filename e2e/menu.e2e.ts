@@ -1,5 +1,5 @@
 // The menu tab against the local platform: the enterprise's modules in their groups and order,
-// module pages in the menu's stack, groups, links, a failing sidebar and the reload of the
+// module pages in the menu's stack, groups, links, failing lists and the reload of the
 // customers whose menu follows the language.
 import type { Page } from '@playwright/test';
 
@@ -196,6 +196,26 @@ test('the groups section lists the groups, the all-groups entry last, and opens 
   await expect(menuFrame(page).locator('body')).toHaveAttribute('data-route', '/v2/home/publications/');
 });
 
+test('failing groups and links each offer a retry that asks for its own list once', async ({ page, platform }) => {
+  // Dalmo uses groups and has links; each list fails once.
+  await platform.dev('faults', { route: 'GET /social/api/v1/groups', status: 503, times: 1 });
+  await platform.dev('faults', { route: 'GET /links/links', status: 503, times: 1 });
+  await openMenu(page, platform, 'carla');
+  await expect(page.getByTestId('menu-groups-failed')).toBeVisible();
+  await expect(page.getByTestId('menu-links-failed')).toBeVisible();
+  await expect(page.getByTestId('menu-apps')).toBeVisible();
+  await audit(page, 'menu, groups and links failed');
+
+  const asked = async (path: string) => (await requests(platform, 'GET', path)).length;
+  await page.getByTestId('menu-links-failed-retry').click();
+  await expect(page.getByTestId('menu-link-3')).toBeVisible();
+  await page.getByTestId('menu-groups-failed-retry').click();
+  await expect(page.getByTestId('menu-group-71')).toBeVisible();
+  expect([await asked('/links/links'), await asked('/social/api/v1/groups'), await sidebarAsked(platform)]).toEqual([
+    2, 2, 1,
+  ]);
+});
+
 for (const user of ['ana', 'elena', 'fabio']) {
   test(`no groups section for ${user}, whose enterprise has groups switched off or none`, async ({
     page,
@@ -225,18 +245,29 @@ test('a link opens its trimmed address outside the app; a script address opens n
   await expect.poll(() => opened(page)).toHaveLength(1);
 });
 
-test('a failing sidebar keeps the placeholders until a pull-to-refresh after the fault clears', async ({
+test('a failing sidebar stops the placeholders for a retry, which asks once and lists the menu', async ({
   page,
   platform,
 }) => {
   await platform.dev('faults', { route: `GET ${SIDEBAR}`, status: 500 });
   await openMenu(page, platform, 'ana');
-  await expect.poll(() => sidebarAsked(platform)).toBe(1);
-  await expect(page.getByTestId('menu-apps-loading')).toBeVisible();
-  await audit(page, 'menu placeholders');
-  await platform.dev('faults', { clear: true });
-  await expect(page.getByTestId('menu-apps-loading')).toBeVisible();
+  await expect(page.getByTestId('menu-apps-failed')).toBeVisible();
+  await expect(page.getByTestId('menu-apps-loading')).toHaveCount(0);
   expect(await sidebarAsked(platform)).toBe(1);
+  await audit(page, 'menu, sidebar failed');
+
+  await platform.dev('faults', { clear: true });
+  await page.getByTestId('menu-apps-failed-retry').click();
+  await expect(page.getByTestId('menu-apps')).toBeVisible();
+  expect(await sidebarAsked(platform)).toBe(2);
+  expect(await entryIds(page, 'menu-apps')).toEqual(MENUS[0]!.apps);
+});
+
+test('after a failing sidebar a pull-to-refresh still builds the menu anew', async ({ page, platform }) => {
+  await platform.dev('faults', { route: `GET ${SIDEBAR}`, status: 500 });
+  await openMenu(page, platform, 'ana');
+  await expect(page.getByTestId('menu-apps-failed')).toBeVisible();
+  await platform.dev('faults', { clear: true });
 
   const scroll = page.getByTestId('menu-scroll');
   await scroll.hover();

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../app/store/createAppStore';
@@ -68,5 +68,145 @@ describe('BenefitsNavigator start', () => {
     expect(store.getState().benefits.selectedParent).toBe('external');
     await screen.findByTestId('sort-items-sections');
     expect(sent('/p13n/ficios/nearby')).toHaveLength(0);
+  });
+});
+
+describe('BenefitsNavigator lists that fail or come back empty', () => {
+  // Each path answers what the test sets, 500 where it says "fail".
+  function serve(answers: Record<string, unknown>) {
+    return mockFetch((request: RecordedRequest) => {
+      const path = request.url.replace(BENEFITS, '');
+      const answer = Object.hasOwn(answers, path) ? answers[path] : [];
+      return answer === 'fail' ? { status: 500 } : { status: 200, body: answer };
+    });
+  }
+
+  test('a failed list offers a retry that sends it again once; an empty one says so', async () => {
+    mockLocation.state.permission = 'denied';
+    mockLocation.state.answer = 'denied';
+    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+    const answers: Record<string, unknown> = {
+      '/p13n/categories': 'fail',
+      '/p13n/ficios/new': 'fail',
+      '/p13n/ficios/about-to-expire': [],
+    };
+    const requests = serve(answers);
+    const sent = (path: string) => requests.filter((r) => r.url === `${BENEFITS}${path}`).length;
+    const { store } = createAppStore(createFakeStorage().storage);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
+        </NavigationContainer>
+      </Provider>,
+    );
+
+    // Without categories there is no own club, so the other benefits' rows show.
+    await screen.findByTestId('categories-failed');
+    expect(screen.queryByTestId('parent-buttons-skeleton')).toBeNull();
+    await screen.findByTestId('row-new-failed');
+    expect(screen.queryByTestId('row-new-count')).toBeNull();
+    expect(screen.getByTestId('row-about-to-expire-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('row-about-to-expire-empty')).toHaveTextContent('Aún no hay beneficios aquí');
+    expect(screen.queryByTestId('row-about-to-expire-failed')).toBeNull();
+    expect([sent('/p13n/categories'), sent('/p13n/ficios/new')]).toEqual([1, 1]);
+
+    answers['/p13n/categories'] = [travel];
+    answers['/p13n/ficios/new'] = [{ id: 31, name: 'Vuelo a Lima', merchant: { id: 2, name: 'Aerolínea' } }];
+    fireEvent.press(screen.getByTestId('categories-failed-retry'));
+    await screen.findByTestId('parent-other-benefits');
+    fireEvent.press(screen.getByTestId('row-new-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('row-new-count')).toHaveTextContent('1'));
+    expect(screen.queryByTestId('row-new-failed')).toBeNull();
+    expect([sent('/p13n/categories'), sent('/p13n/ficios/new')]).toEqual([2, 2]);
+  });
+
+  test('lists that failed while offline are asked for once more, by themselves, on reconnect', async () => {
+    mockLocation.state.permission = 'denied';
+    mockLocation.state.answer = 'denied';
+    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+    fakes.network.goOffline();
+    const answers: Record<string, unknown> = { '/p13n/categories': 'fail', '/p13n/ficios/new': 'fail' };
+    const requests = serve(answers);
+    const sent = (path: string) => requests.filter((r) => r.url === `${BENEFITS}${path}`).length;
+    const { store } = createAppStore(createFakeStorage().storage);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('categories-failed');
+    await screen.findByTestId('row-new-failed');
+    answers['/p13n/categories'] = [travel];
+    answers['/p13n/ficios/new'] = [{ id: 31, name: 'Vuelo a Lima', merchant: { id: 2, name: 'Aerolínea' } }];
+    act(() => fakes.network.set('online'));
+    await screen.findByTestId('parent-other-benefits');
+    await waitFor(() => expect(screen.getByTestId('row-new-count')).toHaveTextContent('1'));
+    expect([sent('/p13n/categories'), sent('/p13n/ficios/new')]).toEqual([2, 2]);
+  });
+
+  test('an own-club row that failed asks for its own list again, and only that', async () => {
+    mockLocation.state.permission = 'denied';
+    mockLocation.state.answer = 'denied';
+    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+    const health: BenefitCategory = { id: 5, name: 'Salud', permalink: 'salud' };
+    const trips: BenefitCategory = { id: 6, name: 'Viajes', permalink: 'viajes' };
+    let healthFails = true;
+    const requests = mockFetch((request: RecordedRequest) => {
+      const path = request.url.replace(BENEFITS, '');
+      if (path === '/p13n/categories') return { status: 200, body: [club] };
+      if (path === '/p13n/tags/club-brenvik/subtags') return { status: 200, body: [health, trips] };
+      if (path === '/p13n/tags/ficios') {
+        const [tag] = (request.body as { tags: string[] }).tags;
+        if (tag === 'salud' && healthFails) return { status: 503 };
+        return { status: 200, body: [{ id: tag === 'salud' ? 41 : 42, name: `En ${tag}` }] };
+      }
+      return { status: 200, body: [] };
+    });
+    const tagged = () => requests.filter((r) => r.url.endsWith('/p13n/tags/ficios')).map((r) => r.body);
+    const { store } = createAppStore(createFakeStorage().storage);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
+        </NavigationContainer>
+      </Provider>,
+    );
+
+    await screen.findByTestId('row-salud-failed');
+    expect(screen.getByTestId('row-viajes-count')).toHaveTextContent('1');
+    const before = tagged().length;
+    healthFails = false;
+    fireEvent.press(screen.getByTestId('row-salud-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('row-salud-count')).toHaveTextContent('1'));
+    expect(tagged().slice(before)).toEqual([{ sort: '', tags: ['salud'] }]);
+  });
+
+  test('a category whose list failed offers a retry; the one request it sends draws the list', async () => {
+    mockLocation.state.permission = 'denied';
+    mockLocation.state.answer = 'denied';
+    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+    const answers: Record<string, unknown> = { '/p13n/categories': [travel], '/p13n/tags/ficios': 'fail' };
+    const requests = serve(answers);
+    const tagged = () => requests.filter((r) => r.url === `${BENEFITS}/p13n/tags/ficios`).length;
+    const { store } = createAppStore(createFakeStorage().storage);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByTestId('shortcut-viajes'));
+    await screen.findByTestId('category-failed');
+    expect(screen.queryByTestId('category-count')).toBeNull();
+    expect(tagged()).toBe(1);
+
+    answers['/p13n/tags/ficios'] = [{ id: 51, name: 'Hotel en Cusco' }];
+    fireEvent.press(screen.getByTestId('category-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('category-count')).toHaveTextContent('1'));
+    expect(tagged()).toBe(2);
   });
 });

@@ -29,4 +29,9 @@ export function useBuiltInText(key: string): string {
 }
 
 /** Keys of the built-in texts the controls speak. */
-export const BUILT_IN_KEYS = { loading: 'global.loading', close: 'benefits.commons.buttons.close' } as const;
+export const BUILT_IN_KEYS = {
+  loading: 'global.loading',
+  close: 'benefits.commons.buttons.close',
+  loadFailed: 'global.loadFailed',
+  retry: 'defaultError.tryAgain',
+} as const;

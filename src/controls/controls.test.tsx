@@ -8,7 +8,7 @@ import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
 import { setLanguageAction } from '../app/store/languageSlice';
 import { createAppStore } from '../app/store/createAppStore';
-import { Button, FIELD_COLORS, InputField, Loader, ModalPanel, Select, ShadowBox, TagChip } from '.';
+import { Button, FIELD_COLORS, InputField, Loader, LoadFailedRow, ModalPanel, Select, ShadowBox, TagChip } from '.';
 import { errorTie } from './InputField';
 import { shadowStyle } from './ShadowBox';
 
@@ -298,6 +298,29 @@ describe('Loader', () => {
       zIndex: 9999999,
       backgroundColor: '#000',
     });
+  });
+});
+
+describe('LoadFailedRow', () => {
+  it.each([
+    ['Spanish outside the store', null, {}, 'No pudimos cargar esta lista.', 'Reintentar'],
+    ['the interface language', 'pl', {}, 'Nie udało się wczytać tej listy.', 'Spróbuj ponownie'],
+    ['the texts its screen gives', 'en', { message: 'No profile', retryCaption: 'Again' }, 'No profile', 'Again'],
+  ])('speaks %s', (_name, language, texts, message, caption) => {
+    const row = <LoadFailedRow testID="f" onRetry={() => {}} {...texts} />;
+    if (language) renderInLanguage(row, language);
+    else render(row);
+    expect(screen.getByTestId('f')).toHaveTextContent(message, { exact: false });
+    expect(screen.getByTestId('f-retry')).toHaveTextContent(caption);
+  });
+
+  it('asks again once per press', () => {
+    const onRetry = jest.fn();
+    render(<LoadFailedRow testID="f" onRetry={onRetry} />);
+    fireEvent.press(screen.getByTestId('f-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('f-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -5,6 +5,7 @@ export { readColor, type Rgba } from './color';
 export { FIELD_COLORS, InputField, type FieldEdit, type InputFieldProps } from './InputField';
 export { InputLabel, type InputLabelProps } from './InputLabel';
 export { Loader, type LoaderProps } from './Loader';
+export { LoadFailedRow, type LoadFailedRowProps } from './LoadFailedRow';
 export { ModalPanel, type ModalPanelProps } from './ModalPanel';
 export { PAGE_HEADING } from './pageHeading';
 export { Select, type SelectOption, type SelectProps, type SelectValue } from './Select';

@@ -16,7 +16,7 @@ import {
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 // The store persists the benefits slice, so it strips that slice's tokens before writing.
-import { withoutSessionTokens } from '../../benefits/state/benefitsSlice';
+import { storedBenefits } from '../../benefits/state/benefitsSlice';
 import type { BenefitsState } from '../../benefits/state/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { log } from '../log';
@@ -39,9 +39,14 @@ export function rootReducer(state: AppState | undefined, action: UnknownAction):
 const migrations: MigrationManifest = {};
 
 // Belt and braces: whatever reaches the persisted copy of the user record loses its tokens.
-const stripSessionTokens = createTransform<BenefitsState, BenefitsState>(
-  (inbound) => ({ ...inbound, userConfig: withoutSessionTokens(inbound.userConfig ?? {}) }),
-  (outbound) => outbound,
+// How the club's loads ended stays out of storage both ways: a failure of the previous run,
+// restored, would offer a retry for a request this run has not even sent.
+const storedBenefitsOnly = createTransform<BenefitsState, BenefitsState>(
+  (inbound) => storedBenefits(inbound),
+  (outbound) => {
+    const { loadStatus: _status, ...rest } = outbound;
+    return rest;
+  },
   { whitelist: ['benefits'] },
 );
 
@@ -74,7 +79,7 @@ export function createAppStore(storage: KeyValueStorage) {
       // becomes a few writes (the root flushes on sign-in, logout and backgrounding).
       throttle: PERSIST_THROTTLE_MS,
       stateReconciler: restoreFittingSections,
-      transforms: [stripSessionTokens],
+      transforms: [storedBenefitsOnly],
     },
     rootReducer,
   );

@@ -124,6 +124,8 @@ export const sectionShapes: Record<keyof AppState, Check> = {
     currentLocation: record(),
     isFullInternal: optional(flag),
     latestRuns: optional(mapOf(text)),
+    // Never stored; a copy that carries it anyway must not break the readers.
+    loadStatus: optional(mapOf(oneOf('loading', 'loaded', 'failed'))),
   }),
   // Required: the language code goes into texts and the pages' user record as it stands.
   language: record({ code: orNull(text) }),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Ficio } from '../state/types';
-import { CategoryRow } from './CategoryRow';
+import { CategoryRow, type CategoryRowProps } from './CategoryRow';
 
 const ficios = (count: number): Ficio[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -10,7 +10,7 @@ const ficios = (count: number): Ficio[] =>
     description: i % 2 ? '<p>con <b>HTML</b></p>' : 'texto plano',
   }));
 
-function renderRow(count: number, external = false) {
+function renderRow(count: number, external = false, extra: Partial<CategoryRowProps> = {}) {
   const opened: string[] = [];
   render(
     <CategoryRow
@@ -22,7 +22,10 @@ function renderRow(count: number, external = false) {
       barColor="#2684FF"
       viewAllText="Ver todo"
       moreText="Ver más beneficios"
+      emptyText="Aún no hay beneficios aquí"
+      onRetry={() => opened.push('retry')}
       testID="row"
+      {...extra}
     />,
   );
   return opened;
@@ -45,6 +48,26 @@ describe('CategoryRow', () => {
     expect(screen.queryByTestId('category-row-more')).toBeNull();
     expect(screen.queryByText('Ver todo')).toBeNull();
   });
+
+  test.each([false, true])('an empty answer says so under its count of 0 (external: %p)', (external) => {
+    renderRow(0, external);
+    expect(screen.getByTestId('row-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('row-empty')).toHaveTextContent('Aún no hay beneficios aquí');
+    expect(screen.queryByTestId('row-failed')).toBeNull();
+  });
+
+  test.each([false, true])(
+    'a failed list keeps its title, shows no count and asks again (external: %p)',
+    (external) => {
+      const opened = renderRow(0, external, { failed: true });
+      screen.getByText('Salud');
+      expect(screen.queryByTestId('row-count')).toBeNull();
+      expect(screen.queryByTestId('row-empty')).toBeNull();
+      expect(screen.queryByText('Ver todo')).toBeNull();
+      fireEvent.press(screen.getByTestId('row-failed-retry'));
+      expect(opened).toEqual(['retry']);
+    },
+  );
 
   test('the link and the tile open the row, a card its benefit', () => {
     const opened = renderRow(10);

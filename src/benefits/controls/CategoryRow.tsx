@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailedRow } from '../../controls';
 import { lightenColor } from './lightenColor';
 import type { Ficio } from '../state/types';
 import { BenefitCard, CARD_HEIGHT, CARD_WIDTH } from './BenefitCard';
@@ -25,6 +26,14 @@ export interface CategoryRowProps {
   /** Texts: the link ("Ver todo") and the tile ("Ver más beneficios"). */
   viewAllText: string;
   moreText: string;
+  /** Said in place of the cards when the list came back empty. */
+  emptyText: string;
+  /**
+   * The list could not be loaded: the row keeps its title but shows no count (it would say 0
+   * of a list nobody has seen) and offers to ask again in place of the cards.
+   */
+  failed?: boolean;
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -37,32 +46,46 @@ export function CategoryRow({
   barColor,
   viewAllText,
   moreText,
+  emptyText,
+  failed = false,
+  onRetry,
   testID,
 }: CategoryRowProps) {
   const shown = external ? list : list.slice(0, CARDS_PER_CLUB_ROW);
   const withMore = !external && list.length > CARDS_PER_CLUB_ROW;
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.header}>
         <FontAwesome6 name="tags" size={14} color={palette.ink} />
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID={testID ? `${testID}-count` : undefined}>
-            {list.length}
-          </Text>
-        </View>
-        {external ? null : (
+        {failed ? null : (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID={part('count')}>
+              {list.length}
+            </Text>
+          </View>
+        )}
+        {external || failed ? null : (
           <Pressable onPress={onOpenRow} accessibilityRole="link" style={styles.viewAll}>
             <Text style={styles.viewAllText}>{viewAllText}</Text>
           </Pressable>
         )}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {shown.map((ficio, index) => (
-          <BenefitCard key={ficio?.id ?? index} ficio={ficio} onOpen={onOpenBenefit} />
-        ))}
-        {withMore ? <MoreTile color={barColor} text={moreText} onPress={onOpenRow} /> : null}
-      </ScrollView>
+      {failed ? (
+        <LoadFailedRow onRetry={() => onRetry?.()} testID={part('failed')} />
+      ) : list.length === 0 ? (
+        <Text style={styles.empty} testID={part('empty')}>
+          {emptyText}
+        </Text>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {shown.map((ficio, index) => (
+            <BenefitCard key={ficio?.id ?? index} ficio={ficio} onOpen={onOpenBenefit} />
+          ))}
+          {withMore ? <MoreTile color={barColor} text={moreText} onPress={onOpenRow} /> : null}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -86,6 +109,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, color: '#0B4FB3' },
   viewAll: { marginLeft: 'auto' },
   viewAllText: { textDecorationLine: 'underline', color: palette.ink, fontSize: 13 },
+  empty: { fontSize: 13, color: palette.ink, paddingVertical: 8 },
   more: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   moreText: { color: palette.white, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 6 },
   moreIcon: { position: 'absolute', right: 8, bottom: 8 },

@@ -6,6 +6,7 @@ import { mockFetch } from '../../test/fetch';
 import type { ListQuery } from '../api';
 import {
   initialBenefitsState,
+  loadFailed,
   setClubCategories,
   setCurrentGeoLocation,
   setIsFullInternal,
@@ -237,6 +238,31 @@ describe.each(loaders)('$name', (row) => {
     });
   }
 
+  it('tells a run that failed from one answered empty, which both leave empty', async () => {
+    let status = 200;
+    mockFetch(() => ({ status, body: row.empty }));
+    const { store } = await startStore();
+    const statusOf = () => store.getState().benefits.loadStatus?.[row.name];
+
+    const answered = row.run(store);
+    expect(statusOf()).toBe('loading');
+    await answered;
+    expect([statusOf(), loadFailed(store.getState().benefits, row.name)]).toEqual(['loaded', false]);
+    expect(benefitsOf(store)[row.field]).toEqual(row.empty);
+
+    status = 502;
+    await row.run(store);
+    expect([statusOf(), loadFailed(store.getState().benefits, row.name)]).toEqual(['failed', true]);
+    expect(benefitsOf(store)[row.field]).toEqual(row.empty);
+
+    // Asking again starts over: the failure is gone as soon as the request is out.
+    status = 200;
+    const again = row.run(store);
+    expect(loadFailed(store.getState().benefits, row.name)).toBe(false);
+    await again;
+    expect(statusOf()).toBe('loaded');
+  });
+
   it('treats an answer of the wrong shape as a failure', async () => {
     mockFetch(() => ({ status: 200, body: Array.isArray(row.answer) ? { data: row.answer } : [row.answer] }));
     const { store } = await startStore();
@@ -366,6 +392,25 @@ describe('two runs of one loader at once', () => {
     held[0]!.release(500, { message: 'boom' });
     await older;
     expect(store.getState().benefits).toMatchObject({ newList: [ficio(9)], loadingNew: false });
+    expect(store.getState().benefits.loadStatus?.getAllNew).toBe('loaded');
+  });
+
+  it('stores no failure: after a restart nothing counts as failed before a run fails', async () => {
+    mockFetch(() => ({ status: 500 }));
+    const first = await startStore();
+    await first.store.dispatch(getAllNew(listQuery));
+    expect(loadFailed(first.store.getState().benefits, 'getAllNew')).toBe(true);
+    await first.persistor.flush();
+    expect(first.fake.data.get(PERSIST_KEY)).not.toContain('loadStatus');
+
+    // A copy that carries the field anyway (written by hand, or by another build) loses it too.
+    const stored = JSON.parse(first.fake.data.get(PERSIST_KEY)!) as Record<string, string>;
+    const benefits = { ...JSON.parse(stored.benefits!), loadStatus: { getAllNew: 'failed' } };
+    const second = await startStore({
+      [PERSIST_KEY]: JSON.stringify({ ...stored, benefits: JSON.stringify(benefits) }),
+    });
+    expect(second.store.getState().benefits.newList).toEqual([]);
+    expect(loadFailed(second.store.getState().benefits, 'getAllNew')).toBe(false);
   });
 
   it('runs normally after a restart that restored the bookkeeping of earlier runs', async () => {

@@ -15,6 +15,7 @@ import {
   type BenefitsLoaderName,
   type BenefitsState,
   type Ficio,
+  type LoadStatus,
 } from './types';
 
 export const initialBenefitsState: BenefitsState = {
@@ -44,12 +45,23 @@ export const initialBenefitsState: BenefitsState = {
   currentLocation: {},
   isFullInternal: false,
   latestRuns: {},
+  // No loadStatus: no loader has run yet.
 };
+
+/** Whether the latest run of the loader failed (rather than answered, or not having run). */
+export const loadFailed = (state: Pick<BenefitsState, 'loadStatus'>, name: BenefitsLoaderName) =>
+  state.loadStatus?.[name] === 'failed';
 
 /** Session tokens never enter the store: the persisted copy must not carry them. */
 export function withoutSessionTokens(user: Record<string, unknown>): Record<string, unknown> {
   const { jwt: _jwt, refresh_token: _refresh, ...rest } = user;
   return rest;
+}
+
+/** The section as it is stored: without the tokens, and without how this run's loads ended. */
+export function storedBenefits(state: BenefitsState): BenefitsState {
+  const { loadStatus: _status, ...rest } = state;
+  return { ...rest, userConfig: withoutSessionTokens(state.userConfig ?? {}) };
 }
 
 /** Bare type "userConfig": the current user record (without its tokens). */
@@ -160,17 +172,25 @@ function handleLoader(builder: ActionReducerMapBuilder<BenefitsState>, name: Ben
     (action: UnknownAction): action is LoaderAction =>
       action.type === `${BENEFITS_LOADERS[name]}/${ending}`;
   const isLatest = (state: State, action: LoaderAction) => state.latestRuns?.[name] === action.meta.requestId;
+  const ended = (state: State, status: LoadStatus) => {
+    state.loadStatus = { ...state.loadStatus, [name]: status };
+  };
 
   builder
     .addMatcher(phase('pending'), (state, action) => {
       state.latestRuns = { ...state.latestRuns, [name]: action.meta.requestId };
+      ended(state, 'loading');
       effects.start(state);
     })
     .addMatcher(phase('fulfilled'), (state, action) => {
-      if (isLatest(state, action)) effects.success(state, action.payload);
+      if (!isLatest(state, action)) return;
+      ended(state, 'loaded');
+      effects.success(state, action.payload);
     })
     .addMatcher(phase('rejected'), (state, action) => {
-      if (isLatest(state, action)) effects.failure(state);
+      if (!isLatest(state, action)) return;
+      ended(state, 'failed');
+      effects.failure(state);
     });
 }
 

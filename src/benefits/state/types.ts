@@ -44,7 +44,15 @@ export interface BenefitsState {
    * run records its own id when it starts. A copy stored before this field existed lacks it.
    */
   latestRuns?: Partial<Record<BenefitsLoaderName, string>>;
+  /**
+   * How each loader's latest run ended, so a screen can tell a list that failed to load from
+   * one that came back empty (both leave the list empty). Never written to storage: after a
+   * restart no run has happened yet, and a failure of the previous run is no news.
+   */
+  loadStatus?: Partial<Record<BenefitsLoaderName, LoadStatus>>;
 }
+
+export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /**
  * Type texts of the club's loaders. The section handles their start, success and failure by

@@ -43,18 +43,17 @@ export const REFRESH_RESET_MS = 200;
 
 /**
  * The enterprise's modules, in menu order; loads again when the enterprise (or, for some, the
- * language) changes, and once more by itself when a load that failed offline meets the
- * connection again. `retry` asks again for the current name and language.
+ * language) changes, on each retry after a failure, and once more by itself when a load
+ * that failed offline meets the connection again.
  */
 function useSidebar(enterpriseName: string) {
   const language = useSelector(selectLanguageCode);
   const languageKey = reloadsWithLanguage(enterpriseName) ? language : null;
-  // The list belongs to the name and language it was loaded for; until the answer for the
-  // current ones arrives the page shows none (the placeholders).
-  const key = `${enterpriseName}\n${languageKey ?? ''}`;
-  const [loaded, setLoaded] = useState<{ key: string; tabs: SidebarTab[] } | null>(null);
-  const [failedFor, setFailedFor] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // The list belongs to the name, language and attempt it was loaded for; until the answer
+  // for the current ones arrives the page shows none (the placeholders).
+  const key = `${enterpriseName}\n${languageKey ?? ''}\n${attempt}`;
+  const [loaded, setLoaded] = useState<{ key: string; tabs: SidebarTab[] | null } | null>(null);
   useEffect(() => {
     // Only the latest load may set the list: an answer for a name or language left behind is dropped.
     let current = true;
@@ -64,73 +63,93 @@ function useSidebar(enterpriseName: string) {
         if (current) setLoaded({ key, tabs: arrangeMenu(enterpriseName, tabs) });
       })
       .catch((error: unknown) => {
-        // The placeholders stay until a retry or the next pull-to-refresh.
         log.error('get tabs err: ', error);
-        if (current) setFailedFor(key);
+        // The list stays empty; the placeholders give way to a retry (and a pull still works).
+        if (current) setLoaded({ key, tabs: null });
       });
     return () => {
       current = false;
     };
-  }, [enterpriseName, key, attempt]);
-  const retry = useCallback(() => {
-    setFailedFor(null);
-    setAttempt((before) => before + 1);
-  }, []);
-  const shown = loaded?.key === key;
-  const failed = !shown && failedFor === key;
+  }, [enterpriseName, key]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const answered = loaded?.key === key ? loaded : null;
+  const failed = answered !== null && answered.tabs === null;
   useRetryOnReconnect(retry, failed);
-  return shown
-    ? { tabs: loaded.tabs, loading: false, failed, retry }
-    : { tabs: [] as SidebarTab[], loading: true, failed, retry };
+  return {
+    tabs: answered?.tabs ?? ([] as SidebarTab[]),
+    loading: answered === null,
+    failed,
+    retry,
+  };
 }
 
-function useGroups(): ListState<Group> | null {
-  const [state, setState] = useState<ListState<Group> | null>(null);
+/** A list of one attempt: the placeholders show until the answer of the latest attempt is in. */
+type Attempted<T> = { attempt: number; list: T[]; failed: boolean };
+
+const listState = <T,>(answered: Attempted<T> | null, attempt: number): ListState<T> =>
+  answered?.attempt === attempt
+    ? { loading: false, list: answered.list, failed: answered.failed }
+    : { loading: true, list: [] };
+
+function useGroups(): { groups: ListState<Group> | null; retry: () => void } {
+  const [uses, setUses] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [answered, setAnswered] = useState<Attempted<Group> | null>(null);
   useEffect(() => {
     let current = true;
+    void getGroupsConfig().then((config) => {
+      if (current && config?.active && config.has_groups) setUses(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!uses) return;
+    let current = true;
     void (async () => {
-      const config = await getGroupsConfig();
-      if (!current || !config?.active || !config.has_groups) return;
-      setState({ loading: true, list: [] });
       try {
         const groups = await getGroups();
-        if (current) setState({ loading: false, list: Array.isArray(groups) ? groups : [] });
+        if (current) setAnswered({ attempt, list: Array.isArray(groups) ? groups : [], failed: false });
       } catch (error) {
         log.error('getGroups err', errorJson(error));
-        if (current) setState({ loading: false, list: [] });
+        if (current) setAnswered({ attempt, list: [], failed: true });
       }
     })();
     return () => {
       current = false;
     };
-  }, []);
-  return state;
+  }, [uses, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { groups: uses ? listState(answered, attempt) : null, retry };
 }
 
-function useLinks(): ListState<MenuLink> {
-  const [state, setState] = useState<ListState<MenuLink>>({ loading: true, list: [] });
+function useLinks(): { links: ListState<MenuLink>; retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [answered, setAnswered] = useState<Attempted<MenuLink> | null>(null);
   useEffect(() => {
     let current = true;
     getLinks()
       .then((links) => {
-        if (current) setState({ loading: false, list: Array.isArray(links) ? links : [] });
+        if (current) setAnswered({ attempt, list: Array.isArray(links) ? links : [], failed: false });
       })
       .catch((error: unknown) => {
         log.error('getLinks err', errorJson(error));
-        if (current) setState({ loading: false, list: [] });
+        if (current) setAnswered({ attempt, list: [], failed: true });
       });
     return () => {
       current = false;
     };
-  }, []);
-  return state;
+  }, [attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { links: listState(answered, attempt), retry };
 }
 
 /** The menu page: loads the sidebar, groups and links and opens what the user picks. */
 export function MenuPage({ enterprise, navigation }: MenuPageProps) {
   const sidebar = useSidebar(enterprise.name);
-  const groups = useGroups();
-  const links = useLinks();
+  const { groups, retry: retryGroups } = useGroups();
+  const { links, retry: retryLinks } = useLinks();
   const texts = useMenuTexts();
 
   // A pull shows its spinner, then the stack starts again from a fresh page, which loads anew.
@@ -201,13 +220,17 @@ export function MenuPage({ enterprise, navigation }: MenuPageProps) {
       header={<HeaderBar />}
       tabs={sidebar.tabs}
       loading={sidebar.loading}
+      failed={sidebar.failed}
+      onRetry={sidebar.retry}
       refreshing={refreshing}
       onRefresh={onRefresh}
       menuColor={enterprise.menuColor}
       enterpriseToken={enterprise.token}
       texts={texts}
       groups={groups}
+      onRetryGroups={retryGroups}
       links={links}
+      onRetryLinks={retryLinks}
       open={open}
       openLink={openLink}
     />

@@ -31,10 +31,15 @@ function drawMenu(props: Partial<MenuPageViewProps> = {}) {
   const open = jest.fn();
   const openLink = jest.fn();
   const onRefresh = jest.fn();
-  render(
+  const retries: string[] = [];
+  const draw = (more: Partial<MenuPageViewProps>) => (
     <MenuPageView
       tabs={TABS}
       loading={false}
+      failed={false}
+      onRetry={() => retries.push('sidebar')}
+      onRetryGroups={() => retries.push('groups')}
+      onRetryLinks={() => retries.push('links')}
       refreshing={false}
       onRefresh={onRefresh}
       menuColor="#2684ff"
@@ -45,9 +50,11 @@ function drawMenu(props: Partial<MenuPageViewProps> = {}) {
       open={open}
       openLink={openLink}
       {...props}
-    />,
+      {...more}
+    />
   );
-  return { open, openLink, onRefresh };
+  const { rerender } = render(draw({}));
+  return { open, openLink, onRefresh, retries, redraw: (more: Partial<MenuPageViewProps>) => rerender(draw(more)) };
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
@@ -77,6 +84,33 @@ describe('MenuPageView', () => {
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     expect(shown('menu-apps')).toBe(false);
     expect(shown('menu-first-group')).toBe(false);
+  });
+
+  it('stops the placeholders when the list fails, asks again once per press, then lists the apps', () => {
+    const { retries, redraw } = drawMenu({ tabs: [], loading: true });
+    redraw({ tabs: [], loading: false, failed: true });
+    expect(shown('menu-apps-loading')).toBe(false);
+    expect(shown('menu-apps')).toBe(false);
+    expect(screen.getByTestId('menu-apps-failed-section')).toHaveTextContent('Apps', { exact: false });
+    fireEvent.press(screen.getByTestId('menu-apps-failed-retry'));
+    expect(retries).toEqual(['sidebar']);
+    redraw({ tabs: [], loading: true, failed: false });
+    expect(shown('menu-apps-failed')).toBe(false);
+    expect(shown('menu-apps-loading')).toBe(true);
+    redraw({ tabs: TABS, loading: false, failed: false });
+    expect(rows('menu-entry-')).toEqual(['directTeam', 'reports', 'news']);
+  });
+
+  it.each([
+    ['groups', { groups: { loading: false, list: [], failed: true } }],
+    ['links', { links: { loading: false, list: [], failed: true } }],
+  ])('failed %s: the title and a retry of that list alone, in place of the rows', (section, props) => {
+    const { retries } = drawMenu(props);
+    expect(shown(`menu-${section}`)).toBe(false);
+    expect(shown(`menu-${section}-loading`)).toBe(false);
+    fireEvent.press(screen.getByTestId(`menu-${section}-failed-retry`));
+    expect(retries).toEqual([section]);
+    expect(shown('menu-apps')).toBe(true);
   });
 
   it.each([

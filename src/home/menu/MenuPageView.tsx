@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, type IconName } from '../../controls';
+import { Button, type IconName, LoadFailedRow } from '../../controls';
+import { appFont } from '../../app/fonts';
 import { linkIconName } from '../../app/icons';
 import type { SidebarTab } from './catalogue';
 import type { Group, MenuLink } from './menuApi';
@@ -30,6 +31,8 @@ export interface MenuTexts {
 export interface ListState<T> {
   loading: boolean;
   list: T[];
+  /** The list could not be loaded: empty, and a retry stands where its rows would be. */
+  failed?: boolean;
 }
 
 export interface MenuPageViewProps {
@@ -37,6 +40,10 @@ export interface MenuPageViewProps {
   tabs: SidebarTab[];
   /** The list is on its way: placeholders stand in for the apps. */
   loading: boolean;
+  /** The list could not be loaded: the placeholders stop and a retry stands in for the apps. */
+  failed: boolean;
+  /** Asks for the list again, once per call. */
+  onRetry: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   menuColor: string;
@@ -44,7 +51,9 @@ export interface MenuPageViewProps {
   texts: MenuTexts;
   /** Null while the enterprise is not known to use groups: no section at all. */
   groups: ListState<Group> | null;
+  onRetryGroups: () => void;
   links: ListState<MenuLink>;
+  onRetryLinks: () => void;
   /** Opens a route in the menu's web page. */
   open: (route: string) => void;
   openLink: (link: MenuLink) => void;
@@ -86,8 +95,9 @@ function FirstGroup({ tabs, menuColor, enterpriseToken, texts, open }: MenuPageV
   );
 }
 
-function AppsGroup({ tabs, loading, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
+function AppsGroup({ tabs, loading, failed, onRetry, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
   const [collapsed, setCollapsed] = useState(false);
+  if (failed) return <FailedSection name="apps" title={texts.apps} onRetry={onRetry} />;
   if (loading) {
     return (
       <View style={styles.section} testID="menu-apps-loading">
@@ -115,10 +125,11 @@ function AppsGroup({ tabs, loading, menuColor, enterpriseToken, texts, open }: M
   );
 }
 
-function GroupsSection({ groups, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
+function GroupsSection({ groups, onRetryGroups, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
   const [collapsed, setCollapsed] = useState(false);
   if (!groups) return null;
   if (groups.loading) return <SectionPlaceholders name="groups" label={texts.loading} />;
+  if (groups.failed) return <FailedSection name="groups" title={texts.groups} onRetry={onRetryGroups} />;
   if (groups.list.length === 0) return null;
   return (
     <FoldingSection name="groups" title={texts.groups} collapsed={collapsed} setCollapsed={setCollapsed}>
@@ -145,9 +156,10 @@ function GroupsSection({ groups, menuColor, enterpriseToken, texts, open }: Menu
   );
 }
 
-function LinksSection({ links, menuColor, texts, openLink }: MenuPageViewProps) {
+function LinksSection({ links, onRetryLinks, menuColor, texts, openLink }: MenuPageViewProps) {
   const [collapsed, setCollapsed] = useState(false);
   if (links.loading) return <SectionPlaceholders name="links" label={texts.loading} />;
+  if (links.failed) return <FailedSection name="links" title={texts.links} onRetry={onRetryLinks} />;
   if (links.list.length === 0) return null;
   return (
     <FoldingSection name="links" title={texts.links} collapsed={collapsed} setCollapsed={setCollapsed}>
@@ -196,6 +208,18 @@ function FoldingSection({ name, title, collapsed, setCollapsed, children }: Fold
   );
 }
 
+/** A section whose list could not be loaded: its title, and a retry where its rows would be. */
+function FailedSection({ name, title, onRetry }: { name: SectionName; title: string; onRetry: () => void }) {
+  return (
+    <View style={styles.section} testID={`menu-${name}-failed-section`}>
+      <Text style={styles.failedTitle} role="heading">
+        {title}
+      </Text>
+      <LoadFailedRow onRetry={onRetry} testID={`menu-${name}-failed`} />
+    </View>
+  );
+}
+
 /** A section's title and two rows, standing in while its list is on its way. */
 function SectionPlaceholders({ name, label }: { name: SectionName; label: string }) {
   return (
@@ -209,4 +233,5 @@ function SectionPlaceholders({ name, label }: { name: SectionName; label: string
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F6FE' },
   section: { paddingHorizontal: 10, paddingVertical: 4 },
+  failedTitle: { fontSize: 14, color: palette.grey, paddingTop: 8, ...appFont('400') },
 });

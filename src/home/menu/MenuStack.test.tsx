@@ -20,12 +20,15 @@ interface Answers {
   sidebar?: 'never' | { status: number; body?: unknown };
   /** Unusable entries around the good ones of every list. */
   junk?: boolean;
+  /** The groups and links lists answer this status instead. */
+  listsFail?: number;
 }
 
 const JUNK: unknown[] = [null, 7, 'text', ['nested']];
 
 function serve({
   junk = false,
+  listsFail,
   sidebar = {
     status: 200,
     body: [
@@ -40,6 +43,8 @@ function serve({
     const path = request.url.replace(API, '');
     if (path === '/links/v1/home/sidebar') return sidebar === 'never' ? new Error('unreachable') : sidebar;
     if (path === '/links/v1/home/groups') return { status: 200, body: { active: true, has_groups: true } };
+    if (listsFail && (path.startsWith('/social/api/v1/groups') || path === '/links/links'))
+      return { status: listsFail };
     if (path.startsWith('/social/api/v1/groups')) return { status: 200, body: around([{ id: 7, name: 'Runners' }]) };
     if (path === '/links/links') {
       return {
@@ -105,12 +110,38 @@ describe('MenuStack', () => {
     await waitFor(() => expect(ids('menu-link-')).toEqual(['1', '2']));
   });
 
-  it('keeps its placeholders while the sidebar fails, until a pull builds the page anew', async () => {
-    const answers: Answers = { sidebar: { status: 500 } };
-    const server = serve(answers);
+  it('stops its placeholders when the sidebar fails and offers a retry, which asks once and lists the apps', async () => {
+    const failing = serve({ sidebar: { status: 500 } });
     showMenu();
-    await waitFor(() => expect(server.asked('/links/v1/home/sidebar')).toBe(1));
-    expect(screen.getByTestId('menu-apps-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('menu-apps-failed')).toBeTruthy());
+    expect(failing.asked('/links/v1/home/sidebar')).toBe(1);
+    expect(screen.queryByTestId('menu-apps-loading')).toBeNull();
+    const answering = serve();
+    fireEvent.press(screen.getByTestId('menu-apps-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('menu-apps')).toBeTruthy());
+    expect(answering.asked('/links/v1/home/sidebar')).toBe(1);
+    expect(screen.queryByTestId('menu-apps-failed')).toBeNull();
+  });
+
+  it('offers a retry for failed groups and links, each asking for its own list once', async () => {
+    serve({ listsFail: 503 });
+    showMenu();
+    await waitFor(() => expect(screen.getByTestId('menu-links-failed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('menu-groups-failed')).toBeTruthy());
+    const answering = serve();
+    fireEvent.press(screen.getByTestId('menu-links-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('menu-link-1')).toBeTruthy());
+    expect([answering.asked('/links/links'), answering.asked('/links/v1/home/groups')]).toEqual([1, 0]);
+    expect(screen.getByTestId('menu-groups-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-groups-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('menu-group-7')).toBeTruthy());
+    expect(answering.asked('/links/v1/home/sidebar')).toBe(0);
+  });
+
+  it('still builds the page anew on a pull after the sidebar failed', async () => {
+    serve({ sidebar: { status: 500 } });
+    showMenu();
+    await waitFor(() => expect(screen.getByTestId('menu-apps-failed')).toBeTruthy());
     serve();
     const { refreshControl } = screen.getByTestId('menu-scroll').props as {
       refreshControl: { props: { onRefresh(): void } };
@@ -124,7 +155,8 @@ describe('MenuStack', () => {
     const failing = serve({ sidebar: 'never' });
     showMenu();
     await waitFor(() => expect(failing.asked('/links/v1/home/sidebar')).toBe(1));
-    expect(screen.getByTestId('menu-apps-loading')).toBeTruthy();
+    // The failure shows its retry row; the list is asked for again by itself on reconnect.
+    await waitFor(() => expect(screen.getByTestId('menu-apps-failed')).toBeTruthy());
     const back = serve();
     act(() => fakes.network.set('online'));
     await waitFor(() => expect(screen.getByTestId('menu-apps')).toBeTruthy());

@@ -1,9 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Loader } from '../../controls';
+import { Button, Loader, LoadFailedRow } from '../../controls';
 import { appFont } from '../../app/fonts';
-import { LoadFailedRow } from '../../benefits/wallet/LoadFailedRow';
 import { AvatarImage, Divider, HeaderBar } from '../chrome';
 import type { SignedInUser } from '../../app/userRecord';
 import { ProfileButton } from './ProfileButton';

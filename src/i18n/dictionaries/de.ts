@@ -16,6 +16,7 @@ export const de: GermanDictionary = {
     selectPlaceholder: 'Auswählen',
     noResultsFound: 'Keine Ergebnisse gefunden',
     loading: 'Wir laden deine Daten',
+    loadFailed: 'Diese Liste konnte nicht geladen werden.',
     singleProducts: {
       publication: 'Beitrag',
       news: 'Nachricht',
@@ -332,6 +333,8 @@ export const de: GermanDictionary = {
       city: 'Stadt',
       profileError: 'Dein Profil konnte nicht geladen werden.',
       subscriptionsError: 'Deine Club-Abonnements konnten nicht geladen werden.',
+      emptyList: 'Hier gibt es noch keine Vorteile',
+      noClubs: 'Noch keine Clubs zum Beitreten',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

@@ -64,6 +64,7 @@ const spanish: Record<string, string[]> = {
       'selectPlaceholder',
       'noResultsFound',
       'loading',
+      'loadFailed',
     ]),
     ...under('global.singleProducts', [
       'publication',
@@ -196,6 +197,8 @@ const spanish: Record<string, string[]> = {
       'city',
       'profileError',
       'subscriptionsError',
+      'emptyList',
+      'noClubs',
     ]),
     ...under('cashback', [
       'titlePage',
@@ -262,14 +265,14 @@ const spanish: Record<string, string[]> = {
 
 const subtreeCounts = {
   langs: 6,
-  global: 27,
+  global: 28,
   login: 43, // with the back text of the Azure AD panel
   home: 46,
   defaultError: 9,
   defaultSuccess: 1,
   notifications: 23,
   forceUpdate: 3,
-  benefits: 91,
+  benefits: 93,
   menuTab: 3,
   connection: 1,
   brenvik: 46,
@@ -320,7 +323,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(345);
+    expect(Object.values(spanish).flat()).toHaveLength(348);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {
@@ -354,6 +357,8 @@ describe('built-in dictionaries', () => {
       ['global.loading', 'Estamos cargando tus datos', 'We are loading your data'],
       ['global.omit', 'Omitir', 'Omit'],
       ['global.noResultsFound', 'No se encontraron resultados', 'No results found'],
+      ['global.loadFailed', 'No pudimos cargar esta lista.', 'We could not load this list.'],
+      ['benefits.club.emptyList', 'Aún no hay beneficios aquí', 'No benefits here yet'],
       ['global.selectPlaceholder', 'Seleccionar', 'Select'],
       ['global.viewMore', 'Ver más', 'Show more'],
       ['login.newLogin.subdomain.label', 'Ingresar dominio de empresa', "Enter your company's domain name"],

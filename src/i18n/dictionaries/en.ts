@@ -17,6 +17,7 @@ export const en: EnglishDictionary = {
     selectPlaceholder: 'Select',
     noResultsFound: 'No results found',
     loading: 'We are loading your data',
+    loadFailed: 'We could not load this list.',
     singleProducts: {
       publication: 'post',
       news: 'news item',
@@ -324,6 +325,8 @@ export const en: EnglishDictionary = {
       city: 'City',
       profileError: 'We could not load your profile.',
       subscriptionsError: 'We could not load your club subscriptions.',
+      emptyList: 'No benefits here yet',
+      noClubs: 'No clubs to join yet',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

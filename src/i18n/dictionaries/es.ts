@@ -110,6 +110,7 @@ export const es = {
     selectPlaceholder: 'Seleccionar',
     noResultsFound: 'No se encontraron resultados',
     loading: 'Estamos cargando tus datos',
+    loadFailed: 'No pudimos cargar esta lista.',
     singleProducts: {
       publication: 'publicación',
       news: 'noticia',
@@ -369,6 +370,8 @@ export const es = {
       city: 'Ciudad',
       profileError: 'No pudimos cargar tu perfil.',
       subscriptionsError: 'No pudimos cargar tus suscripciones a clubes.',
+      emptyList: 'Aún no hay beneficios aquí',
+      noClubs: 'Aún no hay clubes a los que suscribirte',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

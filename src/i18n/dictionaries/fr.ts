@@ -17,6 +17,7 @@ export const fr: FrenchDictionary = {
     selectPlaceholder: 'Sélectionner',
     noResultsFound: 'Aucun résultat trouvé',
     loading: 'Nous chargeons vos données',
+    loadFailed: "Nous n'avons pas pu charger cette liste.",
     singleProducts: {
       publication: 'publication',
       news: 'actualité',
@@ -332,6 +333,8 @@ export const fr: FrenchDictionary = {
       city: 'Ville',
       profileError: "Nous n'avons pas pu charger votre profil.",
       subscriptionsError: "Nous n'avons pas pu charger vos abonnements aux clubs.",
+      emptyList: 'Aucun avantage ici pour le moment',
+      noClubs: 'Aucun club à rejoindre pour le moment',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

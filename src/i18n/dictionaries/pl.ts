@@ -17,6 +17,7 @@ export const pl: PolishDictionary = {
     selectPlaceholder: 'Wybierz',
     noResultsFound: 'Nie znaleziono wyników',
     loading: 'Wczytujemy twoje dane',
+    loadFailed: 'Nie udało się wczytać tej listy.',
     singleProducts: {
       publication: 'publikacja',
       news: 'wiadomość',
@@ -322,6 +323,8 @@ export const pl: PolishDictionary = {
       city: 'Miasto',
       profileError: 'Nie udało się wczytać Twojego profilu.',
       subscriptionsError: 'Nie udało się wczytać Twoich subskrypcji klubów.',
+      emptyList: 'Nie ma tu jeszcze świadczeń',
+      noClubs: 'Nie ma jeszcze klubów do dołączenia',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

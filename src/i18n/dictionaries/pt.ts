@@ -17,6 +17,7 @@ export const pt: PortugueseDictionary = {
     selectPlaceholder: 'Selecionar',
     noResultsFound: 'Nenhum resultado encontrado',
     loading: 'Estamos carregando seus dados',
+    loadFailed: 'Não foi possível carregar esta lista.',
     singleProducts: {
       publication: 'publicação',
       news: 'notícia',
@@ -322,6 +323,8 @@ export const pt: PortugueseDictionary = {
       city: 'Cidade',
       profileError: 'Não foi possível carregar seu perfil.',
       subscriptionsError: 'Não foi possível carregar suas inscrições nos clubes.',
+      emptyList: 'Ainda não há benefícios aqui',
+      noClubs: 'Ainda não há clubes para assinar',
     },
     // The wallet's built-in wording, for when the enterprise's remote dictionary lacks a text.
     cashback: {

@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TagChip } from '../../../controls';
+import { LoadFailedRow, TagChip } from '../../../controls';
 import { cutWords } from '../../../app/format';
 import { BenefitCard } from '../../controls/BenefitCard';
 import { LoadingAnimation } from '../../controls/LoadingAnimation';
@@ -22,6 +22,14 @@ export interface CategoryViewProps {
   title: string;
   /** None until the first answer. */
   list: Ficio[] | null;
+  /**
+   * The request failed: the title stays, without a count (nobody has seen the list), and a
+   * retry stands where the benefits would be.
+   */
+  failed: boolean;
+  onRetry: () => void;
+  /** What an empty answer says, and for a search the text that found nothing. */
+  empty: { message: string; searched?: string };
   categoriesText: string;
   onOpenCategories: () => void;
   onOpenBenefit: (ficio: Ficio) => void;
@@ -32,6 +40,9 @@ export interface CategoryViewProps {
 export function CategoryView({
   title,
   list,
+  failed,
+  onRetry,
+  empty,
   categoriesText,
   onOpenCategories,
   onOpenBenefit,
@@ -46,13 +57,15 @@ export function CategoryView({
         <Text style={styles.title} role="heading" testID="category-title">
           {title}
         </Text>
-        <TagChip
-          data={{ name: String(list.length) }}
-          noIcon
-          color="rgba(158, 207, 250, 0.25)"
-          colorText={palette.ink}
-          testID="category-count"
-        />
+        {failed ? null : (
+          <TagChip
+            data={{ name: String(list.length) }}
+            noIcon
+            color="rgba(158, 207, 250, 0.25)"
+            colorText={palette.ink}
+            testID="category-count"
+          />
+        )}
         <Pressable
           onPress={onOpenCategories}
           accessibilityRole="button"
@@ -63,13 +76,26 @@ export function CategoryView({
           <Text style={styles.moreText}>{categoriesText}</Text>
         </Pressable>
       </View>
-      <View style={styles.grid}>
-        {list.map((ficio) => (
-          <View key={ficio.id} style={styles.cell}>
-            <BenefitCard ficio={ficio} onOpen={onOpenBenefit} />
-          </View>
-        ))}
-      </View>
+      {failed ? (
+        <LoadFailedRow onRetry={onRetry} testID="category-failed" />
+      ) : list.length === 0 ? (
+        <View style={styles.empty} testID="category-empty">
+          <Text style={styles.emptyText}>{empty.message}</Text>
+          {empty.searched !== undefined ? (
+            <Text style={styles.searched} testID="category-empty-searched">
+              {`"${empty.searched}"`}
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.grid}>
+          {list.map((ficio) => (
+            <View key={ficio.id} style={styles.cell}>
+              <BenefitCard ficio={ficio} onOpen={onOpenBenefit} />
+            </View>
+          ))}
+        </View>
+      )}
     </ScrollView>
   );
 }
@@ -82,4 +108,7 @@ const styles = StyleSheet.create({
   moreText: { fontSize: 12, color: palette.ink, textDecorationLine: 'underline', marginLeft: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   cell: { marginBottom: 10 },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  emptyText: { fontSize: 14, color: palette.ink },
+  searched: { fontSize: 14, fontWeight: 'bold', color: palette.ink, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { useRetryOnReconnect } from '../../../app/connection';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { useAppDispatch } from '../../../app/store';
 import { useTranslation } from '../../../i18n';
@@ -23,8 +24,11 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
   const { category, search } = route.params;
   const permalink = category?.permalink;
   const findText = search?.findText;
-  const key = search ? `search:${findText}` : `category:${permalink}`;
-  const [loaded, setLoaded] = useState<{ for: string; list: Ficio[] } | null>(null);
+  // Each retry is an attempt of its own: its answer is the only one the screen takes.
+  const [attempt, setAttempt] = useState(0);
+  const key = `${search ? `search:${findText}` : `category:${permalink}`}\n${attempt}`;
+  // The list, or null when the request failed (an answer that is no list at all).
+  const [loaded, setLoaded] = useState<{ for: string; list: Ficio[] | null } | null>(null);
   const sheet = useClubSheet();
 
   useEffect(() => {
@@ -32,12 +36,16 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
     const request =
       findText !== undefined ? searchBenefits(findText) : getFiciosByCategory({ sort: '', tags: [permalink ?? ''] });
     void request.then((answer) => {
-      if (!left) setLoaded({ for: key, list: recordsOf<Ficio>(answer) ?? [] });
+      if (!left) setLoaded({ for: key, list: recordsOf<Ficio>(answer) ?? null });
     });
     return () => {
       left = true;
     };
   }, [key, permalink, findText]);
+  const answered = loaded?.for === key ? loaded : null;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const failed = answered !== null && answered.list === null;
+  useRetryOnReconnect(retry, failed);
 
   // Back to the top and the sheet shut whenever a screen is put on the stack or taken off.
   const scrollRef = useRef<ScrollView | null>(null);
@@ -57,7 +65,14 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
     <ClubScreenFrame sheet={sheet} navigation={navigation} testID="category-screen">
       <CategoryView
         title={categoryTitle(route.params, tLocal('benefits.home.search.placeholder'))}
-        list={loaded?.for === key ? loaded.list : null}
+        list={answered ? (answered.list ?? []) : null}
+        failed={failed}
+        onRetry={retry}
+        empty={
+          findText !== undefined
+            ? { message: tLocal('global.noResultsFound'), searched: findText }
+            : { message: tLocal('benefits.club.emptyList') }
+        }
         categoriesText={tLocal('benefits.admin.table.titleColumnCategories')}
         onOpenCategories={() => sheet.show('more')}
         onOpenBenefit={onOpenBenefit}

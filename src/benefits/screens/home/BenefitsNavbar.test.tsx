@@ -18,6 +18,8 @@ function renderNavbar(props: Partial<BenefitsNavbarProps> = {}) {
     <BenefitsNavbar
       categories={[owner, ...shortcuts]}
       loadingCategories={false}
+      categoriesFailed={false}
+      onRetryCategories={() => calls.push('retry')}
       owner={owner}
       isFullInternal={false}
       highlight=""
@@ -88,5 +90,23 @@ describe('BenefitsNavbar', () => {
     renderNavbar({ categories: [], loadingCategories: true });
     screen.getByTestId('parent-buttons-skeleton');
     screen.getByTestId('shortcuts-skeleton');
+    expect(screen.queryByTestId('categories-failed')).toBeNull();
+  });
+
+  test('failed categories: the skeleton stops, a retry stands in and asks once per press', () => {
+    const calls = renderNavbar({ categories: [], owner: {}, shortcuts: [], categoriesFailed: true });
+    expect(screen.queryByTestId('parent-buttons-skeleton')).toBeNull();
+    expect(screen.queryByTestId('shortcuts-skeleton')).toBeNull();
+    expect(screen.queryByTestId('parent-other-benefits')).toBeNull();
+    expect(screen.queryByTestId('benefits-shortcuts')).toBeNull();
+    fireEvent.press(screen.getByTestId('categories-failed-retry'));
+    expect(calls).toEqual(['retry']);
+  });
+
+  test('an answer without categories draws the parent buttons its rules allow, not a skeleton', () => {
+    renderNavbar({ categories: [], owner: {}, shortcuts: [] });
+    expect(screen.queryByTestId('parent-buttons-skeleton')).toBeNull();
+    expect(screen.queryByTestId('parent-own-club')).toBeNull();
+    screen.getByTestId('parent-other-benefits');
   });
 });

@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../../app/format';
+import { LoadFailedRow } from '../../../controls';
 import { categoryImage, otherBenefitsPicture } from '../../controls/images';
 import { categoryIconName } from '../../controls/categoryIcon';
 import { RemoteImage } from '../../controls/RemoteImage';
@@ -21,6 +22,9 @@ export const shortcutsFor = (windowWidth: number) => (windowWidth > 360 ? 5 : 4)
 export interface BenefitsNavbarProps {
   categories: BenefitCategory[];
   loadingCategories: boolean;
+  /** The categories could not be loaded: a retry stands where the parent buttons would be. */
+  categoriesFailed: boolean;
+  onRetryCategories: () => void;
   owner: BenefitCategory | EmptyRecord;
   isFullInternal: boolean;
   highlight: string;
@@ -39,7 +43,11 @@ export function BenefitsNavbar(props: BenefitsNavbarProps) {
   const ownClub = 'permalink' in owner ? owner : null;
   return (
     <View testID="benefits-navbar">
-      {props.categories.length === 0 ? (
+      {props.categoriesFailed ? (
+        <LoadFailedRow onRetry={props.onRetryCategories} testID="categories-failed" />
+      ) : props.categories.length === 0 && props.loadingCategories ? (
+        // Placeholders only while the categories are on their way: an answer without any
+        // still draws the parent buttons its rules allow.
         <ParentButtonsSkeleton rows={1} />
       ) : (
         <View style={styles.parents}>
@@ -65,31 +73,34 @@ export function BenefitsNavbar(props: BenefitsNavbarProps) {
           )}
         </View>
       )}
-      <View style={styles.shortcutsArea}>
-        {props.loadingCategories ? (
-          <ShortcutsSkeleton rows={1} />
-        ) : (
-          <View style={styles.shortcuts} testID="benefits-shortcuts">
-            {(shortcuts ?? []).slice(0, shortcutsFor(windowWidth)).map((category) => (
-              <Shortcut
-                key={category.id ?? category.permalink}
-                icon={categoryIconName(category.icon)}
-                label={cutWords(category.name, 15)}
-                onPress={() => props.onOpenCategory(category)}
-                testID={`shortcut-${category.permalink}`}
-              />
-            ))}
-            {shortcuts && shortcuts.length > 0 ? (
-              <Shortcut
-                icon="ellipsis"
-                label={props.viewMoreText}
-                onPress={props.onViewMore}
-                testID="shortcut-view-more"
-              />
-            ) : null}
-          </View>
-        )}
-      </View>
+      {/* Without categories and with no shortcuts from before, the area would only be a gap. */}
+      {props.categoriesFailed && !shortcuts?.length ? null : (
+        <View style={styles.shortcutsArea}>
+          {props.loadingCategories ? (
+            <ShortcutsSkeleton rows={1} />
+          ) : (
+            <View style={styles.shortcuts} testID="benefits-shortcuts">
+              {(shortcuts ?? []).slice(0, shortcutsFor(windowWidth)).map((category) => (
+                <Shortcut
+                  key={category.id ?? category.permalink}
+                  icon={categoryIconName(category.icon)}
+                  label={cutWords(category.name, 15)}
+                  onPress={() => props.onOpenCategory(category)}
+                  testID={`shortcut-${category.permalink}`}
+                />
+              ))}
+              {shortcuts && shortcuts.length > 0 ? (
+                <Shortcut
+                  icon="ellipsis"
+                  label={props.viewMoreText}
+                  onPress={props.onViewMore}
+                  testID="shortcut-view-more"
+                />
+              ) : null}
+            </View>
+          )}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,38 +1,58 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { recordsOf } from '../../../app/serviceLists';
+import { LoadFailedRow } from '../../../controls';
 import { getFiciosByCategory } from '../../api';
 import { CategoryRow } from '../../controls/CategoryRow';
 import { CategoryRowSkeleton } from '../../controls/Skeleton';
 import type { BenefitCategory, EmptyRecord, Ficio } from '../../state/types';
+
+/** How one list of the own club stands: its benefits, or a request that failed or is out again. */
+export type RowLoad = 'loaded' | 'failed' | 'loading';
 
 /** One row of the own club: a subtag's benefits, with the subtag it came from. */
 export interface ClubRow {
   permalink: string;
   name: string;
   list: Ficio[];
+  load: RowLoad;
 }
 
-const listOf = (answer: Ficio[] | undefined): Ficio[] => (Array.isArray(answer) ? answer : []);
+/** A category answer without a list is a failed request: the row stays empty and offers to ask again. */
+const rowOf = (category: { permalink: string; name: string }, answer: Ficio[] | undefined): ClubRow => {
+  const list = recordsOf<Ficio>(answer);
+  return { permalink: category.permalink, name: category.name, list: list ?? [], load: list ? 'loaded' : 'failed' };
+};
+
+const ficiosOf = (permalink: string) => getFiciosByCategory({ sort: '', tags: [permalink] });
 
 /**
  * The own club's rows: its "all" list, then one row per subtag, loaded one request after the
  * other in list order. A pass writes nothing once the list has changed or the home has
- * closed: the effect's clean-up marks it abandoned.
+ * closed: the effect's clean-up marks it abandoned. A row whose request failed asks for its
+ * own list again, and only that, when the user presses its retry.
  */
 export function useClubCategoryRows(clubCategories: BenefitCategory[], owner: BenefitCategory | EmptyRecord) {
   const ownerPermalink = 'permalink' in owner ? owner.permalink : undefined;
   const [rows, setRows] = useState<{ for: BenefitCategory[] | null; rows: ClubRow[] }>({ for: null, rows: [] });
-  const [all, setAll] = useState<{ for: string | undefined; list: Ficio[] }>({ for: undefined, list: [] });
+  // Each retry of the "all" list is a new attempt; the answer belongs to the attempt it came for.
+  const [allAttempt, setAllAttempt] = useState(0);
+  const allKey = ownerPermalink === undefined ? undefined : `${ownerPermalink}\n${allAttempt}`;
+  const [all, setAll] = useState<{ for: string | undefined; list: Ficio[]; failed: boolean }>({
+    for: undefined,
+    list: [],
+    failed: false,
+  });
 
   useEffect(() => {
     let abandoned = false;
     void (async () => {
       const loaded: ClubRow[] = [];
       for (const category of clubCategories) {
-        const answer = await getFiciosByCategory({ sort: '', tags: [category.permalink] });
+        const answer = await ficiosOf(category.permalink);
         if (abandoned) return;
-        loaded.push({ permalink: category.permalink, name: category.name, list: listOf(answer) });
+        loaded.push(rowOf(category, answer));
       }
       if (!abandoned) setRows({ for: clubCategories, rows: loaded });
     })();
@@ -44,66 +64,118 @@ export function useClubCategoryRows(clubCategories: BenefitCategory[], owner: Be
   useEffect(() => {
     if (!ownerPermalink) return;
     let abandoned = false;
-    void getFiciosByCategory({ sort: '', tags: [ownerPermalink] }).then((answer) => {
-      if (!abandoned) setAll({ for: ownerPermalink, list: listOf(answer) });
+    void ficiosOf(ownerPermalink).then((answer) => {
+      const list = recordsOf<Ficio>(answer);
+      if (!abandoned) setAll({ for: allKey, list: list ?? [], failed: list === undefined });
     });
     return () => {
       abandoned = true;
     };
-  }, [ownerPermalink]);
+  }, [ownerPermalink, allKey]);
+
+  const retryRow = useCallback(
+    (permalink: string) => {
+      const pass = clubCategories;
+      const replace = (row: ClubRow) =>
+        setRows((current) =>
+          current.for !== pass
+            ? current
+            : { ...current, rows: current.rows.map((r) => (r.permalink === permalink ? row : r)) },
+        );
+      const row = rows.rows.find((r) => r.permalink === permalink);
+      if (rows.for !== pass || !row || row.load !== 'failed') return;
+      replace({ ...row, load: 'loading' });
+      void ficiosOf(permalink).then((answer) => replace(rowOf(row, answer)));
+    },
+    [clubCategories, rows],
+  );
+  const retryAll = useCallback(() => setAllAttempt((n) => n + 1), []);
 
   return {
-    allLoading: ownerPermalink !== undefined && all.for !== ownerPermalink,
+    allLoading: allKey !== undefined && all.for !== allKey,
     all: all.list,
+    allFailed: allKey !== undefined && all.for === allKey && all.failed,
     rowsLoading: rows.for !== clubCategories,
     rows: rows.rows,
+    retryRow,
+    retryAll,
   };
 }
 
 export interface ClubCategoryRowsViewProps {
   allLoading: boolean;
   all: Ficio[];
+  /** The "all" list could not be loaded. */
+  allFailed: boolean;
   rowsLoading: boolean;
   rows: ClubRow[];
+  /** The club's subtags could not be loaded, so there are no rows to load. */
+  subtagsFailed: boolean;
   allTitle: string;
   onOpenOwnClub: () => void;
   onOpenRow: (row: ClubRow) => void;
   onOpenBenefit: (ficio: Ficio) => void;
+  retryAll: () => void;
+  retryRow: (permalink: string) => void;
+  retrySubtags: () => void;
   barColor: string;
   viewAllText: string;
   moreText: string;
+  emptyText: string;
 }
 
 export function ClubCategoryRowsView({
   allLoading,
   all,
+  allFailed,
   rowsLoading,
   rows,
+  subtagsFailed,
   allTitle,
   onOpenOwnClub,
   onOpenRow,
+  retryAll,
+  retryRow,
+  retrySubtags,
   ...row
 }: ClubCategoryRowsViewProps) {
   return (
     <View testID="club-category-rows">
       {allLoading ? (
         <CategoryRowSkeleton rows={4} />
-      ) : all.length > 0 ? (
-        <CategoryRow title={allTitle} list={all} ownClub onOpenRow={onOpenOwnClub} testID="row-all" {...row} />
+      ) : all.length > 0 || allFailed ? (
+        <CategoryRow
+          title={allTitle}
+          list={all}
+          ownClub
+          onOpenRow={onOpenOwnClub}
+          failed={allFailed}
+          onRetry={retryAll}
+          testID="row-all"
+          {...row}
+        />
       ) : null}
-      {rowsLoading ? (
+      {subtagsFailed ? (
+        <LoadFailedRow onRetry={retrySubtags} testID="club-subtags-failed" />
+      ) : rowsLoading ? (
         <CategoryRowSkeleton rows={4} />
       ) : (
-        rows.map((clubRow) => (
-          <CategoryRow
-            key={clubRow.permalink}
-            title={clubRow.name}
-            list={clubRow.list}
-            onOpenRow={() => onOpenRow(clubRow)}
-            testID={`row-${clubRow.permalink}`}
-            {...row}
-          />
-        ))
+        rows.map((clubRow) =>
+          clubRow.load === 'loading' ? (
+            <CategoryRowSkeleton key={clubRow.permalink} rows={1} />
+          ) : (
+            <CategoryRow
+              key={clubRow.permalink}
+              title={clubRow.name}
+              list={clubRow.list}
+              onOpenRow={() => onOpenRow(clubRow)}
+              failed={clubRow.load === 'failed'}
+              onRetry={() => retryRow(clubRow.permalink)}
+              testID={`row-${clubRow.permalink}`}
+              {...row}
+            />
+          ),
+        )
       )}
     </View>
   );

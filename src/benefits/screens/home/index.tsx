@@ -9,12 +9,14 @@ import { barColor } from '../../controls/lightenColor';
 import { openBenefit } from '../../navigation/openBenefit';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../sheet/SheetPanel';
+import { loadFailed } from '../../state/benefitsSlice';
 import type { BenefitCategory, Ficio } from '../../state/types';
 import { BenefitsHomeView } from './BenefitsHomeView';
 import { BenefitsNavbar } from './BenefitsNavbar';
 import { type ClubRow, ClubCategoryRowsView, useClubCategoryRows } from './ClubCategoryRows';
 import { RecommendationsCarousel } from './RecommendationsCarousel';
 import { SortItemsSections } from './SortItemsSections';
+import { useHomeRetries } from './useHomeRetries';
 
 /** The club's first screen, wired to the store, the navigator's state and the stack. */
 export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficios'>) {
@@ -44,10 +46,12 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
   const closeSheet = useCallback(() => setSheetOpen(false), [setSheetOpen]);
 
   const clubRows = useClubCategoryRows(b.clubCategories, b.owner);
+  const retry = useHomeRetries(club.navigation.parent);
   const rowTexts = {
     barColor: color,
     viewAllText: tLocal('benefits.admin.form.viewAll'),
     moreText: tLocal('benefits.home.search.viewMoreBenefits'),
+    emptyText: tLocal('benefits.club.emptyList'),
     onOpenBenefit,
   };
   // A row knows the subtag it was loaded for, so it opens that one, never another whose
@@ -80,6 +84,8 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
         <BenefitsNavbar
           categories={b.categories}
           loadingCategories={b.loadingCategories}
+          categoriesFailed={loadFailed(b, 'getAllCategories')}
+          onRetryCategories={retry.categories}
           owner={b.owner}
           isFullInternal={b.isFullInternal}
           highlight={club.navigation.highlight}
@@ -94,14 +100,30 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
         />
       }
       recommendations={
-        <RecommendationsCarousel loading={b.loadingRecomendations} list={b.recomendationsList} onOpen={onOpenBenefit} />
+        <RecommendationsCarousel
+          loading={b.loadingRecomendations}
+          list={b.recomendationsList}
+          failed={loadFailed(b, 'getAllRecommendations')}
+          onRetry={retry.recommendations}
+          onOpen={onOpenBenefit}
+        />
       }
       rows={
         club.navigation.parent === 'external' ? (
           <SortItemsSections
-            nearby={{ loading: b.loadingNearby, list: b.nearbyList }}
-            fresh={{ loading: b.loadingNew, list: b.newList }}
-            aboutToExpire={{ loading: b.loadingAboutToExpire, list: b.aboutToExpireList }}
+            nearby={{
+              loading: b.loadingNearby,
+              list: b.nearbyList,
+              failed: loadFailed(b, 'getAllNearby'),
+              onRetry: retry.nearby,
+            }}
+            fresh={{ loading: b.loadingNew, list: b.newList, failed: loadFailed(b, 'getAllNew'), onRetry: retry.fresh }}
+            aboutToExpire={{
+              loading: b.loadingAboutToExpire,
+              list: b.aboutToExpireList,
+              failed: loadFailed(b, 'getAllAboutToExpire'),
+              onRetry: retry.aboutToExpire,
+            }}
             titles={{
               close: tOrBuiltIn('benefits.home.sortItems.close'),
               fresh: tOrBuiltIn('benefits.home.sortItems.new'),
@@ -112,6 +134,8 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
         ) : (
           <ClubCategoryRowsView
             {...clubRows}
+            subtagsFailed={loadFailed(b, 'getSubtagClub')}
+            retrySubtags={retry.subtags}
             allTitle="Todos"
             onOpenOwnClub={() => {
               if ('permalink' in b.owner) openCategory(b.owner as BenefitCategory);

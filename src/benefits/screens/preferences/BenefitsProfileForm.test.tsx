@@ -50,4 +50,47 @@ describe('BenefitsProfileForm', () => {
     expect(savedAnniversaries(requests)).toEqual([null, '2019-06-15T00:00:00.000Z']);
     expect(field()).toHaveDisplayValue('2019-06-15');
   });
+
+  it('failed countries ask again for the countries only; failed states for the states only', async () => {
+    const store = await signedInStore();
+    const failing = new Set(['/benefits/countries', '/benefits/countries/1/states']);
+    const requests = scriptPlatform(({ path }) => {
+      if (failing.delete(path)) return { status: 503 };
+      if (path === '/benefits/accounts/profile') return ok({ home_country: 1, home_state: 101 });
+      if (path === '/benefits/countries') return ok([{ id: 1, name: 'Chile' }]);
+      if (path === '/benefits/countries/1/states') return ok([{ id: 101, name: 'Región Metropolitana' }]);
+      if (path === '/benefits/countries/states/101/cities') return ok([]);
+      return undefined;
+    });
+    const reads = (path: string) => requests.filter((r) => r.path === path).length;
+    renderWithStore(store, <BenefitsProfileForm t={t} tLocal={t} />);
+
+    fireEvent.press(await screen.findByTestId('profile-home-countries-failed-retry'));
+    await screen.findByTestId('profile-home-country-head');
+    expect([reads('/benefits/countries'), reads('/benefits/accounts/profile')]).toEqual([2, 1]);
+
+    fireEvent.press(await screen.findByTestId('profile-home-states-failed-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-home-state-head')).toHaveTextContent(/Región Metropolitana/),
+    );
+    expect(screen.queryByTestId('profile-home-states-failed')).toBeNull();
+    expect(reads('/benefits/countries/1/states')).toBe(2);
+  });
+
+  it('a failed profile offers a retry that gives way to the animation at once and asks once', async () => {
+    const store = await signedInStore();
+    let readings = 0;
+    const requests = scriptPlatform(({ path }) => {
+      if (path === '/benefits/countries') return ok([]);
+      if (path !== '/benefits/accounts/profile') return undefined;
+      readings += 1;
+      return readings === 1 ? { status: 503 } : ok({ mobile_phone: '+56 9 1111 2222' });
+    });
+    renderWithStore(store, <BenefitsProfileForm t={t} tLocal={t} />);
+    fireEvent.press(await screen.findByTestId('profile-failed-retry'));
+    expect(screen.getByTestId('profile-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-failed-retry')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('profile-phone')).toHaveDisplayValue('+56 9 1111 2222'));
+    expect(requests.filter((r) => r.path === '/benefits/accounts/profile')).toHaveLength(2);
+  });
 });

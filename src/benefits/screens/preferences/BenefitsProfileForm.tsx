@@ -29,9 +29,12 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready' };
 export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
   const dispatch = useAppDispatch();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // Each retry asks again for the one reading that failed: the profile, or the countries.
   const [attempt, setAttempt] = useState(0);
+  const [countriesAttempt, setCountriesAttempt] = useState(0);
   const [values, setValues] = useState<ProfileFormValues>(() => valuesFromProfile(undefined));
   const [countries, setCountries] = useState<PlaceRecord[] | null>(null);
+  const [countriesFailed, setCountriesFailed] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const shown = useRef(true);
@@ -55,15 +58,36 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
       setValues(valuesFromProfile(answer));
       setLoad({ state: 'ready' });
     });
-    void getCountries().then((answer) => {
-      if (!stale) setCountries(placesOf(answer));
-    });
     return () => {
       stale = true;
     };
     // The texts do not restart the loading.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt, dispatch]);
+
+  useEffect(() => {
+    let stale = false;
+    void getCountries().then((answer) => {
+      if (stale) return;
+      const list = placesOf(answer);
+      setCountries(list);
+      setCountriesFailed(list === null);
+    });
+    return () => {
+      stale = true;
+    };
+  }, [countriesAttempt]);
+
+  // The animation shows at once, so the retry cannot be pressed twice for one request.
+  const retryProfile = useCallback(() => {
+    setLoad({ state: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const retryCountries = useCallback(() => {
+    setCountriesFailed(false);
+    setCountriesAttempt((n) => n + 1);
+  }, []);
 
   const home = useLocationLists(countries, values.home.country, values.home.state);
   const work = useLocationLists(countries, values.work.country, values.work.state);
@@ -90,11 +114,13 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
       saving={saving}
       values={values}
       countries={countries}
+      countriesFailed={countriesFailed}
+      onRetryCountries={retryCountries}
       home={home}
       work={work}
       onChange={change}
       onSave={() => void save()}
-      onRetry={() => setAttempt((n) => n + 1)}
+      onRetry={retryProfile}
       t={t}
       tLocal={tLocal}
     />

@@ -27,6 +27,8 @@ async function drawView(props: Partial<BenefitsProfileFormViewProps> = {}) {
       saving={false}
       values={emptyProfileValues}
       countries={COUNTRIES}
+      countriesFailed={false}
+      onRetryCountries={() => calls.push('retry countries')}
       home={NO_LISTS}
       work={NO_LISTS}
       onChange={(edit) => edits.push(edit)}
@@ -61,7 +63,7 @@ describe('BenefitsProfileFormView', () => {
     const { calls } = await drawView({ load: 'failed' });
     expect(screen.getByTestId('profile-failed')).toHaveTextContent(/We could not load your profile/);
     expect(screen.queryByTestId('profile-save')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByTestId('profile-failed-retry'));
     expect(calls).toEqual(['retry']);
   });
 
@@ -115,5 +117,28 @@ describe('BenefitsProfileFormView', () => {
       { home: { country: 1, state: 11, city: null } },
       { home: { country: 2, state: null, city: null } },
     ]);
+  });
+
+  it('failed countries: a retry on each side where its drop-downs would be, the rest of the form kept', async () => {
+    const { calls } = await drawView({ countries: null, countriesFailed: true });
+    expect(screen.queryAllByTestId(/^profile-(home|work)-(country|state|city)/)).toEqual([]);
+    expect(screen.getByTestId('profile-home-countries-failed')).toHaveTextContent(/We could not load this list/);
+    screen.getByTestId('profile-save');
+    fireEvent.press(screen.getByTestId('profile-work-countries-failed-retry'));
+    expect(calls).toEqual(['retry countries']);
+  });
+
+  it.each(['states', 'cities'] as const)('failed %s: the drop-downs above stay, a retry stands in', async (failed) => {
+    const retry = jest.fn();
+    await drawView({
+      values: { ...emptyProfileValues, home: { country: 1, state: 10, city: null } },
+      home: { states: failed === 'states' ? null : STATES, cities: null, failed, retry },
+    });
+    screen.getByTestId('profile-home-country-head');
+    expect(screen.queryByTestId('profile-home-state') !== null).toBe(failed === 'cities');
+    expect(screen.queryByTestId('profile-home-city')).toBeNull();
+    fireEvent.press(screen.getByTestId(`profile-home-${failed}-failed-retry`));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(/^profile-work-.*-failed$/)).toBeNull();
   });
 });

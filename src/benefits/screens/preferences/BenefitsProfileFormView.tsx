@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Button, InputField, InputLabel, Select } from '../../../controls';
+import { Button, InputField, InputLabel, LoadFailedRow, Select } from '../../../controls';
 import type { Translate } from '../../../i18n';
 import { DateField } from '../../../platform/datePicker';
 import type { PlaceRecord } from '../../api';
@@ -16,6 +16,9 @@ const STATUSES: MaritalStatus[] = ['SINGLE', 'MARRIED'];
 export interface LocationLists {
   states: PlaceRecord[] | null;
   cities: PlaceRecord[] | null;
+  /** Which of the two could not be loaded: a retry stands where its drop-down would be. */
+  failed?: 'states' | 'cities' | null;
+  retry?: () => void;
 }
 
 export interface BenefitsProfileFormViewProps {
@@ -26,6 +29,9 @@ export interface BenefitsProfileFormViewProps {
   values: ProfileFormValues;
   /** Null until the countries are in: no place drop-down shows before. */
   countries: PlaceRecord[] | null;
+  /** The countries could not be loaded: a retry stands where the place drop-downs would be. */
+  countriesFailed: boolean;
+  onRetryCountries: () => void;
   home: LocationLists;
   work: LocationLists;
   onChange: (edit: Partial<ProfileFormValues>) => void;
@@ -49,10 +55,12 @@ export function BenefitsProfileFormView(props: BenefitsProfileFormViewProps) {
   if (load === 'loading' || saving) return <LoadingAnimation size={80} testID="profile-loading" />;
   if (load === 'failed')
     return (
-      <View style={styles.failed} testID="profile-failed">
-        <Text style={styles.failedText}>{tLocal('benefits.club.profileError')}</Text>
-        <Button buttonTitle={tLocal('benefits.club.retry')} onClick={props.onRetry} />
-      </View>
+      <LoadFailedRow
+        message={tLocal('benefits.club.profileError')}
+        retryCaption={tLocal('benefits.club.retry')}
+        onRetry={props.onRetry}
+        testID="profile-failed"
+      />
     );
 
   const select = tLocal('global.selectPlaceholder');
@@ -114,6 +122,8 @@ export function BenefitsProfileFormView(props: BenefitsProfileFormViewProps) {
         label={t('benefits.home.userProfileConfig.form.homeCountrys')}
         ids={values.home}
         countries={countries}
+        countriesFailed={props.countriesFailed}
+        onRetryCountries={props.onRetryCountries}
         lists={props.home}
         onChange={(ids) => change({ home: ids })}
         tLocal={tLocal}
@@ -123,6 +133,8 @@ export function BenefitsProfileFormView(props: BenefitsProfileFormViewProps) {
         label={t('benefits.home.userProfileConfig.form.workCountrys')}
         ids={values.work}
         countries={countries}
+        countriesFailed={props.countriesFailed}
+        onRetryCountries={props.onRetryCountries}
         lists={props.work}
         onChange={(ids) => change({ work: ids })}
         tLocal={tLocal}
@@ -156,6 +168,8 @@ interface LocationFieldsProps {
   label: string;
   ids: LocationIds;
   countries: PlaceRecord[] | null;
+  countriesFailed: boolean;
+  onRetryCountries: () => void;
   lists: LocationLists;
   onChange: (ids: LocationIds) => void;
   tLocal: Translate;
@@ -165,8 +179,17 @@ interface LocationFieldsProps {
  * Country, state and city of one side. A new country clears the state and the city, a new
  * state the city; each drop-down shows once its list is in.
  */
-function LocationFields({ side, label, ids, countries, lists, onChange, tLocal }: LocationFieldsProps) {
+function LocationFields(props: LocationFieldsProps) {
+  const { side, label, ids, countries, lists, onChange, tLocal } = props;
   const select = tLocal('global.selectPlaceholder');
+  const failedRow = (onRetry: () => void, testID: string) => (
+    <LoadFailedRow
+      message={tLocal('global.loadFailed')}
+      retryCaption={tLocal('benefits.club.retry')}
+      onRetry={onRetry}
+      testID={testID}
+    />
+  );
   const drop = (
     kind: 'country' | 'state' | 'city',
     list: PlaceRecord[] | null,
@@ -195,9 +218,16 @@ function LocationFields({ side, label, ids, countries, lists, onChange, tLocal }
   return (
     <View style={[styles.field, { zIndex: side === 'home' ? 2 : 1 }]}>
       <InputLabel labelText={label} />
-      {drop('country', countries, ids.country, (country) => ({ country, state: null, city: null }), 3)}
-      {drop('state', lists.states, ids.state, (state) => ({ ...ids, state, city: null }), 2)}
-      {drop('city', lists.cities, ids.city, (city) => ({ ...ids, city }), 1)}
+      {props.countriesFailed ? (
+        failedRow(props.onRetryCountries, `profile-${side}-countries-failed`)
+      ) : (
+        <>
+          {drop('country', countries, ids.country, (country) => ({ country, state: null, city: null }), 3)}
+          {drop('state', lists.states, ids.state, (state) => ({ ...ids, state, city: null }), 2)}
+          {drop('city', lists.cities, ids.city, (city) => ({ ...ids, city }), 1)}
+          {lists.failed && lists.retry ? failedRow(lists.retry, `profile-${side}-${lists.failed}-failed`) : null}
+        </>
+      )}
     </View>
   );
 }
@@ -208,6 +238,4 @@ const styles = StyleSheet.create({
   statusSelect: { zIndex: 3 },
   pets: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   petsText: { marginLeft: 10, fontSize: 14, color: palette.ink },
-  failed: { alignItems: 'center', padding: 16 },
-  failedText: { fontSize: 14, color: palette.ink, marginBottom: 12 },
 });

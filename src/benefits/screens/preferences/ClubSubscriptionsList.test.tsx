@@ -9,11 +9,18 @@ import { ClubSubscriptionsList } from './ClubSubscriptionsList';
 const CLUBS = [1, 4, 6].map((id) => ({ id, name: `Club ${id}`, sector: 'Health', logo: `club-${id}.png` }));
 const tLocal = translatorFor(dictionaryFor('en'));
 
-/** Draws the list; each reading of the subscriptions gets the next of the answers given. */
+/**
+ * Draws the list; each reading of the subscriptions gets the next of the answers given, each
+ * reading of the clubs the next of `clubReadings`, then the clubs.
+ */
 async function drawList(...readings: (Answer | Promise<Answer>)[]) {
+  return drawListWithClubs([], ...readings);
+}
+
+async function drawListWithClubs(clubReadings: Answer[], ...readings: (Answer | Promise<Answer>)[]) {
   const store = await signedInStore();
   const requests = scriptPlatform(({ method, path, body }) => {
-    if (path === '/benefits/clubs') return ok(CLUBS);
+    if (path === '/benefits/clubs') return clubReadings.shift() ?? ok(CLUBS);
     if (path === '/benefits/organizations/affiliations') return ok([1]);
     if (path !== '/benefits/accounts/subscriptions') return undefined;
     if (method === 'POST') return ok([...new Set([...(body as { clubs: number[] }).clubs, 1])]);
@@ -58,10 +65,24 @@ describe('ClubSubscriptionsList', () => {
     );
     expect(screen.queryAllByTestId(/^club-switch-/)).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('subscriptions-retry'));
+    fireEvent.press(screen.getByTestId('subscriptions-failed-retry'));
     await waitFor(() => expect(clubSwitch(4)).toBeChecked());
     expect(clubSwitch(6)).not.toBeChecked();
     expect(clubSwitch(1)).toHaveProp('disabled', true);
+  });
+
+  it('when only the clubs fail, the retry asks for the clubs again and nothing else', async () => {
+    const requests = await drawListWithClubs([{ status: 502 }], ok([1, 4]));
+    expect(await screen.findByTestId('subscriptions-failed')).toHaveTextContent(/We could not load this list/);
+    const reads = (path: string) => requests.filter((r) => r.method === 'GET' && r.path === path).length;
+    await waitFor(() => expect(reads('/benefits/accounts/subscriptions')).toBe(1));
+
+    fireEvent.press(screen.getByTestId('subscriptions-failed-retry'));
+    await waitFor(() => expect(clubSwitch(4)).toBeChecked());
+    expect(clubSwitch(6)).not.toBeChecked();
+    expect(
+      ['/benefits/clubs', '/benefits/accounts/subscriptions', '/benefits/organizations/affiliations'].map(reads),
+    ).toEqual([2, 1, 1]);
   });
 
   it('keeps the subscriptions it knows when the reading after a change fails', async () => {

@@ -13,7 +13,8 @@ function drawView(props: Partial<ClubSubscriptionsListViewProps> = {}) {
       clubs={CLUBS}
       subscriptions={[4]}
       affiliations={[1]}
-      failed={false}
+      subscriptionsFailed={false}
+      clubsFailed={false}
       saving={false}
       onToggle={(id, on) => calls.push(`toggle ${id} ${on}`)}
       onRetry={() => calls.push('retry')}
@@ -49,18 +50,33 @@ describe('ClubSubscriptionsListView', () => {
     expect(calls).toEqual(['toggle 6 true', 'toggle 4 false']);
   });
 
-  it('with no clubs on offer it draws no rows and waits for nothing', () => {
+  it('with no clubs on offer it draws no rows, says so and waits for nothing', () => {
     drawView({ clubs: [] });
     expect(screen.getByTestId('club-subscriptions')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^club-row-/)).toEqual([]);
     expect(screen.queryByTestId('subscriptions-loading')).toBeNull();
+    expect(screen.getByTestId('clubs-empty')).toHaveTextContent('No clubs to join yet');
   });
 
-  it('a failed reading shows the error and a retry in place of the switches', () => {
-    const calls = drawView({ failed: true, subscriptions: null });
-    expect(screen.getByTestId('subscriptions-failed')).toHaveTextContent(/We could not load your club subscriptions/);
+  it('while the clubs are on their way it says it is loading, and not that there are none', () => {
+    drawView({ clubs: null });
+    expect(screen.getByTestId('subscriptions-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('clubs-empty')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the subscriptions',
+      { subscriptionsFailed: true, subscriptions: null },
+      /We could not load your club subscriptions/,
+    ],
+    ['the clubs on offer', { clubsFailed: true, clubs: null }, /We could not load this list/],
+  ])('a failed reading of %s shows the error and a retry in place of the switches', (_, props, message) => {
+    const calls = drawView(props);
+    expect(screen.getByTestId('subscriptions-failed')).toHaveTextContent(message);
     expect(screen.queryAllByTestId(/^club-switch-/)).toEqual([]);
-    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.queryByTestId('clubs-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('subscriptions-failed-retry'));
     expect(calls).toEqual(['retry']);
   });
 

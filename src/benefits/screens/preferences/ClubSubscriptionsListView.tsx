@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../../app/format';
-import { Button } from '../../../controls';
+import { LoadFailedRow } from '../../../controls';
 import type { Translate } from '../../../i18n';
 import type { Club } from '../../api';
 import { clubLogo } from '../../controls/images';
@@ -11,13 +11,16 @@ import { SubscriptionToggle } from './SubscriptionToggle';
 import { palette } from '../../../app/palette';
 
 export interface ClubSubscriptionsListViewProps {
-  clubs: readonly Club[];
+  /** The clubs on offer; null until the service has answered. */
+  clubs: readonly Club[] | null;
   /** The clubs the user is subscribed to; null until the service has answered. */
   subscriptions: readonly number[] | null;
   /** The clubs the user's organisation belongs to; null until the service has answered. */
   affiliations: readonly number[] | null;
   /** The subscriptions could not be read: a retry stands in place of the list. */
-  failed: boolean;
+  subscriptionsFailed: boolean;
+  /** The clubs on offer could not be read: a retry stands in place of the list. */
+  clubsFailed: boolean;
   /** A change is being saved. */
   saving: boolean;
   onToggle: (clubId: number, on: boolean) => void;
@@ -35,22 +38,29 @@ export function ClubSubscriptionsListView(props: ClubSubscriptionsListViewProps)
   const ready = subscriptions !== null && affiliations !== null;
 
   if (props.saving) return <LoadingAnimation size={80} testID="subscriptions-saving" />;
-  if (props.failed)
+  if (props.subscriptionsFailed || props.clubsFailed)
     return (
-      <View style={styles.failed} testID="subscriptions-failed">
-        <Text style={styles.failedText}>{tLocal('benefits.club.subscriptionsError')}</Text>
-        <Button buttonTitle={tLocal('benefits.club.retry')} onClick={props.onRetry} testID="subscriptions-retry" />
-      </View>
+      <LoadFailedRow
+        message={tLocal(props.subscriptionsFailed ? 'benefits.club.subscriptionsError' : 'global.loadFailed')}
+        retryCaption={tLocal('benefits.club.retry')}
+        onRetry={props.onRetry}
+        testID="subscriptions-failed"
+      />
     );
   return (
-    <View testID="club-subscriptions" aria-busy={!ready}>
-      {ready ? null : (
+    <View testID="club-subscriptions" aria-busy={!ready || clubs === null}>
+      {ready && clubs !== null ? null : (
         <View style={styles.loading} role="status" testID="subscriptions-loading">
           <ActivityIndicator color="#2684FF" size="small" aria-hidden />
           <Text style={styles.loadingText}>{tLocal('global.loading')}</Text>
         </View>
       )}
-      {clubs.map((club) => (
+      {clubs?.length === 0 ? (
+        <Text style={styles.empty} testID="clubs-empty">
+          {tLocal('benefits.club.noClubs')}
+        </Text>
+      ) : null}
+      {(clubs ?? []).map((club) => (
         <View key={club.id} style={styles.row} testID={`club-row-${club.id}`}>
           <RemoteImage uri={clubLogo(club.logo)} style={styles.logo} />
           <View style={styles.texts}>
@@ -79,6 +89,5 @@ const styles = StyleSheet.create({
   sector: { fontSize: 12, color: '#767676' },
   loading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   loadingText: { marginLeft: 8, fontSize: 12, color: '#767676' },
-  failed: { alignItems: 'center', padding: 16 },
-  failedText: { fontSize: 14, color: palette.ink, marginBottom: 12, textAlign: 'center' },
+  empty: { fontSize: 14, color: palette.ink, paddingVertical: 12, textAlign: 'center' },
 });
