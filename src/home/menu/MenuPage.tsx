@@ -121,7 +121,9 @@ function useGroups(): { groups: ListState<Group> | null; retry: () => void } {
     };
   }, [uses, attempt]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { groups: uses ? listState(answered, attempt) : null, retry };
+  const groups = uses ? listState(answered, attempt) : null;
+  useRetryOnReconnect(retry, groups?.failed === true);
+  return { groups, retry };
 }
 
 function useLinks(): { links: ListState<MenuLink>; retry: () => void } {
@@ -142,7 +144,9 @@ function useLinks(): { links: ListState<MenuLink>; retry: () => void } {
     };
   }, [attempt]);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { links: listState(answered, attempt), retry };
+  const links = listState(answered, attempt);
+  useRetryOnReconnect(retry, links.failed === true);
+  return { links, retry };
 }
 
 /** The menu page: loads the sidebar, groups and links and opens what the user picks. */

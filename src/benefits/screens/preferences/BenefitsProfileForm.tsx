@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HttpError } from '../../../app/http';
 import { useAppDispatch } from '../../../app/store';
+import { useRetryOnReconnect } from '../../../app/connection';
 import type { Translate } from '../../../i18n';
 import { type BenefitsProfile, getCountries, getUserProfile, type PlaceRecord, updateProfile } from '../../api';
 import { alertConnectionError, alertSaveFailure } from './connectionError';
@@ -88,6 +89,9 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
     setCountriesFailed(false);
     setCountriesAttempt((n) => n + 1);
   }, []);
+
+  useRetryOnReconnect(retryProfile, load.state === 'failed');
+  useRetryOnReconnect(retryCountries, countriesFailed);
 
   const home = useLocationLists(countries, values.home.country, values.home.state);
   const work = useLocationLists(countries, values.work.country, values.work.state);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dictionaryFor, translatorFor } from '../../../i18n';
+import { fakes } from '../../../test/fakes';
 import type { RecordedRequest } from '../../../test/fetch';
 import { type Answer, later, ok, renderWithStore, scriptPlatform, signedInStore } from '../../wallet/walletTestkit';
 import { ClubSubscriptionsList } from './ClubSubscriptionsList';
@@ -69,6 +70,15 @@ describe('ClubSubscriptionsList', () => {
     await waitFor(() => expect(clubSwitch(4)).toBeChecked());
     expect(clubSwitch(6)).not.toBeChecked();
     expect(clubSwitch(1)).toHaveProp('disabled', true);
+  });
+
+  it('reads subscriptions that failed while offline once more, by itself, when the connection returns', async () => {
+    fakes.network.goOffline();
+    await drawList(new TypeError('Network request failed'), ok([1, 4]));
+    await screen.findByTestId('subscriptions-failed');
+    act(() => fakes.network.set('online'));
+    await waitFor(() => expect(clubSwitch(4)).toBeChecked());
+    expect(screen.queryByTestId('subscriptions-failed')).toBeNull();
   });
 
   it('when only the clubs fail, the retry asks for the clubs again and nothing else', async () => {

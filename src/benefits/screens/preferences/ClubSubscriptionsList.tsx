@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../app/store';
+import { useRetryOnReconnect } from '../../../app/connection';
 import type { Translate } from '../../../i18n';
 import {
   type Club,
@@ -113,6 +114,7 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
       setClubsAttempt((n) => n + 1);
     }
   };
+  useRetryOnReconnect(retry, subscriptionsFailed || clubsFailed);
   const toggle = async (clubId: number, on: boolean) => {
     if (savingRef.current || subscriptions === null || affiliations === null) return;
     savingRef.current = true;

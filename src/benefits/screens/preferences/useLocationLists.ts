@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useRetryOnReconnect } from '../../../app/connection';
 import { getCities, getStates, type PlaceRecord } from '../../api';
 
 type Loaded = { for: string; list: PlaceRecord[] | null };
@@ -30,7 +31,9 @@ function usePlaces(id: number | null, ready: boolean, load: (id: number) => Prom
   }, [id, key, ready, load]);
   const answered = key !== null && loaded?.for === key ? loaded : null;
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { list: answered?.list ?? null, failed: answered !== null && answered.list === null, retry };
+  const failed = answered !== null && answered.list === null;
+  useRetryOnReconnect(retry, failed);
+  return { list: answered?.list ?? null, failed, retry };
 }
 
 /**
