@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { setAnalytics } from '../../app/analytics';
 import { isConnectionFailure } from '../../app/connection';
@@ -9,6 +9,7 @@ import { type Translate, type TranslationParams, useRemoteTranslations } from '.
 import type { EnterpriseConfiguration } from '../enterpriseConfiguration';
 import { PasswordRecoveryView, type PasswordRecoveryViewProps } from './PasswordRecoveryView';
 import { sendRecoveryRequest } from './recoveryRequest';
+import { useMountedRef } from '../../app/useMountedRef';
 
 export const RECOVERY_SENT_KEY = 'login.formforgot.onSuccess.message';
 export const RECOVERY_FAILED_KEY = 'login.formforgot.onError.message';
@@ -41,13 +42,7 @@ export function usePasswordRecovery(
   // Each opening of the modal is its own session: an answer that arrives after the modal was
   // closed must not reopen it or paint an error into the next opening.
   const session = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onToggle = useCallback(() => {
     void setAnalytics('forgotPasswordButton', { enterprise_name: enterprise.name });

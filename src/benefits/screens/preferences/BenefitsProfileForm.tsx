@@ -9,6 +9,7 @@ import { alertConnectionError, alertSaveFailure } from './connectionError';
 import { BenefitsProfileFormView } from './BenefitsProfileFormView';
 import { type ProfileFormValues, profileBody, valuesFromProfile } from './profileBody';
 import { useLocationLists } from './useLocationLists';
+import { useMountedRef } from '../../../app/useMountedRef';
 
 const placesOf = (answer: unknown): PlaceRecord[] | null =>
   Array.isArray(answer) ? answer.filter((p): p is PlaceRecord => typeof p?.id === 'number') : null;
@@ -38,13 +39,7 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
   const [countriesFailed, setCountriesFailed] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   useEffect(() => {
     let stale = false;

@@ -12,6 +12,7 @@ import {
 } from '../../api';
 import { alertSaveFailure } from './connectionError';
 import { ClubSubscriptionsListView } from './ClubSubscriptionsListView';
+import { useMountedRef } from '../../../app/useMountedRef';
 
 const idsOf = (answer: unknown): number[] =>
   Array.isArray(answer) ? answer.filter((id) => typeof id === 'number') : [];
@@ -46,16 +47,9 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
   const [clubsAttempt, setClubsAttempt] = useState(0);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const shown = useRef(true);
+  const shown = useMountedRef();
   // Each change counts up; a reading started before a later change applies nothing.
   const generation = useRef(0);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     let stale = false;
@@ -100,7 +94,7 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
       const list = clubsOf(answer);
       if (current() && list) setClubs(list);
     });
-  }, []);
+  }, [shown]);
 
   const retry = () => {
     if (subscriptionsFailed) {
