@@ -73,6 +73,21 @@ describe('BenefitsNavigator start', () => {
 
 describe('BenefitsNavigator lists that fail or come back empty', () => {
   // Each path answers what the test sets, 500 where it says "fail".
+  /** Signs Ana in, with the position refused, and draws the navigator; fetch is the test's own. */
+  async function drawNavigator() {
+    mockLocation.state.permission = 'denied';
+    mockLocation.state.answer = 'denied';
+    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+    const { store } = createAppStore(createFakeStorage().storage);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
   function serve(answers: Record<string, unknown>) {
     return mockFetch((request: RecordedRequest) => {
       const path = request.url.replace(BENEFITS, '');
@@ -82,9 +97,6 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
   }
 
   test('a failed list offers a retry that sends it again once; an empty one says so', async () => {
-    mockLocation.state.permission = 'denied';
-    mockLocation.state.answer = 'denied';
-    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
     const answers: Record<string, unknown> = {
       '/p13n/categories': 'fail',
       '/p13n/ficios/new': 'fail',
@@ -92,14 +104,7 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
     };
     const requests = serve(answers);
     const sent = (path: string) => requests.filter((r) => r.url === `${BENEFITS}${path}`).length;
-    const { store } = createAppStore(createFakeStorage().storage);
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await drawNavigator();
 
     // Without categories there is no own club, so the other benefits' rows show.
     await screen.findByTestId('categories-failed');
@@ -122,21 +127,11 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
   });
 
   test('lists that failed while offline are asked for once more, by themselves, on reconnect', async () => {
-    mockLocation.state.permission = 'denied';
-    mockLocation.state.answer = 'denied';
-    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
     fakes.network.goOffline();
     const answers: Record<string, unknown> = { '/p13n/categories': 'fail', '/p13n/ficios/new': 'fail' };
     const requests = serve(answers);
     const sent = (path: string) => requests.filter((r) => r.url === `${BENEFITS}${path}`).length;
-    const { store } = createAppStore(createFakeStorage().storage);
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await drawNavigator();
     await screen.findByTestId('categories-failed');
     await screen.findByTestId('row-new-failed');
     answers['/p13n/categories'] = [travel];
@@ -148,9 +143,6 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
   });
 
   test('an own-club row that failed asks for its own list again, and only that', async () => {
-    mockLocation.state.permission = 'denied';
-    mockLocation.state.answer = 'denied';
-    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
     const health: BenefitCategory = { id: 5, name: 'Salud', permalink: 'salud' };
     const trips: BenefitCategory = { id: 6, name: 'Viajes', permalink: 'viajes' };
     let healthFails = true;
@@ -166,14 +158,7 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
       return { status: 200, body: [] };
     });
     const tagged = () => requests.filter((r) => r.url.endsWith('/p13n/tags/ficios')).map((r) => r.body);
-    const { store } = createAppStore(createFakeStorage().storage);
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await drawNavigator();
 
     await screen.findByTestId('row-salud-failed');
     expect(screen.getByTestId('row-viajes-count')).toHaveTextContent('1');
@@ -185,20 +170,10 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
   });
 
   test('a category whose list failed offers a retry; the one request it sends draws the list', async () => {
-    mockLocation.state.permission = 'denied';
-    mockLocation.state.answer = 'denied';
-    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
     const answers: Record<string, unknown> = { '/p13n/categories': [travel], '/p13n/tags/ficios': 'fail' };
     const requests = serve(answers);
     const tagged = () => requests.filter((r) => r.url === `${BENEFITS}/p13n/tags/ficios`).length;
-    const { store } = createAppStore(createFakeStorage().storage);
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await drawNavigator();
     fireEvent.press(await screen.findByTestId('shortcut-viajes'));
     await screen.findByTestId('category-failed');
     expect(screen.queryByTestId('category-count')).toBeNull();
