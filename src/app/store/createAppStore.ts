@@ -20,6 +20,7 @@ import { storedBenefits } from '../../benefits/state/benefitsSlice';
 import type { BenefitsState } from '../../benefits/state/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { log } from '../log';
+import { storedListsBounded } from './boundedLists';
 import { fittingSections } from './sectionShapes';
 import { type AppState, sections } from './sections';
 
@@ -51,6 +52,25 @@ const storedBenefitsOnly = createTransform<BenefitsState, BenefitsState>(
 );
 
 /**
+ * The club's lists, each an answer of the service or derived from one, keep their first items
+ * in storage. Its settings' entries are a record of switches, not items, and stay whole. The
+ * other sections hold no list of service items: the response cache keeps one entry per
+ * address fetched, each a whole translation dictionary, with its refresh schedule beside it,
+ * and cutting either would lose translations or their refresh.
+ */
+const storedBenefitsListsBounded = storedListsBounded<BenefitsState>('benefits', {
+  clubCategories: true,
+  categories: true,
+  allOwner: true,
+  subtagsGral: true,
+  recomendationsList: true,
+  nearbyList: true,
+  newList: true,
+  aboutToExpireList: true,
+  ficiosByCategory: true,
+});
+
+/**
  * Each stored section that fits replaces the initial one whole; nothing merges inside a
  * section. A section that does not fit keeps its initial value, and the first write after the
  * restore puts that value back in storage, so the next start is sound as well.
@@ -79,7 +99,8 @@ export function createAppStore(storage: KeyValueStorage) {
       // becomes a few writes (the root flushes on sign-in, logout and backgrounding).
       throttle: PERSIST_THROTTLE_MS,
       stateReconciler: restoreFittingSections,
-      transforms: [storedBenefitsOnly],
+      // Tokens and load states out first, then the long lists cut to their first items.
+      transforms: [storedBenefitsOnly, storedBenefitsListsBounded],
     },
     rootReducer,
   );
