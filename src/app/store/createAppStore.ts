@@ -82,13 +82,35 @@ const restoreFittingSections: PersistConfig<AppState>['stateReconciler'] = (stor
   return autoMergeLevel1(fitting, original, reduced, config);
 };
 
+/**
+ * The device storage with each failed write logged: the entry's name, its length and the
+ * error's name, never the text (it holds the user's record). redux-persist keeps the latest
+ * text of every section and writes them all each time, so the next change's write carries the
+ * whole current state and one failure costs only the time until then. The failure is not
+ * passed on: redux-persist would only print the error object again.
+ */
+function loggingFailedWrites(storage: KeyValueStorage): KeyValueStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    async setItem(key, value) {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        const name = error instanceof Error ? error.name : typeof error;
+        log.error('store write failed', `${key}: ${value.length} characters`, name);
+      }
+    },
+  };
+}
+
 export function createAppStore(storage: KeyValueStorage) {
   const persisted = persistReducer<AppState, UnknownAction>(
     {
       key: PERSIST_KEY,
       // The entry is named exactly "root", without redux-persist's own prefix.
       keyPrefix: '',
-      storage,
+      storage: loggingFailedWrites(storage),
       version: PERSIST_VERSION,
       migrate: createMigrate(migrations, { debug: false }),
       // The default 5 s timeout would start from the initial state on a slow device and

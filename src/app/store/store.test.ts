@@ -348,4 +348,30 @@ describe('AppStore persisted size', () => {
     expect(store.getState().benefits.newList).toHaveLength(5000);
     expect(new TextEncoder().encode(fake.data.get(PERSIST_KEY)!).length).toBeLessThanOrEqual(256 * 1024);
   });
+
+  it('logs a failed write without its content, and the next change writes the whole current state', async () => {
+    const { store, persistor, fake } = await startStore();
+    await persistor.flush();
+    const quota = new Error('the quota is exceeded');
+    quota.name = 'QuotaExceededError';
+    fake.failNext('setItem', PERSIST_KEY, quota);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      store.dispatch(userConfig({ first_name: 'Ana', email: 'ana@brenvik.test' }));
+      await persistor.flush();
+      expect(errors.mock.calls).toEqual([
+        ['store write failed', expect.stringMatching(/^root: \d+ characters$/), 'QuotaExceededError'],
+      ]);
+      expect(JSON.stringify(errors.mock.calls)).not.toContain('Ana');
+
+      store.dispatch(setLanguageAction('de'));
+      await persistor.flush();
+      const stored = storedSections(fake);
+      expect(stored.language).toEqual({ code: 'de' });
+      expect(stored.benefits).toMatchObject({ userConfig: { first_name: 'Ana', email: 'ana@brenvik.test' } });
+      expect(errors).toHaveBeenCalledTimes(1);
+    } finally {
+      errors.mockRestore();
+    }
+  });
 });
