@@ -373,6 +373,26 @@ describe('an answer that repeats what the section holds', () => {
   });
 });
 
+it('tells the readers of the store once of answers that arrive in the same frame', async () => {
+  const gates: (() => void)[] = [];
+  mockFetch(() => new Promise((resolve) => gates.push(() => resolve({ status: 200, body: [ficio(1)] }))));
+  const { store } = await startStore();
+  const runs = [store.dispatch(getAllNew(listQuery)), store.dispatch(getAllAboutToExpire(listQuery))];
+  while (gates.length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
+  let told = 0;
+  store.subscribe(() => (told += 1));
+
+  // Two answers, each in a task of its own, before the next frame.
+  gates[0]?.();
+  await runs[0];
+  gates[1]?.();
+  await runs[1];
+  expect(told).toBe(0);
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(told).toBe(1);
+  expect(store.getState().benefits).toMatchObject({ newList: [ficio(1)], aboutToExpireList: [ficio(1)] });
+});
+
 describe('two runs of one loader at once', () => {
   // Answers are released by the test, in the order it chooses.
   function heldFetch() {
