@@ -57,6 +57,9 @@ export function FlexiblePointsView({ load, onRetry, text, failedText, retryText 
           // The transactions carry no id: a row is known by its place in the month's list.
           keyExtractor={placeKey}
           testID="flexible-transactions"
+          // Its rows take no focus: the list takes it itself, so the keyboard can scroll a long month.
+          tabIndex={0}
+          aria-label={text('benefits.flexible.historical')}
           ListEmptyComponent={
             load.state === 'loading' ? (
               <WalletLoading />
