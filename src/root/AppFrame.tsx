@@ -1,12 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-  useSafeAreaInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { initialialize, useTranslation } from '../i18n';
 import { deviceFacts } from '../platform/device';
@@ -20,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../app/store';
 import { alertRetry, clearAlert } from '../app/store/alertSlice';
 import { checkVersion, NO_UPDATE, type VersionInfo } from './versionCheck';
 import { palette } from '../app/palette';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 /**
  * The frame around everything the root shows: it picks the interface language, keeps the
@@ -27,8 +23,9 @@ import { palette } from '../app/palette';
  * once per start whether this build must be updated.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <FrameBody>{children}</FrameBody>
     </SafeAreaProvider>
   );

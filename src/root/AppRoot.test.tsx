@@ -7,6 +7,8 @@ import { sessionStorage } from '../auth/sessionStorage';
 import * as sessionScript from '../web/sessionScript';
 import { log } from '../app/log';
 import { RootView } from './RootView';
+import { startAppFonts, startSessionRestore, takeEarlyRestore } from './firstScreen';
+import * as sessionRestore from './sessionRestore';
 import { loadSignedInArea } from './signedInArea';
 import { store } from '../app/store';
 
@@ -149,5 +151,75 @@ describe('AppRoot session restore', () => {
   it('creates no view for a headless launch', () => {
     const { toJSON } = render(<RootView isHeadless />);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('AppRoot after an early start', () => {
+  // What the entry point starts while the modules run, ended before the root is drawn.
+  const startEarly = async () => {
+    startSessionRestore();
+    await act(async () => {
+      await startAppFonts();
+      for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  afterEach(() => void takeEarlyRestore());
+
+  it.each([
+    ['nothing stored', {}, 'login-root'],
+    ['an unexpired session', { jwt: live(), current_user: user, refresh_token: live() }, 'home-tabs'],
+  ])('draws its first screen at once, uncovered, with %s', async (_name, stored, shown) => {
+    mockFetch(() => ({ status: 500 }));
+    fakes.secure.reset(stored);
+    await startEarly();
+    const restores = jest.spyOn(sessionRestore, 'restoreSession');
+    render(<RootView />);
+    // No wait at all: the first render is the screen.
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('root-loading')).toBeNull();
+    // The early result is taken, not read again.
+    expect(restores).not.toHaveBeenCalled();
+  });
+
+  it('covers the screen until a restore still under way ends, and takes its result', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = sessionStorage.getItem;
+    jest.spyOn(sessionStorage, 'getItem').mockImplementation(async (key) => {
+      await held;
+      return read(key);
+    });
+    fakes.secure.reset({ jwt: live(), current_user: user, refresh_token: live() });
+    startSessionRestore();
+    const restores = jest.spyOn(sessionRestore, 'restoreSession');
+    render(<RootView />);
+    expect(await screen.findByTestId('root-loading')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('root-loading')).toBeNull());
+    expect(restores).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before the root is drawn', true],
+    ['once the root is on screen', false],
+  ])('takes the token of a launch refresh of the early restore that ends %s', async (_name, answerFirst) => {
+    const fresh = live() + 'x';
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    global.fetch = jest.fn(async (url: string) => {
+      if (!url.includes('/auth/refresh_token')) return new Response('{}', { status: 200 });
+      await answered;
+      return new Response(JSON.stringify({ jwt: fresh, refresh_token: live() }), { status: 200 });
+    }) as unknown as typeof fetch;
+    fakes.secure.reset({ jwt: expired(), current_user: user, refresh_token: live() });
+    const scripts = jest.spyOn(sessionScript, 'buildSessionScript');
+    if (answerFirst) answer();
+    await startEarly();
+    render(<RootView />);
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+    answer();
+    // The refresh reloads the root that is on screen, which then builds the pages' script anew.
+    await waitFor(() => expect(scripts.mock.calls.at(-1)?.[1]).toBe(fresh));
   });
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardAwareProvider } from '../platform/keyboard';
 import { LoginRoot } from '../auth/LoginRoot';
@@ -12,7 +11,7 @@ import { clearWebSession } from '../web/webSessionCleanup';
 import { AppFrame } from './AppFrame';
 import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
 import { ErrorBoundary } from './ErrorBoundary';
-import { useAppFonts } from '../app/fonts';
+import { attachRefreshHome, takeEarlyRestore, useAppFontsSettled, useStoreRestored } from './firstScreen';
 import { LoadingOverlay } from './LoadingOverlay';
 import { type HeldSession, isSignedIn, restoreSession } from './sessionRestore';
 import { loadedSignedInArea, loadSignedInArea, type SignedInArea, whenIdle } from './signedInArea';
@@ -29,8 +28,11 @@ export function AppRoot() {
 }
 
 function AppRootBody() {
-  const [session, setSession] = useState<HeldSession>(NO_SESSION);
-  const [loading, setLoading] = useState(true);
+  // The launch's restore, when it was started before this root: ended already, the root starts
+  // from its result (no overlay over the first screen); otherwise the first run waits for it.
+  const [early] = useState(takeEarlyRestore);
+  const [session, setSession] = useState<HeldSession>(() => early?.settled?.found ?? NO_SESSION);
+  const [loading, setLoading] = useState(() => !early?.settled);
   // Each refreshHome starts a new restore run, even when the state it changes was already so.
   const [restoreRun, setRestoreRun] = useState(0);
   const signedIn = isSignedIn(session);
@@ -56,10 +58,15 @@ function AppRootBody() {
     setRestoreRun((run) => run + 1);
   }, []);
 
+  useEffect(() => attachRefreshHome(refreshHome), [refreshHome]);
+
   useEffect(() => {
     if (signedIn) return;
+    const firstRun = restoreRun === 0 && early !== null;
+    // Its result is already in the state the root started with.
+    if (firstRun && early.settled) return;
     let current = true;
-    void restoreSession(refreshHome).then((found) => {
+    void (firstRun ? early.promise : restoreSession(refreshHome)).then((found) => {
       if (!current) return;
       // Becoming signed in and finding no session both end the overlay.
       if (found) setSession(found);
@@ -68,7 +75,7 @@ function AppRootBody() {
     return () => {
       current = false;
     };
-  }, [signedIn, restoreRun, refreshHome]);
+  }, [signedIn, restoreRun, refreshHome, early]);
 
   useEffect(() => {
     if (!signedIn) return;
@@ -98,14 +105,16 @@ function AppRootBody() {
   }, [area, areaAttempt, loading, signedIn]);
 
   // Text is laid out once, in the app font (or the system font when it cannot load).
-  const fontsSettled = useAppFonts();
+  const fontsSettled = useAppFontsSettled();
+  // Nothing below the gate shows until the persisted store has been restored.
+  const storeRestored = useStoreRestored(persistor);
   if (!fontsSettled) return null;
   if (shouldShowControlsGallery()) return <ControlsGallery />;
 
   return (
     <Provider store={store}>
       <KeyboardAwareProvider>
-        <PersistGate loading={null} persistor={persistor}>
+        {storeRestored ? (
           <AppFrame>
             {loading || (signedIn && !area) ? <LoadingOverlay /> : null}
             {signedIn ? (
@@ -117,7 +126,7 @@ function AppRootBody() {
             )}
             <NotificationPrompt />
           </AppFrame>
-        </PersistGate>
+        ) : null}
       </KeyboardAwareProvider>
     </Provider>
   );

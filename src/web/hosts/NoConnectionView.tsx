@@ -1,5 +1,5 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { appFont } from '../../app/fonts';
 import { log } from '../../app/log';
@@ -8,24 +8,30 @@ import { useTranslation } from '../../i18n';
 import { systemActions } from '../../platform/system';
 import { palette } from '../../app/palette';
 
-/** The app's picture of a broken connection: a cloud cut by a lightning-shaped break. */
+/**
+ * The app's picture of a broken connection, 140 × 110: a pale cloud edged in the primary colour
+ * (the icon font's cloud twice, the pale one a little smaller over the other), cut by a bolt, with
+ * a dot on either side below it.
+ */
 function DisconnectedPicture() {
   return (
-    <Svg width={140} height={110} viewBox="0 0 140 110" accessibilityLabel="disconnected">
-      <Path
-        d="M38 84h66a22 22 0 0 0 3-43.8A32 32 0 0 0 45.6 32 26 26 0 0 0 38 84z"
-        fill="#dfe9ff"
-        stroke={palette.primary}
-        strokeWidth={4}
-        strokeLinejoin="round"
-      />
-      <Path d="M74 22 62 52h14l-12 32" fill="none" stroke={palette.paleBlue} strokeWidth={10} strokeLinejoin="round" />
-      <Path d="M74 22 62 52h14l-12 32" fill="none" stroke="#213F68" strokeWidth={4} strokeLinejoin="round" />
-      <Circle cx={24} cy={98} r={4} fill={palette.primary} />
-      <Circle cx={116} cy={98} r={4} fill={palette.primary} />
-    </Svg>
+    <View style={pictureStyles.picture} accessibilityRole="image" accessibilityLabel="disconnected">
+      <FontAwesome6 name="cloud" solid size={78} color={palette.primary} style={pictureStyles.cloudEdge} />
+      <FontAwesome6 name="cloud" solid size={68} color="#dfe9ff" style={pictureStyles.cloud} />
+      <FontAwesome6 name="bolt" solid size={52} color="#213F68" style={pictureStyles.bolt} />
+      <View style={[pictureStyles.dot, { left: 20 }]} />
+      <View style={[pictureStyles.dot, { left: 112 }]} />
+    </View>
   );
 }
+
+const pictureStyles = StyleSheet.create({
+  picture: { width: 140, height: 110 },
+  cloudEdge: { position: 'absolute', left: 21, top: 14 },
+  cloud: { position: 'absolute', left: 26, top: 19 },
+  bolt: { position: 'absolute', left: 56, top: 24 },
+  dot: { position: 'absolute', top: 94, width: 8, height: 8, borderRadius: 4, backgroundColor: palette.primary },
+});
 
 export interface NoConnectionViewProps {
   /** What the button does; the whole app's logic starts again unless told otherwise. */

@@ -1,0 +1,7 @@
+// Imported first by the entry point, so that what the first screen waits for (the app font, the
+// stored session) is under way while the app's other modules are still being run. A headless start
+// pays two storage reads and the font registration, and shows nothing.
+import { startAppFonts, startSessionRestore } from './firstScreen';
+
+void startAppFonts();
+startSessionRestore();
