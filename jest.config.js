@@ -16,7 +16,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@reduxjs/toolkit|react-redux|reselect|redux|redux-thunk|redux-persist|@noble/.*|jwt-decode|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|htmlparser2))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|immer|@reduxjs/toolkit|react-redux|reselect|redux|redux-thunk|redux-persist|@noble/.*|jwt-decode|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|htmlparser2))',
       ],
     },
     {

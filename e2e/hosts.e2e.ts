@@ -32,6 +32,10 @@ test('the branded loader stays until the page removes its preloader', async ({ p
   await openSignedIn(page, platform);
   const loader = page.getByTestId('host-branded-loader');
   await expect(loader).toBeVisible();
+  // The mark breathes by a CSS animation: an animated value would render the view every frame.
+  const breathing = loader.getByRole('img', { name: 'Talvex' }).locator('..');
+  await expect(breathing).toHaveCSS('animation-iteration-count', 'infinite');
+  await expect(breathing).toHaveCSS('animation-direction', 'alternate');
   // The page's content is there while its preloader still shows: the loader keeps covering it.
   await expect(homeFrame(page).locator('#page-title')).toHaveText('Inicio');
   await expect(homeFrame(page).locator('#loading-bar-spinner')).toHaveCount(1);

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 export const BRAND_BLUE = '#2F5BEA';
 
@@ -22,39 +21,5 @@ export function BrandMark({ size }: { size: number }) {
       <View style={[box(19, 24, 34, 6), { borderRadius: 3 * unit, backgroundColor: BRAND_BLUE }]} />
       <View style={[box(33, 24, 6, 29), { borderRadius: 3 * unit, backgroundColor: BRAND_BLUE }]} />
     </View>
-  );
-}
-
-/** The mark, breathing, in place of a spinner. */
-export function AnimatedBrandLogo({ size }: { size: number }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.88, 1.06] });
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.65, 1] });
-  return (
-    <Animated.View style={{ transform: [{ scale }], opacity }}>
-      <BrandMark size={size} />
-    </Animated.View>
   );
 }

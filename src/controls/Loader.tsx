@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { deviceFacts } from '../platform/device';
-import { AnimatedBrandLogo } from './BrandLogo';
+import { AnimatedBrandLogo } from './AnimatedBrandLogo';
 import { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
 import { palette } from '../app/palette';
 

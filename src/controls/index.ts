@@ -1,4 +1,5 @@
-export { AnimatedBrandLogo, BRAND_BLUE, BrandMark } from './BrandLogo';
+export { AnimatedBrandLogo } from './AnimatedBrandLogo';
+export { BRAND_BLUE, BrandMark } from './BrandLogo';
 export { BUILT_IN_KEYS, useBuiltInText } from './builtInText';
 export { Button, ICON_BUTTON_WITH_TITLE, type ButtonProps, type ButtonType } from './Button';
 export { readColor, type Rgba } from './color';
