@@ -34,4 +34,6 @@ export const BUILT_IN_KEYS = {
   close: 'benefits.commons.buttons.close',
   loadFailed: 'global.loadFailed',
   retry: 'defaultError.tryAgain',
+  updatedAt: 'connection.updatedAt',
+  needsConnection: 'connection.needsConnection',
 } as const;

@@ -7,6 +7,7 @@ export { FIELD_COLORS, InputField, type FieldEdit, type InputFieldProps } from '
 export { InputLabel, type InputLabelProps } from './InputLabel';
 export { Loader, type LoaderProps } from './Loader';
 export { LoadFailedRow, type LoadFailedRowProps } from './LoadFailedRow';
+export { LastUpdatedLine, NeedsConnectionLine } from './OfflineNotes';
 export { ModalPanel, type ModalPanelProps } from './ModalPanel';
 export { PAGE_HEADING } from './pageHeading';
 export { Select, type SelectOption, type SelectProps, type SelectValue } from './Select';

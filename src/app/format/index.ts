@@ -1,4 +1,4 @@
 export { thousandsFormat } from './numbers';
 export { cutWords } from './text';
-export { dateFormatDDMMYY, firstAndLastDayOfYear } from './dates';
+export { dateFormatDDMMYY, fetchedAtText, firstAndLastDayOfYear } from './dates';
 export { getWindowHeightByPercentage, getWindowWidthByPercentage } from './window';

@@ -191,7 +191,11 @@ export const de: GermanDictionary = {
     modules: { performanceResults: 'Leistungsergebnisse' },
   },
   // The banner under the status bar while the device cannot reach the platform.
-  connection: { offline: 'Du bist offline' },
+  connection: {
+    offline: 'Du bist offline',
+    updatedAt: 'Aktualisiert {{time}}',
+    needsConnection: 'Dafür ist eine Verbindung nötig',
+  },
   notifications: {
     title: 'Mitteilungen',
     permissions: {

@@ -258,7 +258,7 @@ const spanish: Record<string, string[]> = {
     ]),
   ]),
   menuTab: under('menuTab', ['loading', 'apps', 'modules.performanceResults']),
-  connection: under('connection', ['offline']),
+  connection: under('connection', ['offline', 'updatedAt', 'needsConnection']),
   brenvik: under('brenvik.home', homeLeaves),
   dalmo: under('dalmo.home', homeLeaves),
 };
@@ -274,7 +274,7 @@ const subtreeCounts = {
   forceUpdate: 3,
   benefits: 93,
   menuTab: 3,
-  connection: 1,
+  connection: 3,
   brenvik: 46,
   dalmo: 46,
 };
@@ -323,7 +323,7 @@ describe('built-in dictionaries', () => {
     expect(Object.fromEntries(Object.entries(spanish).map(([name, paths]) => [name, paths.length]))).toEqual(
       subtreeCounts,
     );
-    expect(Object.values(spanish).flat()).toHaveLength(348);
+    expect(Object.values(spanish).flat()).toHaveLength(350);
   });
 
   it.each(Object.keys(expected))('%s holds exactly its key paths, each a non-empty text', (code) => {
@@ -550,6 +550,7 @@ describe('built-in dictionaries', () => {
       'notifications.messages.publications.single': ['count', 'verb'],
       'notifications.newAlert.single': ['count'],
       'notifications.newAlert.plural': ['count'],
+      'connection.updatedAt': ['time'],
     };
     for (const path of spanish.notifications!.filter((p) => p.startsWith('notifications.messages.'))) {
       if (path.endsWith('.plural')) {

@@ -186,7 +186,7 @@ export const en: EnglishDictionary = {
     modules: { performanceResults: 'Performance results' },
   },
   // The banner under the status bar while the device cannot reach the platform.
-  connection: { offline: 'You are offline' },
+  connection: { offline: 'You are offline', updatedAt: 'Updated {{time}}', needsConnection: 'This needs a connection' },
   notifications: {
     title: 'Notifications',
     permissions: {

@@ -233,7 +233,11 @@ export const es = {
     modules: { performanceResults: 'Resultados de desempeño' },
   },
   // The banner under the status bar while the device cannot reach the platform.
-  connection: { offline: 'Estás sin conexión' },
+  connection: {
+    offline: 'Estás sin conexión',
+    updatedAt: 'Actualizado {{time}}',
+    needsConnection: 'Esto necesita conexión',
+  },
   notifications: {
     title: 'Notificaciones',
     permissions: {

@@ -193,7 +193,11 @@ export const fr: FrenchDictionary = {
     modules: { performanceResults: 'Résultats de performance' },
   },
   // The banner under the status bar while the device cannot reach the platform.
-  connection: { offline: 'Vous êtes hors ligne' },
+  connection: {
+    offline: 'Vous êtes hors ligne',
+    updatedAt: 'Mis à jour {{time}}',
+    needsConnection: 'Cela nécessite une connexion',
+  },
   notifications: {
     title: 'Notifications',
     permissions: {

@@ -187,7 +187,11 @@ export const pl: PolishDictionary = {
     modules: { performanceResults: 'Wyniki oceny' },
   },
   // The banner under the status bar while the device cannot reach the platform.
-  connection: { offline: 'Jesteś offline' },
+  connection: {
+    offline: 'Jesteś offline',
+    updatedAt: 'Zaktualizowano {{time}}',
+    needsConnection: 'To wymaga połączenia',
+  },
   notifications: {
     title: 'Powiadomienia',
     permissions: {

@@ -187,7 +187,11 @@ export const pt: PortugueseDictionary = {
     modules: { performanceResults: 'Resultados de desempenho' },
   },
   // The banner under the status bar while the device cannot reach the platform.
-  connection: { offline: 'Você está sem conexão' },
+  connection: {
+    offline: 'Você está sem conexão',
+    updatedAt: 'Atualizado {{time}}',
+    needsConnection: 'Isto precisa de conexão',
+  },
   notifications: {
     title: 'Notificações',
     permissions: {
