@@ -1,4 +1,5 @@
 import type { PlatformConfig } from './config';
+import { noScale, type ScaleCounts } from './seed/scale';
 
 export interface RecordedRequest {
   method: string;
@@ -51,6 +52,8 @@ export interface PlatformState {
   versionRules: VersionRule[];
   /** One-time download codes of the signature service. */
   downloadCodes: Map<string, { documentId: string; userId: number; expiresAt: number }>;
+  /** Generated items the long lists carry after the seed's own. */
+  scale: ScaleCounts;
 }
 
 /** Builds run with one config and one state each: two platforms in one process share nothing. */
@@ -75,6 +78,7 @@ export function initialState(): PlatformState {
     faults: [],
     versionRules: SEED_VERSION_RULES.map((rule) => ({ ...rule })),
     downloadCodes: new Map(),
+    scale: noScale(),
   };
 }
 

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { describeBenefitsSeed, resetBenefits } from './benefits';
+import { scaleFicioId } from './benefits/seed';
 import type { PlatformConfig } from './config';
 import { type PlatformContext, resetState } from './context';
 import { parseFault } from './faults';
@@ -9,6 +10,7 @@ import { isRecord, requestOrigin, textField } from './http';
 import { describeTranslationsSeed } from './i18n';
 import { ENTERPRISE_PROFILES, switchesOf } from './seed/enterprises';
 import { USERS, userByLogin } from './seed/identities';
+import { parseScale, SCALE_CATEGORY, SCALE_SEARCH_WORD, type ScaleCounts } from './seed/scale';
 import { issueSession, userRecord } from './seed/users';
 
 function finite(value: unknown): value is number {
@@ -40,6 +42,16 @@ export function describeSeed(): Record<string, unknown> {
   };
 }
 
+/** The counts with what a test needs to find the generated items in the app. */
+function describeScale(counts: ScaleCounts): Record<string, unknown> {
+  return {
+    ...counts,
+    category: SCALE_CATEGORY,
+    search: SCALE_SEARCH_WORD,
+    lastBenefit: counts.benefits > 0 ? scaleFicioId(counts.benefits) : null,
+  };
+}
+
 export function registerDev(
   app: FastifyInstance,
   { config, state }: PlatformContext,
@@ -50,6 +62,15 @@ export function registerDev(
     Object.assign(config, initialConfig);
     resetBenefits();
     return { ok: true };
+  });
+
+  app.get('/__dev/scale', async () => describeScale(state.scale));
+  // Each call names the whole set of counts: kinds left out go back to none.
+  app.post('/__dev/scale', async (req, reply) => {
+    const counts = parseScale(req.body);
+    if (typeof counts === 'string') return reply.code(400).send({ error: counts });
+    state.scale = counts;
+    return describeScale(counts);
   });
 
   app.get('/__dev/requests', async () => state.requests);

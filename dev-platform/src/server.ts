@@ -53,10 +53,10 @@ export async function buildPlatform(options: { config?: Partial<PlatformConfig> 
   registerPushMessaging(app, ctx);
   registerAzure(app, ctx);
   registerGoogle(app, ctx);
-  registerMedia(app);
+  registerMedia(app, ctx);
   registerBackground(app, ctx);
   registerWebapp(app, ctx);
-  await registerBenefits(app, { config: ctx.config });
+  await registerBenefits(app, { config: ctx.config, scale: () => ctx.state.scale });
   await registerTranslations(app, { config: ctx.config });
   registerStatic(app, ctx);
   return app;

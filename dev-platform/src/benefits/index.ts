@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { PlatformConfig } from '../config';
 import { ENTERPRISES, USERS } from '../seed/identities';
+import { noScale, sameScale, type ScaleCounts } from '../seed/scale';
 import { registerCashback } from './cashback';
 import { registerCatalogue } from './catalogue';
 import type { ServiceContext } from './common';
@@ -13,6 +14,7 @@ import {
   type BenefitsState,
   MIN_WITHDRAWAL,
   RECOMMENDED_FICIO_IDS,
+  withScale,
 } from './seed';
 
 // Benefits club, benefit images, cashback, flexible wallet and news services.
@@ -24,13 +26,24 @@ interface Instance {
 
 const live = new Set<Instance>();
 
-export async function registerBenefits(app: FastifyInstance, ctx: { config: PlatformConfig }): Promise<void> {
+export async function registerBenefits(
+  app: FastifyInstance,
+  ctx: { config: PlatformConfig; scale?: () => ScaleCounts },
+): Promise<void> {
   const instance: Instance = { state: createBenefitsState() };
   live.add(instance);
   app.addHook('onClose', async () => {
     live.delete(instance);
   });
-  const service: ServiceContext = { config: ctx.config, state: () => instance.state };
+  const wanted = ctx.scale ?? noScale;
+  // The counts belong to the platform and the generated records to this state: a rebuilt state
+  // starts without them and takes them again from the platform's counts on its next request.
+  const current = () => {
+    const counts = wanted();
+    if (!sameScale(instance.state.scale, counts)) instance.state = withScale(instance.state, counts);
+    return instance.state;
+  };
+  const service: ServiceContext = { config: ctx.config, state: current };
   registerCatalogue(app, service);
   registerCashback(app, service);
   registerNews(app, service);

@@ -6,9 +6,11 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { PlatformContext } from '../context';
 import { DEFAULT_BRAND, ENTERPRISE_PROFILES } from '../seed/enterprises';
 import { USERS } from '../seed/identities';
 import { GROUPS } from '../seed/menu';
+import { scaleGroupOfAvatar } from '../seed/scale';
 import { brandWash, initialsAvatar, initialsOf, monogramLogo, parseColour } from './monogram';
 
 type Rgb = readonly [number, number, number];
@@ -53,12 +55,16 @@ export function mediaCatalogue(): Map<string, () => Buffer> {
   return pictures;
 }
 
-export function registerMedia(app: FastifyInstance): void {
+export function registerMedia(app: FastifyInstance, { state }: PlatformContext): void {
   const catalogue = mediaCatalogue();
   const drawn = new Map<string, Buffer>();
+  const drawGenerated = (name: string) => {
+    const group = scaleGroupOfAvatar(name, state.scale);
+    return group && (() => initialsAvatar(initialsOf(group.name), hueOf(group.name), 96));
+  };
   app.get<{ Params: { name: string } }>('/core/media/:name', async (req, reply) => {
     const name = /^([a-z0-9-]{1,80})\.png$/.exec(req.params.name)?.[1];
-    const draw = name === undefined ? undefined : catalogue.get(name);
+    const draw = name === undefined ? undefined : (catalogue.get(name) ?? drawGenerated(name));
     if (name === undefined || !draw) return reply.code(404).send({ error: 'Not found' });
     let file = drawn.get(name);
     if (!file) {

@@ -1,4 +1,5 @@
 import { USERS } from '../../seed/identities';
+import { noScale } from '../../seed/scale';
 import { CATEGORIES, CLUBS, SPECIAL_TAGS } from './clubs';
 import { enterpriseSwitches } from './enterprises';
 import { buildFicios, MERCHANTS } from './ficios';
@@ -15,6 +16,7 @@ export type * from './types';
 export { MISSING_CLUB_LOGOS, ownClubCategoryOf, ownClubIdOfCategory } from './clubs';
 export { RECOMMENDED_FICIO_IDS } from './ficios';
 export { DESTACAME_TAG_ID } from './news';
+export { scaleFicioId, withScale } from './scale';
 export { MIN_WITHDRAWAL } from './wallet';
 
 export function createBenefitsState(now: Date = new Date()): BenefitsState {
@@ -27,6 +29,7 @@ export function createBenefitsState(now: Date = new Date()): BenefitsState {
     subscriptions.set(user.id, subscriptionsOf(user.id));
   }
   return {
+    scale: noScale(),
     categories: CATEGORIES.map((c) => ({ ...c })),
     merchants: MERCHANTS.map((m) => ({ ...m })),
     clubs: CLUBS.map((c) => ({ ...c })),

@@ -1,3 +1,5 @@
+import type { ScaleCounts } from '../../seed/scale';
+
 // The records of the benefits club, cashback, flexible wallet and news services, and the state
 // that holds them.
 
@@ -123,6 +125,8 @@ export interface Place {
 }
 
 export interface BenefitsState {
+  /** How many generated records follow the seed's own in the lists that can grow long. */
+  scale: ScaleCounts;
   categories: Category[];
   merchants: Merchant[];
   clubs: Club[];
