@@ -174,6 +174,7 @@ function filesUnder(dir, suffix) {
  *   json: [{ source, bytes }]  JSON modules: web bytes as bundled; elsewhere the minified JSON text
  *   imports: Map bare module name → Set of the project's own files that import it
  *   sources: Set of every source the maps name, relative to the repo
+ *   fileSources: Map code file → Set of the sources its own map names (which modules are in which chunk)
  */
 export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', platform);
@@ -186,7 +187,10 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
   const sources = new Set();
   const imports = new Map();
   const jsonReferences = new Set();
+  const fileSources = new Map();
   for (const file of files) {
+    const ownSources = new Set();
+    fileSources.set(file, ownSources);
     if (!existsSync(`${file}.map`)) throw new Error(`${file} has no source map: export with --source-maps`);
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
     if (platform === 'web') {
@@ -200,6 +204,7 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
       sourcesOf(plain).forEach((source, index) => {
         const name = relative(source);
         sources.add(name);
+        ownSources.add(name);
         const text = plain.sourcesContent?.[index];
         if (typeof text !== 'string') return;
         for (const imported of importsOf(text)) {
@@ -232,6 +237,21 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
       bundled: modules.has(name),
     };
   });
+  const packages = packagesOf(sources);
+  return {
+    code,
+    modules,
+    packages,
+    json,
+    imports,
+    sources,
+    fileSources,
+    unmappedBytes: bytesBySource.get(null) ?? 0,
+  };
+}
+
+/** The packages of some sources (e.g. one chunk's), as readExport lists them: package → Set of its modules. */
+export function packagesOf(sources) {
   const packages = new Map();
   for (const name of sources) {
     const owner = packageOf(name);
@@ -239,7 +259,7 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
     if (!packages.has(owner)) packages.set(owner, new Set());
     packages.get(owner).add(name);
   }
-  return { code, modules, packages, json, imports, sources, unmappedBytes: bytesBySource.get(null) ?? 0 };
+  return packages;
 }
 
 /**
