@@ -1054,8 +1054,9 @@ const FLOOR_NAMES = {
   limit: 'limit',
 };
 
-/** Heap sizes in MiB. */
-const formatHeap = (bytes) => (typeof bytes === 'number' ? `${(bytes / 1024 / 1024).toFixed(1)} MiB` : 'n/a');
+/** A heap growth in MiB, with its sign. */
+const formatHeap = (bytes) =>
+  typeof bytes === 'number' ? `${bytes < 0 ? '-' : '+'}${(Math.abs(bytes) / 1024 / 1024).toFixed(1)} MiB` : 'n/a';
 
 function printFigures(title, figures) {
   console.log(`\n${title}`);
@@ -1070,8 +1071,8 @@ function printFigures(title, figures) {
     if (entry.heapGrowth) {
       const heap = entry.heapGrowth;
       columns.push(
-        `heap +${formatHeap(heap.value)}` +
-          (heap.floor === null ? '' : ` (+${formatHeap(heap.floor)} at ${LIST_SIZES[0]}) ${formatRatio(heap.ratio)}`),
+        `heap ${formatHeap(heap.value)}` +
+          (heap.floor === null ? '' : ` (${formatHeap(heap.floor)} at ${LIST_SIZES[0]}) ${formatRatio(heap.ratio)}`),
       );
     }
     console.log(`${columns.join('  ')}${entry.note ? `  (${entry.note})` : ''}`);
