@@ -180,14 +180,20 @@ test('the groups section lists the groups, the all-groups entry last, and opens 
 }) => {
   // Dalmo uses groups; one of its groups has a picture, the other has none.
   await openMenu(page, platform, 'carla');
-  const groups = page.getByTestId('menu-groups');
-  await expect(groups).toBeVisible();
-  const rows = await groups
-    .locator('[data-testid^="menu-group-"], [data-testid="menu-all-groups"]')
+  await expect(page.getByTestId('menu-groups')).toBeVisible();
+  // Each row is a cell of the menu's list: the groups' rows stand between their heading and
+  // the links' heading.
+  const rows = await page
+    .locator(
+      '[data-testid="menu-groups"], [data-testid^="menu-group-"], [data-testid="menu-all-groups"], [data-testid="menu-links"]',
+    )
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  expect(rows).toEqual(['menu-group-71', 'menu-group-72', 'menu-all-groups']);
-  await expect(groups.getByTestId('group-avatar')).toHaveCount(1);
-  await expect(groups.getByTestId('group-avatar-default')).toHaveCount(1);
+  expect(rows).toEqual(['menu-groups', 'menu-group-71', 'menu-group-72', 'menu-all-groups', 'menu-links']);
+  const menu = page.getByTestId('menu-scroll');
+  await expect(menu.getByTestId('group-avatar')).toHaveCount(1);
+  await expect(menu.getByTestId('group-avatar-default')).toHaveCount(1);
+  await expect(page.getByTestId('menu-group-71').getByTestId(/^group-avatar/)).toHaveCount(1);
+  await expect(page.getByTestId('menu-group-72').getByTestId(/^group-avatar/)).toHaveCount(1);
   await audit(page, 'menu with groups and links');
   await page.getByTestId('menu-group-72').click();
   await expect(menuFrame(page).locator('body')).toHaveAttribute('data-route', '/v2/home/publications/72');

@@ -71,6 +71,86 @@ describe('BenefitsNavigator start', () => {
   });
 });
 
+describe('BenefitsNavigator drawn afresh, as each press on the tab does', () => {
+  const health: BenefitCategory = { id: 5, name: 'Salud', permalink: 'salud', parent: 100 };
+  const trips: BenefitCategory = { id: 6, name: 'Viajes', permalink: 'viajes', parent: 100 };
+  const gym: BenefitCategory = { id: 7, name: 'Gimnasio', permalink: 'gimnasio', parent: 200 };
+  const otherClub: BenefitCategory = { ...club, id: 200, permalink: 'club-norte' };
+  const subtagsOf: Record<string, BenefitCategory[]> = { 'club-brenvik': [health, trips], 'club-norte': [gym] };
+
+  /** Serves the club; the categories answer is the test's to change between the two drawings. */
+  function serveClub(answers: { categories: BenefitCategory[] }) {
+    return mockFetch((request: RecordedRequest) => {
+      const path = request.url.replace(BENEFITS, '');
+      if (path === '/p13n/categories') return { status: 200, body: answers.categories };
+      const subtags = /^\/p13n\/tags\/([^/]+)\/subtags$/.exec(path)?.[1];
+      if (subtags) return { status: 200, body: subtagsOf[subtags] ?? [] };
+      if (path === '/p13n/tags/ficios') {
+        const [tag] = (request.body as { tags: string[] }).tags;
+        return { status: 200, body: [{ id: tag?.length ?? 0, name: `En ${tag}` }] };
+      }
+      return { status: 200, body: [] };
+    });
+  }
+
+  const kindOf = (request: RecordedRequest) =>
+    `${request.method} ${request.url} ${JSON.stringify(request.body ?? null)}`;
+  function countKinds(requests: RecordedRequest[]) {
+    const counts = new Map<string, number>();
+    for (const request of requests) counts.set(kindOf(request), (counts.get(kindOf(request)) ?? 0) + 1);
+    return counts;
+  }
+
+  async function drawTwice(secondCategories: BenefitCategory[]) {
+    mockLocation.state.permission = 'granted';
+    mockLocation.state.answer = 'granted';
+    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+    const answers = { categories: [club, travel] };
+    const requests = serveClub(answers);
+    const { store } = createAppStore(createFakeStorage().storage);
+    const draw = () =>
+      render(
+        <Provider store={store}>
+          <NavigationContainer>
+            <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
+          </NavigationContainer>
+        </Provider>,
+      );
+    const first = draw();
+    await screen.findByTestId('row-viajes');
+    first.unmount();
+    const firstCount = requests.length;
+
+    answers.categories = secondCategories;
+    draw();
+    return { requests, first: () => requests.slice(0, firstCount), second: () => requests.slice(firstCount) };
+  }
+
+  test('with the same club again, the second drawing sends no request twice and none the first did not', async () => {
+    const { first, second } = await drawTwice([{ ...club }, { ...travel }]);
+    await screen.findByTestId('row-viajes');
+    // Whatever was still to come has come: nothing is left to send a second time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = countKinds(first());
+    const after = countKinds(second());
+    expect([...after].filter(([, count]) => count > 1)).toEqual([]);
+    expect([...after.keys()].filter((kind) => !before.has(kind))).toEqual([]);
+    expect([...after.keys()].sort()).toEqual([...before.keys()].sort());
+  });
+
+  test('another own club loads its own subtags once, and its rows replace the stored ones', async () => {
+    const { second } = await drawTwice([otherClub, travel]);
+    await screen.findByTestId('row-gimnasio');
+    const subtags = (permalink: string) =>
+      second().filter((r) => r.url === `${BENEFITS}/p13n/tags/${permalink}/subtags`).length;
+    expect([subtags('club-brenvik'), subtags('club-norte')]).toEqual([1, 1]);
+    // The pass over the stored subtags, if it was still out, writes nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('row-salud')).toBeNull();
+    expect(screen.queryByTestId('row-viajes')).toBeNull();
+  });
+});
+
 describe('BenefitsNavigator lists that fail or come back empty', () => {
   // Each path answers what the test sets, 500 where it says "fail".
   /** Signs Ana in, with the position refused, and draws the navigator; fetch is the test's own. */

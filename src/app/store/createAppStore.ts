@@ -20,6 +20,7 @@ import { storedBenefits } from '../../benefits/state/benefitsSlice';
 import type { BenefitsState } from '../../benefits/state/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { log } from '../log';
+import { storedListsBounded } from './boundedLists';
 import { fittingSections } from './sectionShapes';
 import { type AppState, sections } from './sections';
 
@@ -51,6 +52,25 @@ const storedBenefitsOnly = createTransform<BenefitsState, BenefitsState>(
 );
 
 /**
+ * The club's lists, each an answer of the service or derived from one, keep their first items
+ * in storage. Its settings' entries are a record of switches, not items, and stay whole. The
+ * other sections hold no list of service items: the response cache keeps one entry per
+ * address fetched, each a whole translation dictionary, with its refresh schedule beside it,
+ * and cutting either would lose translations or their refresh.
+ */
+const storedBenefitsListsBounded = storedListsBounded<BenefitsState>('benefits', {
+  clubCategories: true,
+  categories: true,
+  allOwner: true,
+  subtagsGral: true,
+  recomendationsList: true,
+  nearbyList: true,
+  newList: true,
+  aboutToExpireList: true,
+  ficiosByCategory: true,
+});
+
+/**
  * Each stored section that fits replaces the initial one whole; nothing merges inside a
  * section. A section that does not fit keeps its initial value, and the first write after the
  * restore puts that value back in storage, so the next start is sound as well.
@@ -62,13 +82,35 @@ const restoreFittingSections: PersistConfig<AppState>['stateReconciler'] = (stor
   return autoMergeLevel1(fitting, original, reduced, config);
 };
 
+/**
+ * The device storage with each failed write logged: the entry's name, its length and the
+ * error's name, never the text (it holds the user's record). redux-persist keeps the latest
+ * text of every section and writes them all each time, so the next change's write carries the
+ * whole current state and one failure costs only the time until then. The failure is not
+ * passed on: redux-persist would only print the error object again.
+ */
+function loggingFailedWrites(storage: KeyValueStorage): KeyValueStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    async setItem(key, value) {
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        const name = error instanceof Error ? error.name : typeof error;
+        log.error('store write failed', `${key}: ${value.length} characters`, name);
+      }
+    },
+  };
+}
+
 export function createAppStore(storage: KeyValueStorage) {
   const persisted = persistReducer<AppState, UnknownAction>(
     {
       key: PERSIST_KEY,
       // The entry is named exactly "root", without redux-persist's own prefix.
       keyPrefix: '',
-      storage,
+      storage: loggingFailedWrites(storage),
       version: PERSIST_VERSION,
       migrate: createMigrate(migrations, { debug: false }),
       // The default 5 s timeout would start from the initial state on a slow device and
@@ -79,7 +121,8 @@ export function createAppStore(storage: KeyValueStorage) {
       // becomes a few writes (the root flushes on sign-in, logout and backgrounding).
       throttle: PERSIST_THROTTLE_MS,
       stateReconciler: restoreFittingSections,
-      transforms: [storedBenefitsOnly],
+      // Tokens and load states out first, then the long lists cut to their first items.
+      transforms: [storedBenefitsOnly, storedBenefitsListsBounded],
     },
     rootReducer,
   );

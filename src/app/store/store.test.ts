@@ -1,9 +1,11 @@
 // The store assembles the feature slices, so its test drives the benefits slice as well.
 import { initialBenefitsState, userConfig } from '../../benefits/state/benefitsSlice';
+import { BENEFITS_LOADERS, type BenefitsLoaderName } from '../../benefits/state/types';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { clearAlert, setAlert } from './alertSlice';
 import { initialApiCacheState, setAddApiCache } from './apiCacheSlice';
-import { createAppStore, LOGOUT, PERSIST_KEY } from './createAppStore';
+import { STORED_LIST_ITEMS } from './boundedLists';
+import { type AppStore, createAppStore, LOGOUT, PERSIST_KEY } from './createAppStore';
 import { setEnterprise } from './enterpriseSlice';
 import { setLanguageAction } from './languageSlice';
 import { setNotificationEnable, setPermissionNotification } from './notificationSlice';
@@ -212,5 +214,164 @@ describe('AppStore restore of sections in a wrong shape', () => {
       expected,
     );
     errors.mockRestore();
+  });
+});
+
+// A benefit as the club's lists answer it, HTML texts and nested tags included.
+function benefit(n: number, tagCount = 2) {
+  return {
+    id: 1000 + n,
+    ficio_id: `65f1c0de${n.toString(16).padStart(16, '0')}`,
+    name: `Brunch de domingo ${n}`,
+    description: '<p>Brunch libre los domingos con <b>25% de descuento</b>.</p>',
+    conditions:
+      '<ul>\n<li>\nVálido de lunes a viernes.\n</li>\n<li>\nNo acumulable con otras promociones.\n</li>\n</ul>\n<p>Presenta tu credencial digital al pagar.</p>',
+    merchant: { id: 3, name: 'Café Montaña', logo: 'cafe-montana.png' },
+    club: { id: 5, name: 'Club Sabores', logo: 'club-sabores.png' },
+    image: `ficio-${1000 + n}.png`,
+    workflow: false,
+    tags: Array.from({ length: tagCount }, (_, i) => ({ name: `Gastronomía ${i}`, permalink: `gastronomia-${i}` })),
+    url: 'https://cafemontana.test/brunch',
+    expires: '2026-09-30',
+    location: { lat: -33.4089, lon: -70.5672, address: 'Av. Apoquindo 4500, Las Condes' },
+    created_at: '2026-05-01T12:00:00.000Z',
+  };
+}
+
+const category = (n: number, owner: boolean) => ({
+  id: 10 + n,
+  name: `Categoría ${n}`,
+  permalink: `categoria-${n}`,
+  owner,
+  image: `categoria-${n}.png`,
+  icon: 'fa-utensils',
+});
+
+/**
+ * Every list of the club answered with `count` items through the loaders' own actions (the
+ * categories answer with as many own clubs as subtags, so each derived list holds `count`),
+ * and the first benefit of each list with `firstTags` tags.
+ */
+function answerEveryList(store: AppStore, count: number, firstTags = 2) {
+  const benefits = Array.from({ length: count }, (_, n) => benefit(n, n === 0 ? firstTags : 2));
+  const answers: Partial<Record<BenefitsLoaderName, unknown>> = {
+    getAllCategories: Array.from({ length: 2 * count }, (_, n) => category(n, n % 2 === 0)),
+    getSubtagClub: Array.from({ length: count }, (_, n) => category(n, false)),
+    getAllRecommendations: benefits,
+    getAllNearby: benefits,
+    getAllNew: benefits,
+    getAllAboutToExpire: benefits,
+    getAllFiciosByCategory: benefits,
+  };
+  for (const [name, payload] of Object.entries(answers) as [BenefitsLoaderName, unknown][]) {
+    const meta = { requestId: `run-${name}` };
+    store.dispatch({ type: `${BENEFITS_LOADERS[name]}/pending`, meta });
+    store.dispatch({ type: `${BENEFITS_LOADERS[name]}/fulfilled`, payload, meta });
+  }
+}
+
+/** The stored copy of "root", each section read back from its own JSON text. */
+function storedSections(fake: { data: Map<string, string> }): Record<string, unknown> {
+  const root = JSON.parse(fake.data.get(PERSIST_KEY)!) as Record<string, string>;
+  return Object.fromEntries(Object.entries(root).map(([name, text]) => [name, JSON.parse(text)]));
+}
+
+function at(value: unknown, path: readonly (string | number)[]): unknown {
+  return path.reduce<unknown>((node, step) => (node as Record<string | number, unknown>)[step], value);
+}
+
+describe('AppStore persisted size', () => {
+  const LONG = 120;
+  const warn = console.warn;
+  // The development checks of Redux Toolkit time each action over thousands of items and warn
+  // when one takes more than 32 ms; here that is the size of the fixture, not a fault.
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation((first: unknown, ...rest: unknown[]) => {
+      if (!String(first).includes('InvariantMiddleware took')) warn(first, ...rest);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, (string | number)[], number, number]>([
+    ...(
+      [
+        ['clubCategories', LONG],
+        ['categories', 2 * LONG],
+        ['allOwner', LONG],
+        ['subtagsGral', LONG],
+        ['recomendationsList', LONG],
+        ['nearbyList', LONG],
+        ['newList', LONG],
+        ['aboutToExpireList', LONG],
+        ['ficiosByCategory', LONG],
+      ] as const
+    ).map(([list, count]): [string, string[], number, number] => [
+      `benefits.${list} is cut`,
+      ['benefits', list],
+      STORED_LIST_ITEMS,
+      count,
+    ]),
+    ['a benefit keeps all its tags', ['benefits', 'newList', 0, 'tags'], 60, 60],
+    ['the settings keep all their entries', ['benefits', 'settings', 'general'], 60, 60],
+    ['the response cache keeps every address', ['apiCache', 'cache', 'traductions'], 60, 60],
+    ['a cached dictionary keeps every text', ['apiCache', 'cache', 'traductions', 0, 'data', 'benefits'], 200, 200],
+  ])('%s in the stored copy, while the store in memory keeps all', async (_, path, storedCount, memoryCount) => {
+    const { store, persistor, fake } = await startStore();
+    answerEveryList(store, LONG, 60);
+    const general = Array.from({ length: 60 }, (_, n) => ({ key: `setting_${n}`, value: String(n) }));
+    const settingsRun = { requestId: 'run-settings' };
+    store.dispatch({ type: `${BENEFITS_LOADERS.getAllSettings}/pending`, meta: settingsRun });
+    store.dispatch({ type: `${BENEFITS_LOADERS.getAllSettings}/fulfilled`, payload: { general }, meta: settingsRun });
+    const dictionary = {
+      benefits: Object.fromEntries(Array.from({ length: 200 }, (_, n) => [`text${n}`, `Texto ${n}`])),
+    };
+    for (let n = 0; n < 60; n += 1) {
+      const url = `https://translations.test/v1/brenvik/${n}`;
+      store.dispatch(
+        setAddApiCache({ name: 'traductions', data: { key: url, data: dictionary, refreshMilliseconds: 1000 } }),
+      );
+    }
+    await persistor.flush();
+
+    const inMemory = at(store.getState(), path) as unknown[] | Record<string, unknown>;
+    const stored = at(storedSections(fake), path) as unknown[] | Record<string, unknown>;
+    expect(Object.keys(stored)).toHaveLength(storedCount);
+    // The first items, in their order, as the store holds them.
+    expect(stored).toEqual(Array.isArray(inMemory) ? inMemory.slice(0, storedCount) : inMemory);
+    expect(Object.keys(inMemory)).toHaveLength(memoryCount);
+  });
+
+  it('keeps "root" within 256 KiB with 5,000 items in every list', async () => {
+    const { store, persistor, fake } = await startStore();
+    answerEveryList(store, 5000);
+    await persistor.flush();
+    expect(store.getState().benefits.newList).toHaveLength(5000);
+    expect(new TextEncoder().encode(fake.data.get(PERSIST_KEY)!).length).toBeLessThanOrEqual(256 * 1024);
+  });
+
+  it('logs a failed write without its content, and the next change writes the whole current state', async () => {
+    const { store, persistor, fake } = await startStore();
+    await persistor.flush();
+    const quota = new Error('the quota is exceeded');
+    quota.name = 'QuotaExceededError';
+    fake.failNext('setItem', PERSIST_KEY, quota);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      store.dispatch(userConfig({ first_name: 'Ana', email: 'ana@brenvik.test' }));
+      await persistor.flush();
+      expect(errors.mock.calls).toEqual([
+        ['store write failed', expect.stringMatching(/^root: \d+ characters$/), 'QuotaExceededError'],
+      ]);
+      expect(JSON.stringify(errors.mock.calls)).not.toContain('Ana');
+
+      store.dispatch(setLanguageAction('de'));
+      await persistor.flush();
+      const stored = storedSections(fake);
+      expect(stored.language).toEqual({ code: 'de' });
+      expect(stored.benefits).toMatchObject({ userConfig: { first_name: 'Ana', email: 'ana@brenvik.test' } });
+      expect(errors).toHaveBeenCalledTimes(1);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

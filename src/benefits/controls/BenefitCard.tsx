@@ -1,26 +1,46 @@
+import { createContext, memo, type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../app/format';
 import { benefitImage } from './images';
 import { cutHtml, hasHtmlTag } from '../html/benefitHtml';
-import { HtmlView } from '../html/HtmlView';
+import { HtmlEngine, HtmlSource } from '../html/HtmlView';
 import type { Ficio } from '../state/types';
 import { RemoteImage } from './RemoteImage';
 import { palette } from '../../app/palette';
 
 export const CARD_WIDTH = 100;
 export const CARD_HEIGHT = 112;
+/** The space after each card in a row. */
+export const CARD_GAP = 8;
 
 const DESCRIPTION_STYLE = { fontSize: 8, color: palette.ink } as const;
 const DESCRIPTION_TAGS = { p: { fontSize: 8, marginBottom: 0 }, div: { fontSize: 8 } } as const;
 
-/** A description as plain text, or through the HTML view when it holds a tag. */
+const SharedCardEngine = createContext(false);
+
+/**
+ * The HTML engine of the card descriptions below it: a screen or a list of cards places one,
+ * so its cards share it instead of building one each.
+ */
+export function CardHtmlEngine({ children }: { children: ReactNode }) {
+  return (
+    <HtmlEngine baseStyle={DESCRIPTION_STYLE} tagsStyles={DESCRIPTION_TAGS}>
+      <SharedCardEngine.Provider value={true}>{children}</SharedCardEngine.Provider>
+    </HtmlEngine>
+  );
+}
+
+/**
+ * A description as plain text, or through the HTML view when it holds a tag: the shared
+ * engine when a `CardHtmlEngine` is above, else one of its own.
+ */
 export function CardDescription({ text, max, width }: { text: string | undefined; max: number; width: number }) {
+  const shared = useContext(SharedCardEngine);
   if (!text) return null;
   if (hasHtmlTag(text)) {
-    return (
-      <HtmlView html={cutHtml(text, max)} baseStyle={DESCRIPTION_STYLE} tagsStyles={DESCRIPTION_TAGS} width={width} />
-    );
+    const html = <HtmlSource html={cutHtml(text, max)} width={width} />;
+    return shared ? html : <CardHtmlEngine>{html}</CardHtmlEngine>;
   }
   return <Text style={styles.description}>{cutWords(text, max)}</Text>;
 }
@@ -30,8 +50,11 @@ export interface BenefitCardProps {
   onOpen: (ficio: Ficio) => void;
 }
 
-/** A benefit in a row: picture, merchant, name and the start of its description. */
-export function BenefitCard({ ficio, onOpen }: BenefitCardProps) {
+/**
+ * A benefit in a row: picture, merchant, name and the start of its description. Drawn again
+ * only when its benefit or its callback changes, so the caller keeps `onOpen` stable.
+ */
+export const BenefitCard = memo(function BenefitCard({ ficio, onOpen }: BenefitCardProps) {
   return (
     <Pressable
       style={styles.card}
@@ -51,7 +74,7 @@ export function BenefitCard({ ficio, onOpen }: BenefitCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -59,7 +82,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     backgroundColor: palette.white,
     borderRadius: 10,
-    marginRight: 8,
+    marginRight: CARD_GAP,
     overflow: 'hidden',
   },
   image: { width: '100%', height: 47, opacity: 0.85 },

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { drawnCards, scrollList } from '../../test/virtualList';
 import type { Ficio } from '../state/types';
+import { CARD_GAP, CARD_WIDTH } from './BenefitCard';
 import { CategoryRow, type CategoryRowProps } from './CategoryRow';
 
 const ficios = (count: number): Ficio[] =>
@@ -42,11 +44,34 @@ describe('CategoryRow', () => {
     expect(screen.getByTestId('row-count')).toHaveTextContent(String(count));
   });
 
-  test('an external row shows every card, no tile and no view-all link', () => {
+  const cards = () => drawnCards(screen.queryAllByTestId(/^benefit-card-/));
+  const scrollToEnd = (count: number) =>
+    scrollList(screen.getByTestId('row-list'), {
+      horizontal: true,
+      size: 412,
+      contentLength: count * (CARD_WIDTH + CARD_GAP),
+      offset: count * (CARD_WIDTH + CARD_GAP) - 412,
+    });
+
+  test('an external row shows every card as it scrolls, no tile and no view-all link', async () => {
     renderRow(12, true);
-    expect(screen.queryAllByTestId(/^benefit-card-/)).toHaveLength(12);
+    const seen = new Set(cards());
+    await scrollToEnd(12);
+    for (const id of cards()) seen.add(id);
+    expect([...seen].map(Number).sort((a, b) => a - b)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
     expect(screen.queryByTestId('category-row-more')).toBeNull();
     expect(screen.queryByText('Ver todo')).toBeNull();
+  });
+
+  test('a long external row draws only the cards near the screen, from the first to the last', async () => {
+    renderRow(500, true);
+    expect(screen.getByTestId('row-count')).toHaveTextContent('500');
+    expect(cards()[0]).toBe('1');
+    expect(cards().length).toBeLessThan(30);
+    await scrollToEnd(500);
+    expect(cards()).toContain('500');
+    expect(cards()).not.toContain('250');
+    expect(cards().length).toBeLessThan(30);
   });
 
   test.each([false, true])('an empty answer says so under its count of 0 (external: %p)', (external) => {

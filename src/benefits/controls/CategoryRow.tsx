@@ -1,11 +1,13 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailedRow } from '../../controls';
 import { lightenColor } from './lightenColor';
 import type { Ficio } from '../state/types';
-import { BenefitCard, CARD_HEIGHT, CARD_WIDTH } from './BenefitCard';
+import { BenefitCard, CARD_GAP, CARD_HEIGHT, CARD_WIDTH } from './BenefitCard';
+import { listKeys } from './listKeys';
 import { palette } from '../../app/palette';
 
 /** A club row shows this many cards, then the "more" tile. */
@@ -37,7 +39,16 @@ export interface CategoryRowProps {
   testID?: string;
 }
 
-export function CategoryRow({
+/** A card and the space after it, the step of a row. */
+const CARD_STEP = CARD_WIDTH + CARD_GAP;
+const cardLayout = (_: unknown, index: number) => ({ length: CARD_STEP, offset: CARD_STEP * index, index });
+
+/**
+ * A titled row of benefit cards. An external row can hold thousands, so only the cards near
+ * the screen are drawn. Drawn again only when a prop changes: callers keep their callbacks
+ * stable.
+ */
+export const CategoryRow = memo(function CategoryRow({
   title,
   list,
   external = false,
@@ -51,7 +62,13 @@ export function CategoryRow({
   onRetry,
   testID,
 }: CategoryRowProps) {
-  const shown = external ? list : list.slice(0, CARDS_PER_CLUB_ROW);
+  const shown = useMemo(() => (external ? list : list.slice(0, CARDS_PER_CLUB_ROW)), [external, list]);
+  const keys = useMemo(() => listKeys(shown), [shown]);
+  const keyOf = useCallback((_: Ficio, index: number) => keys[index] ?? `at ${index}`, [keys]);
+  const renderCard = useCallback<ListRenderItem<Ficio>>(
+    ({ item }) => <BenefitCard ficio={item} onOpen={onOpenBenefit} />,
+    [onOpenBenefit],
+  );
   const withMore = !external && list.length > CARDS_PER_CLUB_ROW;
   const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
   return (
@@ -79,16 +96,24 @@ export function CategoryRow({
           {emptyText}
         </Text>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {shown.map((ficio, index) => (
-            <BenefitCard key={ficio?.id ?? index} ficio={ficio} onOpen={onOpenBenefit} />
-          ))}
-          {withMore ? <MoreTile color={barColor} text={moreText} onPress={onOpenRow} /> : null}
-        </ScrollView>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          getItemLayout={cardLayout}
+          ListFooterComponent={withMore ? <MoreTile color={barColor} text={moreText} onPress={onOpenRow} /> : null}
+          // A club row (nine cards and the tile) is drawn whole; longer rows a window at a time.
+          initialNumToRender={CARDS_PER_CLUB_ROW + 1}
+          maxToRenderPerBatch={CARDS_PER_CLUB_ROW + 1}
+          windowSize={3}
+          testID={part('list')}
+        />
       )}
     </View>
   );
-}
+});
 
 function MoreTile({ color, text, onPress }: { color: string; text: string; onPress?: () => void }) {
   return (

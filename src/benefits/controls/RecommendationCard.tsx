@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cutWords } from '../../app/format';
@@ -10,7 +11,19 @@ import { palette } from '../../app/palette';
 const DARKEN = ['transparent', 'black'] as const;
 const DARKEN_FROM = [0.3, 1] as const;
 
-export function RecommendationCard({ ficio, onOpen }: { ficio: Ficio; onOpen: (ficio: Ficio) => void }) {
+const WIDTH = 217;
+const GAP = 10;
+/** A card and the space after it, the step of the carousel. */
+export const RECOMMENDATION_STEP = WIDTH + GAP;
+
+/** A recommended benefit: its picture, the merchant's logo, the club and the benefit's name. */
+export const RecommendationCard = memo(function RecommendationCard({
+  ficio,
+  onOpen,
+}: {
+  ficio: Ficio;
+  onOpen: (ficio: Ficio) => void;
+}) {
   return (
     <Pressable
       style={styles.card}
@@ -31,15 +44,15 @@ export function RecommendationCard({ ficio, onOpen }: { ficio: Ficio; onOpen: (f
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
-    width: 217,
+    width: WIDTH,
     height: 108,
     borderRadius: 12,
     overflow: 'hidden',
-    marginRight: 10,
+    marginRight: GAP,
     backgroundColor: palette.ink,
   },
   logo: { position: 'absolute', top: 8, left: 8, width: 40, height: 40, borderRadius: 6 },

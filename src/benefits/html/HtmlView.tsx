@@ -1,5 +1,12 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
+import { memo, type ReactNode, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openOutside } from './openOutside';
@@ -49,12 +56,49 @@ const TAG_STYLES: MixedStyleRecord = {
 
 const LINKS = { a: { onPress: (_event: unknown, href: string) => void openOutside(href) } };
 
-export interface HtmlViewProps {
-  html: string;
+export interface HtmlStyleProps {
   /** The style the root and every text inherits (size, colour) unless a tag's style says otherwise. */
   baseStyle?: MixedStyleDeclaration;
   /** Overrides of the tag styles, by tag name. */
   tagsStyles?: MixedStyleRecord;
+}
+
+/**
+ * One parser and style engine for every `HtmlSource` below it. Building the engine costs far
+ * more than drawing one short text, so a list of many texts of one style shares one engine.
+ * The style props should be constants: a new object rebuilds the engine.
+ */
+export function HtmlEngine({
+  baseStyle,
+  tagsStyles,
+  textTestID,
+  children,
+}: HtmlStyleProps & { textTestID?: string; children: ReactNode }) {
+  const styles = useMemo(() => (tagsStyles ? { ...TAG_STYLES, ...tagsStyles } : TAG_STYLES), [tagsStyles]);
+  const textProps = useMemo(() => (textTestID ? { testID: textTestID } : undefined), [textTestID]);
+  return (
+    <TRenderEngineProvider
+      baseStyle={baseStyle}
+      tagsStyles={styles}
+      systemFonts={SYSTEM_FONTS}
+      ignoredDomTags={LEFT_OUT}
+      enableCSSInlineProcessing={false}
+    >
+      <RenderHTMLConfigProvider renderersProps={LINKS} defaultTextProps={textProps}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** One HTML text drawn by the `HtmlEngine` above it, `width` wide. */
+export const HtmlSource = memo(function HtmlSource({ html, width }: { html: string; width: number }) {
+  const source = useMemo(() => ({ html }), [html]);
+  return <RenderHTMLSource source={source} contentWidth={width} />;
+});
+
+export interface HtmlViewProps extends HtmlStyleProps {
+  html: string;
   /** Width available to the view; the window's by default. */
   width?: number;
   testID?: string;
@@ -62,22 +106,12 @@ export interface HtmlViewProps {
 
 function HtmlViewImpl({ html, baseStyle, tagsStyles, width, testID }: HtmlViewProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const styles = useMemo(() => (tagsStyles ? { ...TAG_STYLES, ...tagsStyles } : TAG_STYLES), [tagsStyles]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width ?? window.width}
-      baseStyle={baseStyle}
-      tagsStyles={styles}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={LEFT_OUT}
-      enableCSSInlineProcessing={false}
-      renderersProps={LINKS}
-      defaultTextProps={testID ? { testID } : undefined}
-    />
+    <HtmlEngine baseStyle={baseStyle} tagsStyles={tagsStyles} textTestID={testID}>
+      <HtmlSource html={html} width={width ?? window.width} />
+    </HtmlEngine>
   );
 }
 
-/** Draws a subset of HTML as native text; links open outside the app when they are http(s). */
+/** Draws a subset of HTML as native text, with an engine of its own; links open outside the app when they are http(s). */
 export const HtmlView = memo(HtmlViewImpl);

@@ -11,7 +11,8 @@ import {
   getAllRecommendations,
   getSubtagClub,
 } from '../state/loaders';
-import type { BenefitsSettings } from '../state/types';
+import { sameContent } from '../state/sameContent';
+import type { BenefitCategory, BenefitsSettings } from '../state/types';
 import {
   applyStoreRules,
   type ClubEffect,
@@ -28,6 +29,9 @@ import { readPositionForNearby } from '../location/locationFlow';
 /** The account shows only its own club when its settings say so in "version_full_internal". */
 export const isFullInternalOf = (settings: BenefitsSettings) =>
   settings.general?.some((entry) => entry.key === 'version_full_internal' && entry.value === 'true') === true;
+
+const sameNavigation = (a: ClubNavigation, b: ClubNavigation) =>
+  a.shortcuts === b.shortcuts && a.highlight === b.highlight && a.parent === b.parent;
 
 /** Runs `effect` when a dependency changes, but not on the first drawing. */
 function useOnChange(effect: () => void, deps: unknown[]) {
@@ -55,7 +59,8 @@ export function useClubNavigation() {
   const owner = useAppSelector((s) => s.benefits.owner);
   const clubCategories = useAppSelector((s) => s.benefits.clubCategories);
   const subtagsGral = useAppSelector((s) => s.benefits.subtagsGral);
-  const settings = useAppSelector((s) => s.benefits.settings);
+  // Only the switch is read from the settings: a new answer with the same switch draws nothing.
+  const fullInternal = useAppSelector((s) => isFullInternalOf(s.benefits.settings));
   const store: ClubStoreView = { categories, loadingCategories, owner, clubCategories, subtagsGral };
   const storeRef = useRef(store);
   useEffect(() => {
@@ -77,12 +82,19 @@ export function useClubNavigation() {
   const [start] = useState(() => applyStoreRules(initialClubNavigation, store));
   const [navigation, setNavigation] = useState<ClubNavigation>(start.state);
   const navigationRef = useRef(navigation);
+  // The categories that the own-club rule last ran on. Each start of the categories load empties them,
+  // and its answer is a new list even when nothing changed: the stored categories, ruled on at
+  // start, and the same categories answered again are one and the same, and load the own
+  // club's subtags once.
+  const ruledCategories = useRef<BenefitCategory[] | null>(store.loadingCategories ? null : store.categories);
 
   const apply = useCallback(
     (event: ClubEvent) => {
       const step = clubRules(navigationRef.current, event);
-      navigationRef.current = step.state;
-      setNavigation(step.state);
+      if (!sameNavigation(step.state, navigationRef.current)) {
+        navigationRef.current = step.state;
+        setNavigation(step.state);
+      }
       runEffects(step.effects);
     },
     [runEffects],
@@ -93,7 +105,7 @@ export function useClubNavigation() {
       dispatch(setCurrentGeoLocation(position));
       void dispatch(getAllNearby({ ...LIST_QUERY, lat: position.coords.latitude, lon: position.coords.longitude }));
     });
-    dispatch(setIsFullInternal(isFullInternalOf(settings)));
+    dispatch(setIsFullInternal(fullInternal));
     void dispatch(getAllCategories());
     void dispatch(getAllNew({ ...LIST_QUERY }));
     void dispatch(getAllAboutToExpire({ ...LIST_QUERY }));
@@ -105,8 +117,15 @@ export function useClubNavigation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnChange(() => dispatch(setIsFullInternal(isFullInternalOf(settings))), [settings]);
-  useOnChange(() => apply({ type: 'categories', store: storeRef.current }), [categories, loadingCategories]);
+  useOnChange(() => dispatch(setIsFullInternal(fullInternal)), [fullInternal]);
+  useOnChange(() => {
+    const current = storeRef.current;
+    if (!current.loadingCategories) {
+      if (ruledCategories.current !== null && sameContent(ruledCategories.current, current.categories)) return;
+      ruledCategories.current = current.categories;
+    }
+    apply({ type: 'categories', store: current });
+  }, [categories, loadingCategories]);
   useOnChange(() => apply({ type: 'owner', store: storeRef.current }), [owner, loadingCategories]);
   useOnChange(
     () => apply({ type: 'lists', store: storeRef.current }),

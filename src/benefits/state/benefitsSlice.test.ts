@@ -339,6 +339,60 @@ describe('categories derivation', () => {
   });
 });
 
+describe('an answer that repeats what the section holds', () => {
+  // Screens watch these fields by reference: a repeated answer must not look like a change.
+  const club = category(100, true);
+  it.each([
+    ['the same answer again', [club, category(1)], true],
+    ['another own club', [{ ...club, permalink: 'other-club' }, category(1)], false],
+  ])('%s: owner, allOwner and subtagsGral kept as they were: %s', async (_name, second, kept) => {
+    let answer = [club, category(1)];
+    mockFetch(() => ({ status: 200, body: answer }));
+    const { store } = await startStore();
+    await store.dispatch(getAllCategories());
+    const before = store.getState().benefits;
+
+    answer = second;
+    await store.dispatch(getAllCategories());
+    const after = store.getState().benefits;
+    expect(after.categories).toEqual(second);
+    expect([after.owner === before.owner, after.allOwner === before.allOwner]).toEqual([kept, kept]);
+    expect(after.subtagsGral).toBe(before.subtagsGral);
+  });
+
+  it('keeps an empty list the same list through a start and an empty answer', async () => {
+    mockFetch(() => ({ status: 200, body: [] }));
+    const { store } = await startStore();
+    const before = store.getState().benefits;
+    await store.dispatch(getAllNew(listQuery));
+    await store.dispatch(getSubtagClub('club'));
+    const after = store.getState().benefits;
+    expect([after.newList, after.clubCategories]).toEqual([[], []]);
+    expect(after.newList).toBe(before.newList);
+    expect(after.clubCategories).toBe(before.clubCategories);
+  });
+});
+
+it('tells the readers of the store once of answers that arrive in the same frame', async () => {
+  const gates: (() => void)[] = [];
+  mockFetch(() => new Promise((resolve) => gates.push(() => resolve({ status: 200, body: [ficio(1)] }))));
+  const { store } = await startStore();
+  const runs = [store.dispatch(getAllNew(listQuery)), store.dispatch(getAllAboutToExpire(listQuery))];
+  while (gates.length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
+  let told = 0;
+  store.subscribe(() => (told += 1));
+
+  // Two answers, each in a task of its own, before the next frame.
+  gates[0]?.();
+  await runs[0];
+  gates[1]?.();
+  await runs[1];
+  expect(told).toBe(0);
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  expect(told).toBe(1);
+  expect(store.getState().benefits).toMatchObject({ newList: [ficio(1)], aboutToExpireList: [ficio(1)] });
+});
+
 describe('two runs of one loader at once', () => {
   // Answers are released by the test, in the order it chooses.
   function heldFetch() {

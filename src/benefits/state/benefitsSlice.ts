@@ -3,6 +3,7 @@ import {
   createAction,
   createSlice,
   type Draft,
+  original,
   type PayloadAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
@@ -17,6 +18,7 @@ import {
   type Ficio,
   type LoadStatus,
 } from './types';
+import { sameContent } from './sameContent';
 
 export const initialBenefitsState: BenefitsState = {
   settings: {},
@@ -79,6 +81,16 @@ export function deriveCategories(answer: BenefitCategory[]) {
 
 type State = Draft<BenefitsState>;
 
+/**
+ * Writes an answer into a field, unless the field holds the same content already: then the
+ * field keeps its value as it was, so whatever watches it sees no change. The start of a
+ * loader empties its list, but `owner`, `allOwner` and `subtagsGral` outlive it, and a list
+ * that was empty stays the same empty list.
+ */
+function write<Field extends keyof BenefitsState>(state: State, field: Field, answer: BenefitsState[Field]) {
+  if (!sameContent(original(state)?.[field], answer)) (state as BenefitsState)[field] = answer;
+}
+
 interface LoaderEffects<Answer> {
   start(state: State): void;
   success(state: State, answer: Answer): void;
@@ -98,15 +110,15 @@ function ficioList(loading: FicioLoading, list: FicioList): LoaderEffects<Ficio[
   return {
     start(state) {
       state[loading] = true;
-      state[list] = [];
+      write(state, list, []);
     },
     success(state, answer) {
-      state[list] = answer;
+      write(state, list, answer);
       state[loading] = false;
     },
     failure(state) {
       state[loading] = false;
-      state[list] = [];
+      write(state, list, []);
     },
   };
 }
@@ -114,43 +126,46 @@ function ficioList(loading: FicioLoading, list: FicioList): LoaderEffects<Ficio[
 const loaderEffects: { [Name in BenefitsLoaderName]: LoaderEffects<BenefitsLoaderAnswers[Name]> } = {
   getAllSettings: {
     start(state) {
-      state.settings = {};
+      write(state, 'settings', {});
     },
     success(state, answer) {
-      state.settings = answer;
+      write(state, 'settings', answer);
     },
     failure(state) {
-      state.settings = {};
+      write(state, 'settings', {});
     },
   },
   getAllCategories: {
     // owner, allOwner and subtagsGral change only with an answer.
     start(state) {
       state.loadingCategories = true;
-      state.categories = [];
+      write(state, 'categories', []);
     },
     success(state, answer) {
-      state.categories = answer;
-      Object.assign(state, deriveCategories(answer));
+      write(state, 'categories', answer);
+      const { owner, allOwner, subtagsGral } = deriveCategories(answer);
+      write(state, 'owner', owner);
+      write(state, 'allOwner', allOwner);
+      write(state, 'subtagsGral', subtagsGral);
       state.loadingCategories = false;
     },
     failure(state) {
       state.loadingCategories = false;
-      state.categories = [];
+      write(state, 'categories', []);
     },
   },
   getSubtagClub: {
     start(state) {
       state.loadingClubCategories = true;
-      state.clubCategories = [];
+      write(state, 'clubCategories', []);
     },
     success(state, answer) {
-      state.clubCategories = answer;
+      write(state, 'clubCategories', answer);
       state.loadingClubCategories = false;
     },
     failure(state) {
       state.loadingClubCategories = false;
-      state.clubCategories = [];
+      write(state, 'clubCategories', []);
     },
   },
   getAllRecommendations: ficioList('loadingRecomendations', 'recomendationsList'),

@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import {
   type CategoriesQuery,
@@ -29,17 +29,24 @@ function asList<T extends object>(answer: T[] | undefined): T[] | undefined {
   return recordsOf<T>(answer);
 }
 
+// The home starts several loads at once and their answers arrive a few milliseconds apart.
+// Marked so, the store tells its readers of each answer only at the next frame, together
+// with whatever else arrived by then: one redraw for the lot, not one per answer.
+const AUTO_BATCHED = { [SHOULD_AUTOBATCH]: true } as const;
+type AutoBatched = typeof AUTO_BATCHED;
+
 function loader<Name extends keyof BenefitsLoaderAnswers, Arg>(
   name: Name,
   load: (arg: Arg) => Promise<BenefitsLoaderAnswers[Name] | undefined>,
 ) {
-  return createAsyncThunk<BenefitsLoaderAnswers[Name], Arg, { rejectValue: string }>(
-    BENEFITS_LOADERS[name],
-    async (arg, { rejectWithValue }) => {
-      const answer = await load(arg);
-      return answer === undefined ? rejectWithValue(NO_ANSWER) : answer;
-    },
-  );
+  return createAsyncThunk<
+    BenefitsLoaderAnswers[Name],
+    Arg,
+    { rejectValue: string; fulfilledMeta: AutoBatched; rejectedMeta: AutoBatched }
+  >(BENEFITS_LOADERS[name], async (arg, { fulfillWithValue, rejectWithValue }) => {
+    const answer = await load(arg);
+    return answer === undefined ? rejectWithValue(NO_ANSWER, AUTO_BATCHED) : fulfillWithValue(answer, AUTO_BATCHED);
+  });
 }
 
 export const getAllSettings = loader('getAllSettings', async (_: void) => {

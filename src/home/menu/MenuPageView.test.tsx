@@ -25,6 +25,13 @@ const TABS = [tab('directTeam'), tab('reports'), tab('news')];
 const GROUPS: Group[] = [{ id: 7, name: 'Runners' }];
 const LINKS: MenuLink[] = [{ id: 1, name: 'Manual', icon: 'book-reader' }];
 const shownList = <T,>(list: T[]): ListState<T> => ({ loading: false, list });
+const LONG = 500;
+const manyLinks: MenuLink[] = Array.from({ length: LONG }, (_, id) => ({
+  id,
+  name: `Link ${id}`,
+  icon: 'book-reader',
+}));
+const manyGroups: Group[] = Array.from({ length: LONG }, (_, id) => ({ id, name: `Group ${id}` }));
 const waiting: ListState<never> = { loading: true, list: [] };
 
 function drawMenu(props: Partial<MenuPageViewProps> = {}) {
@@ -151,17 +158,44 @@ describe('MenuPageView', () => {
     expect(openLink).toHaveBeenCalledWith(LINKS[0]);
   });
 
-  it.each(['apps', 'groups', 'links'])('folds the %s away with a press on its title, and back', (section) => {
+  it.each([
+    ['apps', ['menu-entry-reports', 'menu-entry-news']],
+    ['groups', ['menu-group-7', 'menu-all-groups']],
+    ['links', ['menu-link-1']],
+  ])('folds the %s away with a press on its title, and back', (section, sectionRows) => {
     drawMenu();
     const title = () => screen.getByTestId(`menu-${section}-title`);
-    const rowCount = () => screen.getByTestId(`menu-${section}`).children.length;
-    const unfolded = rowCount();
+    const drawn = () => [...sectionRows, 'menu-entry-directTeam'].filter(shown);
+    expect(drawn()).toEqual([...sectionRows, 'menu-entry-directTeam']);
     fireEvent.press(title());
     expect(title()).toBeCollapsed();
-    expect(rowCount()).toBe(1);
+    expect(drawn()).toEqual(['menu-entry-directTeam']);
     fireEvent.press(title());
     expect(title()).toBeExpanded();
-    expect(rowCount()).toBe(unfolded);
+    expect(drawn()).toEqual([...sectionRows, 'menu-entry-directTeam']);
+  });
+
+  it.each([
+    ['links', { links: shownList(manyLinks) }, 'menu-link-'],
+    ['groups', { groups: shownList(manyGroups) }, 'menu-group-'],
+  ])('draws only a window of long %s lists, from their first row', (_name, props, prefix) => {
+    drawMenu(props);
+    const drawn = rows(prefix);
+    expect(drawn[0]).toBe('0');
+    expect(drawn.length).toBeLessThan(LONG / 10);
+  });
+
+  it('draws each link of a list that repeats an id or lacks one, each row under its own key', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const repeated = [
+      { id: 3, name: 'Intranet', icon: 'book-reader' },
+      { id: 3, name: 'Intranet again', icon: 'book-reader' },
+      { name: 'No id', icon: 'book-reader' } as unknown as MenuLink,
+    ];
+    drawMenu({ links: shownList(repeated) });
+    expect(repeated.map(({ name }) => screen.queryByText(name) !== null)).toEqual([true, true, true]);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 
   it('shows the pull spinner while refreshing and reports a pull', () => {

@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useState } from 'react';
+import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { Button, type IconName, LoadFailedRow } from '../../controls';
 import { appFont } from '../../app/fonts';
@@ -59,153 +59,220 @@ export interface MenuPageViewProps {
   openLink: (link: MenuLink) => void;
 }
 
-/** The menu: the first group, the apps, the groups and the links, in a pull-to-refresh area. */
+type SectionName = 'apps' | 'groups' | 'links';
+
+/**
+ * One cell of the menu's list. The first group and the apps come from the app's own catalogue
+ * (a handful of modules) and stay one cell each; the groups and the links are the enterprise's
+ * own and can run to thousands, so each of their rows is a cell of its own.
+ */
+type MenuCell = { key: string } & (
+  | { kind: 'firstGroup'; tabs: SidebarTab[] }
+  | { kind: 'apps'; tabs: SidebarTab[] }
+  | { kind: 'appsLoading' }
+  | { kind: 'failed'; section: SectionName; title: string; onRetry: () => void }
+  | { kind: 'placeholders'; section: SectionName }
+  | { kind: 'title'; section: SectionName; title: string }
+  | { kind: 'group'; group: Group }
+  | { kind: 'allGroups' }
+  | { kind: 'link'; link: MenuLink; last: boolean }
+);
+
+type Folds = Record<SectionName, boolean>;
+const OPEN: Folds = { apps: false, groups: false, links: false };
+
+/**
+ * Keys from the service's ids. A list may repeat an id or lack one: a repeat keeps its own
+ * key by its count so far, and a row without an id is keyed by its place.
+ */
+function keysOf<T extends { id?: unknown }>(prefix: string, list: readonly T[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map((item, index) => {
+    if (typeof item.id !== 'string' && typeof item.id !== 'number') return `${prefix}@${index}`;
+    const id = String(item.id);
+    const count = seen.get(id) ?? 0;
+    seen.set(id, count + 1);
+    return count === 0 ? `${prefix}-${id}` : `${prefix}-${id}#${count}`;
+  });
+}
+
+/** The menu's cells, top to bottom: the first group, the apps, the groups and the links. */
+function menuCells(props: MenuPageViewProps, folds: Folds): MenuCell[] {
+  const { tabs, loading, failed, onRetry, texts, groups, onRetryGroups, links, onRetryLinks } = props;
+  const cells: MenuCell[] = [];
+  const first = tabs.filter((tab) => tab.default);
+  if (first.length > 0) cells.push({ key: 'first-group', kind: 'firstGroup', tabs: first });
+  if (failed) cells.push({ key: 'apps-failed', kind: 'failed', section: 'apps', title: texts.apps, onRetry });
+  else if (loading) cells.push({ key: 'apps-loading', kind: 'appsLoading' });
+  else cells.push({ key: 'apps', kind: 'apps', tabs: tabs.filter((tab) => !tab.default) });
+
+  if (groups?.loading) cells.push({ key: 'groups-loading', kind: 'placeholders', section: 'groups' });
+  else if (groups?.failed) {
+    cells.push({
+      key: 'groups-failed',
+      kind: 'failed',
+      section: 'groups',
+      title: texts.groups,
+      onRetry: onRetryGroups,
+    });
+  } else if (groups && groups.list.length > 0) {
+    cells.push({ key: 'groups-title', kind: 'title', section: 'groups', title: texts.groups });
+    if (!folds.groups) {
+      const keys = keysOf('group', groups.list);
+      groups.list.forEach((group, index) => cells.push({ key: keys[index]!, kind: 'group', group }));
+      cells.push({ key: 'all-groups', kind: 'allGroups' });
+    }
+  }
+
+  if (links.loading) cells.push({ key: 'links-loading', kind: 'placeholders', section: 'links' });
+  else if (links.failed) {
+    cells.push({ key: 'links-failed', kind: 'failed', section: 'links', title: texts.links, onRetry: onRetryLinks });
+  } else if (links.list.length > 0) {
+    cells.push({ key: 'links-title', kind: 'title', section: 'links', title: texts.links });
+    if (!folds.links) {
+      const keys = keysOf('link', links.list);
+      const lastIndex = links.list.length - 1;
+      links.list.forEach((link, index) =>
+        cells.push({ key: keys[index]!, kind: 'link', link, last: index === lastIndex }),
+      );
+    }
+  }
+  return cells;
+}
+
+/**
+ * The menu: the first group, the apps, the groups and the links, in one virtualised list with
+ * pull-to-refresh. Only the rows near the visible part are drawn, however many links there are.
+ */
 export function MenuPageView(props: MenuPageViewProps) {
-  const { header, refreshing, onRefresh } = props;
+  const { header, refreshing, onRefresh, menuColor, enterpriseToken, texts, open, openLink } = props;
+  // The folds belong to the page, so a reload of a section's list keeps its fold as it was.
+  const [folds, setFolds] = useState<Folds>(OPEN);
+  const toggle = useCallback((section: SectionName) => setFolds((now) => ({ ...now, [section]: !now[section] })), []);
+  const cells = menuCells(props, folds);
+
+  const renderCell = ({ item: cell }: ListRenderItemInfo<MenuCell>) => {
+    switch (cell.kind) {
+      case 'firstGroup':
+        return (
+          <View style={styles.section} testID="menu-first-group">
+            <ModuleEntries {...props} tabs={cell.tabs} />
+          </View>
+        );
+      case 'apps':
+        return (
+          <View style={styles.section} testID="menu-apps">
+            <SectionTitle
+              title={texts.apps}
+              collapsed={folds.apps}
+              onToggle={() => toggle('apps')}
+              testID="menu-apps-title"
+            />
+            {folds.apps ? null : <ModuleEntries {...props} tabs={cell.tabs} />}
+          </View>
+        );
+      case 'appsLoading':
+        return (
+          <View style={styles.section} testID="menu-apps-loading">
+            <PlaceholderRows rows={1} label={texts.loading} />
+            <PlaceholderRows rows={1} isTitle label={texts.loading} />
+            <PlaceholderRows rows={3} label={texts.loading} />
+          </View>
+        );
+      case 'failed':
+        return <FailedSection name={cell.section} title={cell.title} onRetry={cell.onRetry} />;
+      case 'placeholders':
+        return <SectionPlaceholders name={cell.section} label={texts.loading} />;
+      case 'title':
+        return (
+          <View style={[styles.sectionTitle, folds[cell.section] && styles.lastRow]} testID={`menu-${cell.section}`}>
+            <SectionTitle
+              title={cell.title}
+              collapsed={folds[cell.section]}
+              onToggle={() => toggle(cell.section)}
+              testID={`menu-${cell.section}-title`}
+            />
+          </View>
+        );
+      case 'group':
+        return (
+          <View style={styles.row}>
+            <MenuEntry
+              caption={cell.group.name}
+              record={{ kind: 'group', id: cell.group.id, avatar: cell.group.avatar }}
+              menuColor={menuColor}
+              enterpriseToken={enterpriseToken}
+              open={open}
+              testID={`menu-group-${cell.group.id}`}
+            />
+          </View>
+        );
+      case 'allGroups':
+        return (
+          <View style={[styles.row, styles.lastRow]}>
+            <MenuEntry
+              caption={texts.allGroups}
+              record={{ kind: 'allGroups' }}
+              menuColor={menuColor}
+              enterpriseToken={enterpriseToken}
+              open={open}
+              testID="menu-all-groups"
+            />
+          </View>
+        );
+      case 'link':
+        return (
+          <View style={[styles.row, cell.last && styles.lastRow]}>
+            <Button
+              type="text"
+              buttonTitle={cell.link.name}
+              fontWeight="normal"
+              fontColor={ENTRY_CAPTION_COLOR}
+              size={14}
+              borderRadius={15}
+              onPressBackground={pressedBackground(menuColor)}
+              icon={<DuotoneIcon name={linkIconName(cell.link.icon) as IconName} color={menuColor} />}
+              onClick={() => openLink(cell.link)}
+              testID={`menu-link-${cell.link.id}`}
+            />
+          </View>
+        );
+    }
+  };
+
   return (
     <View style={styles.screen} testID="menu-page">
       {header}
-      <MenuScroll refreshing={refreshing} onRefresh={onRefresh} spinnerColor={MENU_SPINNER_COLOR} testID="menu-scroll">
-        <FirstGroup {...props} />
-        <AppsGroup {...props} />
-        <GroupsSection {...props} />
-        <LinksSection {...props} />
-      </MenuScroll>
-    </View>
-  );
-}
-
-function FirstGroup({ tabs, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
-  const first = tabs.filter((tab) => tab.default);
-  if (first.length === 0) return null;
-  return (
-    <View style={styles.section} testID="menu-first-group">
-      {first.map((tab) => (
-        <MenuEntry
-          key={tab.id}
-          caption={texts.moduleCaption(tab)}
-          record={{ kind: 'module', tab }}
-          menuColor={menuColor}
-          enterpriseToken={enterpriseToken}
-          open={open}
-          testID={`menu-entry-${tab.id}`}
-        />
-      ))}
-    </View>
-  );
-}
-
-function AppsGroup({ tabs, loading, failed, onRetry, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
-  const [collapsed, setCollapsed] = useState(false);
-  if (failed) return <FailedSection name="apps" title={texts.apps} onRetry={onRetry} />;
-  if (loading) {
-    return (
-      <View style={styles.section} testID="menu-apps-loading">
-        <PlaceholderRows rows={1} label={texts.loading} />
-        <PlaceholderRows rows={1} isTitle label={texts.loading} />
-        <PlaceholderRows rows={3} label={texts.loading} />
-      </View>
-    );
-  }
-  const apps = tabs.filter((tab) => !tab.default);
-  return (
-    <FoldingSection name="apps" title={texts.apps} collapsed={collapsed} setCollapsed={setCollapsed}>
-      {apps.map((tab) => (
-        <MenuEntry
-          key={tab.id}
-          caption={texts.moduleCaption(tab)}
-          record={{ kind: 'module', tab }}
-          menuColor={menuColor}
-          enterpriseToken={enterpriseToken}
-          open={open}
-          testID={`menu-entry-${tab.id}`}
-        />
-      ))}
-    </FoldingSection>
-  );
-}
-
-function GroupsSection({ groups, onRetryGroups, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
-  const [collapsed, setCollapsed] = useState(false);
-  if (!groups) return null;
-  if (groups.loading) return <SectionPlaceholders name="groups" label={texts.loading} />;
-  if (groups.failed) return <FailedSection name="groups" title={texts.groups} onRetry={onRetryGroups} />;
-  if (groups.list.length === 0) return null;
-  return (
-    <FoldingSection name="groups" title={texts.groups} collapsed={collapsed} setCollapsed={setCollapsed}>
-      {groups.list.map((group) => (
-        <MenuEntry
-          key={String(group.id)}
-          caption={group.name}
-          record={{ kind: 'group', id: group.id, avatar: group.avatar }}
-          menuColor={menuColor}
-          enterpriseToken={enterpriseToken}
-          open={open}
-          testID={`menu-group-${group.id}`}
-        />
-      ))}
-      <MenuEntry
-        caption={texts.allGroups}
-        record={{ kind: 'allGroups' }}
-        menuColor={menuColor}
-        enterpriseToken={enterpriseToken}
-        open={open}
-        testID="menu-all-groups"
+      <MenuScroll
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        spinnerColor={MENU_SPINNER_COLOR}
+        data={cells}
+        renderItem={renderCell}
+        keyExtractor={cellKey}
+        // The folds change what the cells draw, not which cells there are.
+        extraData={folds}
+        testID="menu-scroll"
       />
-    </FoldingSection>
-  );
-}
-
-function LinksSection({ links, onRetryLinks, menuColor, texts, openLink }: MenuPageViewProps) {
-  const [collapsed, setCollapsed] = useState(false);
-  if (links.loading) return <SectionPlaceholders name="links" label={texts.loading} />;
-  if (links.failed) return <FailedSection name="links" title={texts.links} onRetry={onRetryLinks} />;
-  if (links.list.length === 0) return null;
-  return (
-    <FoldingSection name="links" title={texts.links} collapsed={collapsed} setCollapsed={setCollapsed}>
-      {links.list.map((link) => (
-        <Button
-          key={String(link.id)}
-          type="text"
-          buttonTitle={link.name}
-          fontWeight="normal"
-          fontColor={ENTRY_CAPTION_COLOR}
-          size={14}
-          borderRadius={15}
-          onPressBackground={pressedBackground(menuColor)}
-          icon={<DuotoneIcon name={linkIconName(link.icon) as IconName} color={menuColor} />}
-          onClick={() => openLink(link)}
-          testID={`menu-link-${link.id}`}
-        />
-      ))}
-    </FoldingSection>
-  );
-}
-
-type SectionName = 'apps' | 'groups' | 'links';
-
-interface FoldingSectionProps {
-  name: SectionName;
-  title: string;
-  /** Kept by the section that owns it, so a reload of its list keeps the fold as it was. */
-  collapsed: boolean;
-  setCollapsed: (update: (collapsed: boolean) => boolean) => void;
-  children: ReactNode;
-}
-
-/** A titled section whose title folds its rows away and back. */
-function FoldingSection({ name, title, collapsed, setCollapsed, children }: FoldingSectionProps) {
-  return (
-    <View style={styles.section} testID={`menu-${name}`}>
-      <SectionTitle
-        title={title}
-        collapsed={collapsed}
-        onToggle={() => setCollapsed((value) => !value)}
-        testID={`menu-${name}-title`}
-      />
-      {collapsed ? null : children}
     </View>
   );
+}
+
+const cellKey = (cell: MenuCell) => cell.key;
+
+/** The module rows of the first group or of the apps, in list order. */
+function ModuleEntries({ tabs, menuColor, enterpriseToken, texts, open }: MenuPageViewProps) {
+  return tabs.map((tab) => (
+    <MenuEntry
+      key={tab.id}
+      caption={texts.moduleCaption(tab)}
+      record={{ kind: 'module', tab }}
+      menuColor={menuColor}
+      enterpriseToken={enterpriseToken}
+      open={open}
+      testID={`menu-entry-${tab.id}`}
+    />
+  ));
 }
 
 /** A section whose list could not be loaded: its title, and a retry where its rows would be. */
@@ -233,5 +300,9 @@ function SectionPlaceholders({ name, label }: { name: SectionName; label: string
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F6FE' },
   section: { paddingHorizontal: 10, paddingVertical: 4 },
+  // A section drawn as a title cell and row cells keeps the padding of one drawn whole.
+  sectionTitle: { paddingHorizontal: 10, paddingTop: 4 },
+  row: { paddingHorizontal: 10 },
+  lastRow: { paddingBottom: 4 },
   failedTitle: { fontSize: 14, color: palette.grey, paddingTop: 8, ...appFont('400') },
 });

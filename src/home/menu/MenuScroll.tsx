@@ -1,25 +1,39 @@
 import { StyleSheet } from 'react-native';
 
-import { PullToRefreshScroll } from '../../platform/pullToRefresh';
+import { PullToRefreshList } from '../../platform/pullToRefresh';
 import type { MenuScrollProps } from './menuScrollTypes';
 import { palette } from '../../app/palette';
 
 export type { MenuScrollProps } from './menuScrollTypes';
 
-/** The menu's scrollable area on a #F3F6FE ground, with pull-to-refresh (a wheel or drag in the browser). */
-export function MenuScroll({ refreshing, onRefresh, spinnerColor, children, testID }: MenuScrollProps) {
+/**
+ * The menu's virtualised list on a #F3F6FE ground, with pull-to-refresh (a wheel or drag in
+ * the browser).
+ */
+export function MenuScroll<T>({
+  refreshing,
+  onRefresh,
+  spinnerColor,
+  data,
+  renderItem,
+  keyExtractor,
+  extraData,
+  testID,
+}: MenuScrollProps<T>) {
   return (
-    <PullToRefreshScroll
+    <PullToRefreshList
       refreshing={refreshing}
       onRefresh={onRefresh}
       spinnerColor={spinnerColor}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      extraData={extraData}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       testID={testID}
       spinnerTestID="menu-refreshing"
-    >
-      {children}
-    </PullToRefreshScroll>
+    />
   );
 }
 

@@ -1,10 +1,15 @@
-import type { ReactNode } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-export interface MenuScrollProps {
+export interface MenuScrollProps<T> {
   refreshing: boolean;
   onRefresh: () => void;
   /** Colour of the pull's spinner. */
   spinnerColor: string;
-  children: ReactNode;
+  /** The cells, top to bottom; only those near the visible part are drawn. */
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T) => string;
+  /** What the cells draw besides their data (a fold): a change redraws them. */
+  extraData?: unknown;
   testID?: string;
 }

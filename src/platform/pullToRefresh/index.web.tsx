@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { type RefObject, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { watchPulls } from './pullGesture';
-import type { PullToRefreshScrollProps } from './types';
+import type { PullProps, PullToRefreshListProps, PullToRefreshScrollProps } from './types';
 
-export type { PullToRefreshScrollProps } from './types';
+export type { PullToRefreshListProps, PullToRefreshScrollProps } from './types';
 
 interface ScrollableRef {
   getScrollableNode?: () => HTMLElement | null;
@@ -21,22 +21,11 @@ function sameOriginWindow(frame: HTMLIFrameElement): Window | null {
 }
 
 /**
- * A scroll area whose pulls (see pullGesture) refresh, on the area itself and on the pages of
- * same-origin frames inside it: a web page host's page is such a frame, and the gestures over
+ * Watches the pulls (see pullGesture) on the scrolling element behind `scroll`, and on the pages
+ * of same-origin frames inside it: a web page host's page is such a frame, and the gestures over
  * it reach the frame's own window, not this one.
  */
-export function PullToRefreshScroll({
-  refreshing,
-  onRefresh,
-  enabled = true,
-  spinnerColor,
-  style,
-  contentContainerStyle,
-  children,
-  testID,
-  spinnerTestID = 'pull-refreshing',
-}: PullToRefreshScrollProps) {
-  const scroll = useRef<ScrollView & ScrollableRef>(null);
+function usePulls(scroll: RefObject<ScrollableRef | null>, { refreshing, onRefresh, enabled = true }: PullProps) {
   const latest = useRef({ refreshing, onRefresh, enabled });
   useEffect(() => {
     latest.current = { refreshing, onRefresh, enabled };
@@ -86,17 +75,64 @@ export function PullToRefreshScroll({
       stopArea();
       frames.forEach((watch) => watch.stop());
     };
-  }, []);
+  }, [scroll]);
+}
 
+function Spinner({ color, testID }: { color: string; testID: string }) {
+  return (
+    <View style={styles.spinner} testID={testID}>
+      <ActivityIndicator color={color} />
+    </View>
+  );
+}
+
+/** A scroll area whose pulls refresh; the spinner shows at its top while refreshing. */
+export function PullToRefreshScroll({
+  style,
+  contentContainerStyle,
+  children,
+  testID,
+  spinnerTestID = 'pull-refreshing',
+  ...pull
+}: PullToRefreshScrollProps) {
+  const scroll = useRef<ScrollView & ScrollableRef>(null);
+  usePulls(scroll, pull);
   return (
     <ScrollView ref={scroll} style={style} contentContainerStyle={contentContainerStyle} testID={testID}>
-      {refreshing ? (
-        <View style={styles.spinner} testID={spinnerTestID}>
-          <ActivityIndicator color={spinnerColor} />
-        </View>
-      ) : null}
+      {pull.refreshing ? <Spinner color={pull.spinnerColor} testID={spinnerTestID} /> : null}
       {children}
     </ScrollView>
+  );
+}
+
+/** A virtualised list whose pulls refresh; the spinner shows above the list's header while refreshing. */
+export function PullToRefreshList<T>({
+  refreshing,
+  onRefresh,
+  enabled,
+  spinnerColor,
+  spinnerTestID = 'pull-refreshing',
+  ListHeaderComponent,
+  ...list
+}: PullToRefreshListProps<T>) {
+  const scroll = useRef<FlatList<T> & ScrollableRef>(null);
+  usePulls(scroll, { refreshing, onRefresh, enabled, spinnerColor });
+  const header = typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : (ListHeaderComponent ?? null);
+  return (
+    <FlatList
+      ref={scroll}
+      {...list}
+      ListHeaderComponent={
+        refreshing ? (
+          <>
+            <Spinner color={spinnerColor} testID={spinnerTestID} />
+            {header}
+          </>
+        ) : (
+          header
+        )
+      }
+    />
   );
 }
 

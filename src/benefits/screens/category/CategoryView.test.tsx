@@ -1,12 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FlatList } from 'react-native';
 
+import { drawnCards, scrollList } from '../../../test/virtualList';
 import type { Ficio } from '../../state/types';
 import { CategoryView, type CategoryViewProps, categoryTitle } from './CategoryView';
 
 // The icon font counts as loaded, so the icons draw at once rather than after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Counts the HTML render engines built: each costs far more than the short text it draws.
+const mockEngines = { built: 0 };
+jest.mock('@native-html/transient-render-engine', () => {
+  const actual = jest.requireActual('@native-html/transient-render-engine');
+  class CountedEngine extends actual.TRenderEngine {
+    constructor(...args: unknown[]) {
+      super(...args);
+      mockEngines.built += 1;
+    }
+  }
+  return { ...actual, __esModule: true, default: CountedEngine, TRenderEngine: CountedEngine };
+});
 
 const ficio = (id: number): Ficio => ({ id, name: `Beneficio ${id}`, merchant: { id: 1, name: 'Café Montaña' } });
 
@@ -22,7 +36,7 @@ function renderView(props: Partial<CategoryViewProps> = {}) {
       categoriesText="Categorías"
       onOpenCategories={() => calls.push('categories')}
       onOpenBenefit={(f) => calls.push(`open ${f.id}`)}
-      scrollRef={createRef<ScrollView>()}
+      scrollRef={createRef<FlatList<Ficio>>()}
       {...props}
       {...more}
     />
@@ -31,7 +45,8 @@ function renderView(props: Partial<CategoryViewProps> = {}) {
   return { calls, redraw: (more: Partial<CategoryViewProps>) => rerender(draw(more)) };
 }
 
-const cards = () => screen.queryAllByTestId(/^benefit-card-/).map((card) => String(card.props.testID).slice(13));
+const cards = () => drawnCards(screen.queryAllByTestId(/^benefit-card-/));
+const many = (count: number) => Array.from({ length: count }, (_, i) => ficio(i + 1));
 
 describe('CategoryView', () => {
   test('before the first answer: the loader, and neither title nor cards', () => {
@@ -77,6 +92,41 @@ describe('CategoryView', () => {
     redraw({ list: [ficio(5)] });
     expect(screen.queryByTestId('category-failed')).toBeNull();
     expect(cards()).toEqual(['5']);
+  });
+
+  test('a long list draws only the rows near the screen: the first card at once, the last when scrolled to', async () => {
+    renderView({ list: many(500) });
+    expect(screen.getByTestId('category-count')).toHaveTextContent('500');
+    expect(cards()[0]).toBe('1');
+    expect(cards().length).toBeLessThan(100);
+    // Rows of cards 112 high with 10 between them, under the title row.
+    const length = (500 / 3) * 122 + 44;
+    await scrollList(screen.getByTestId('category-scroll'), { size: 915, contentLength: length, offset: length - 915 });
+    expect(cards()).toContain('500');
+    expect(cards()).not.toContain('250');
+    expect(cards().length).toBeLessThan(100);
+  });
+
+  test.each([
+    ['a repeated id', [ficio(3), ficio(3), ficio(4)], ['3', '3', '4']],
+    ['a missing id', [ficio(3), { name: 'Sin id' } as Ficio, ficio(4)], ['3', 'undefined', '4']],
+  ])('a list with %s draws every card once', (_, list, drawn) => {
+    renderView({ list });
+    expect(cards()).toEqual(drawn);
+  });
+
+  test('descriptions: plain text as it is, HTML through one engine for the whole list, each cut at 35', () => {
+    const plain = 'Dos almuerzos por el precio de uno, cada martes';
+    const html = '<p>Toma el día de tu <b>cumpleaños</b> libre.</p>';
+    mockEngines.built = 0;
+    renderView({ list: many(24).map((f) => ({ ...f, description: f.id % 2 ? plain : html })) });
+    expect(screen.getAllByText('Dos almuerzos por el precio de uno,...').length).toBeGreaterThan(5);
+    // The cut counts "<div><p>" and "<b>": 35 characters end inside the bold word.
+    const bold = screen.getAllByText('cumple...');
+    expect(bold.length).toBeGreaterThan(5);
+    expect(bold[0]).toHaveStyle({ fontWeight: 'bold', fontSize: 8 });
+    expect(screen.getAllByText(/^Toma el día de tu/).length).toBe(bold.length);
+    expect(mockEngines.built).toBe(1);
   });
 
   test('a card opens its benefit, and the categories link asks for the categories', () => {

@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { useRetryOnReconnect } from '../../../app/connection';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
@@ -48,10 +48,10 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
   useRetryOnReconnect(retry, failed);
 
   // Back to the top and the sheet shut whenever a screen is put on the stack or taken off.
-  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollRef = useRef<FlatList<Ficio> | null>(null);
   const routeKeys = useNavigationState((state) => state.routes.map((r) => r.key).join(' '));
   useEffect(() => {
-    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    scrollRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [routeKeys]);
   const [routesSeen, setRoutesSeen] = useState(routeKeys);
   if (routesSeen !== routeKeys) {

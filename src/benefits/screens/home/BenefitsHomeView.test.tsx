@@ -1,7 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CategoryRow } from '../../controls/CategoryRow';
+import type { Ficio } from '../../state/types';
 import { BenefitsHomeView, type BenefitsHomeViewProps } from './BenefitsHomeView';
+
+// Counts the HTML render engines built: each costs far more than the short text it draws.
+const mockEngines = { built: 0 };
+jest.mock('@native-html/transient-render-engine', () => {
+  const actual = jest.requireActual('@native-html/transient-render-engine');
+  class CountedEngine extends actual.TRenderEngine {
+    constructor(...args: unknown[]) {
+      super(...args);
+      mockEngines.built += 1;
+    }
+  }
+  return { ...actual, __esModule: true, default: CountedEngine, TRenderEngine: CountedEngine };
+});
 
 function renderView(props: Partial<BenefitsHomeViewProps> = {}) {
   const calls: boolean[] = [];
@@ -42,5 +57,37 @@ describe('BenefitsHomeView', () => {
     screen.getByLabelText('Categorías');
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(calls).toEqual([false]);
+  });
+
+  test('the rows of cards share one HTML engine for their descriptions', () => {
+    const list = (from: number): Ficio[] =>
+      Array.from({ length: 6 }, (_, i) => ({
+        id: from + i,
+        name: 'Cumpleaños',
+        description: '<p>Un día <b>libre</b></p>',
+      }));
+    const row = (title: string, from: number) => (
+      <CategoryRow
+        title={title}
+        list={list(from)}
+        external
+        onOpenBenefit={() => {}}
+        barColor="#2684FF"
+        viewAllText="Ver todo"
+        moreText="Ver más beneficios"
+        emptyText="Aún no hay beneficios aquí"
+      />
+    );
+    mockEngines.built = 0;
+    renderView({
+      rows: (
+        <>
+          {row('Nuevos', 1)}
+          {row('Por vencer', 11)}
+        </>
+      ),
+    });
+    expect(screen.getAllByText('libre')).toHaveLength(12);
+    expect(mockEngines.built).toBe(1);
   });
 });

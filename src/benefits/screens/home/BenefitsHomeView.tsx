@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CardHtmlEngine } from '../../controls/BenefitCard';
 import { BottomSheet } from '../../controls/BottomSheet';
 import { palette } from '../../../app/palette';
 
@@ -17,7 +18,11 @@ export interface BenefitsHomeViewProps {
   sheetLabel?: string;
 }
 
-/** The club's first screen: header, parents and shortcuts, recommendations, rows, sheet. */
+/**
+ * The club's first screen: header, parents and shortcuts, recommendations, rows, sheet. The
+ * rows scroll sideways, each a virtual list of its own, so the screen stays a plain scroll
+ * area; its cards share one HTML engine for their descriptions.
+ */
 export function BenefitsHomeView({
   header,
   navbar,
@@ -34,7 +39,7 @@ export function BenefitsHomeView({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {navbar}
         {recommendations}
-        {rows}
+        <CardHtmlEngine>{rows}</CardHtmlEngine>
         <BottomSheet open={sheetOpen} setOpen={setSheetOpen} label={sheetLabel}>
           {sheet}
         </BottomSheet>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { recordsOf } from '../../../app/serviceLists';
@@ -27,15 +27,39 @@ const rowOf = (category: { permalink: string; name: string }, answer: Ficio[] | 
 
 const ficiosOf = (permalink: string) => getFiciosByCategory({ sort: '', tags: [permalink] });
 
+/** The subtags a pass of the rows goes through: what the rows carry of each, in list order. */
+interface PassList {
+  /** The same text for lists that give the same rows. */
+  key: string;
+  subtags: { permalink: string; name: string }[];
+}
+
+const passListOf = (clubCategories: BenefitCategory[]): PassList => {
+  const subtags = clubCategories.map(({ permalink, name }) => ({ permalink, name }));
+  return { key: JSON.stringify(subtags), subtags };
+};
+
 /**
  * The own club's rows: its "all" list, then one row per subtag, loaded one request after the
  * other in list order. A pass writes nothing once the list has changed or the home has
  * closed: the effect's clean-up marks it abandoned. A row whose request failed asks for its
  * own list again, and only that, when the user presses its retry.
+ *
+ * One pass runs per distinct list of subtags, compared by what the rows carry (permalink and
+ * name), not by the list's identity: the subtags answered again unchanged start no second
+ * pass. While they are being asked for (`subtagsLoading`) the section holds them emptied; the
+ * rows keep to the list they had, and the answer decides whether a new pass is needed.
  */
-export function useClubCategoryRows(clubCategories: BenefitCategory[], owner: BenefitCategory | EmptyRecord) {
+export function useClubCategoryRows(
+  clubCategories: BenefitCategory[],
+  owner: BenefitCategory | EmptyRecord,
+  subtagsLoading: boolean,
+) {
   const ownerPermalink = 'permalink' in owner ? owner.permalink : undefined;
-  const [rows, setRows] = useState<{ for: BenefitCategory[] | null; rows: ClubRow[] }>({ for: null, rows: [] });
+  const incoming = useMemo(() => passListOf(clubCategories), [clubCategories]);
+  const [pass, setPass] = useState(incoming);
+  if (!subtagsLoading && incoming.key !== pass.key) setPass(incoming);
+  const [rows, setRows] = useState<{ for: string | null; rows: ClubRow[] }>({ for: null, rows: [] });
   // Each retry of the "all" list is a new attempt; the answer belongs to the attempt it came for.
   const [allAttempt, setAllAttempt] = useState(0);
   const allKey = ownerPermalink === undefined ? undefined : `${ownerPermalink}\n${allAttempt}`;
@@ -49,17 +73,17 @@ export function useClubCategoryRows(clubCategories: BenefitCategory[], owner: Be
     let abandoned = false;
     void (async () => {
       const loaded: ClubRow[] = [];
-      for (const category of clubCategories) {
-        const answer = await ficiosOf(category.permalink);
+      for (const subtag of pass.subtags) {
+        const answer = await ficiosOf(subtag.permalink);
         if (abandoned) return;
-        loaded.push(rowOf(category, answer));
+        loaded.push(rowOf(subtag, answer));
       }
-      if (!abandoned) setRows({ for: clubCategories, rows: loaded });
+      if (!abandoned) setRows({ for: pass.key, rows: loaded });
     })();
     return () => {
       abandoned = true;
     };
-  }, [clubCategories]);
+  }, [pass]);
 
   useEffect(() => {
     if (!ownerPermalink) return;
@@ -75,19 +99,19 @@ export function useClubCategoryRows(clubCategories: BenefitCategory[], owner: Be
 
   const retryRow = useCallback(
     (permalink: string) => {
-      const pass = clubCategories;
+      const passKey = pass.key;
       const replace = (row: ClubRow) =>
         setRows((current) =>
-          current.for !== pass
+          current.for !== passKey
             ? current
             : { ...current, rows: current.rows.map((r) => (r.permalink === permalink ? row : r)) },
         );
       const row = rows.rows.find((r) => r.permalink === permalink);
-      if (rows.for !== pass || !row || row.load !== 'failed') return;
+      if (rows.for !== passKey || !row || row.load !== 'failed') return;
       replace({ ...row, load: 'loading' });
       void ficiosOf(permalink).then((answer) => replace(rowOf(row, answer)));
     },
-    [clubCategories, rows],
+    [pass, rows],
   );
   const retryAll = useCallback(() => setAllAttempt((n) => n + 1), []);
 
@@ -95,7 +119,7 @@ export function useClubCategoryRows(clubCategories: BenefitCategory[], owner: Be
     allLoading: allKey !== undefined && all.for !== allKey,
     all: all.list,
     allFailed: allKey !== undefined && all.for === allKey && all.failed,
-    rowsLoading: rows.for !== clubCategories,
+    rowsLoading: rows.for !== pass.key,
     rows: rows.rows,
     retryRow,
     retryAll,
@@ -160,23 +184,39 @@ export function ClubCategoryRowsView({
       ) : rowsLoading ? (
         <CategoryRowSkeleton rows={4} />
       ) : (
-        rows.map((clubRow) =>
-          clubRow.load === 'loading' ? (
-            <CategoryRowSkeleton key={clubRow.permalink} rows={1} />
-          ) : (
-            <CategoryRow
-              key={clubRow.permalink}
-              title={clubRow.name}
-              list={clubRow.list}
-              onOpenRow={() => onOpenRow(clubRow)}
-              failed={clubRow.load === 'failed'}
-              onRetry={() => retryRow(clubRow.permalink)}
-              testID={`row-${clubRow.permalink}`}
-              {...row}
-            />
-          ),
-        )
+        rows.map((clubRow) => (
+          <ClubRowEntry key={clubRow.permalink} clubRow={clubRow} onOpenRow={onOpenRow} retryRow={retryRow} {...row} />
+        ))
       )}
     </View>
   );
 }
+
+type RowTexts = Pick<
+  ClubCategoryRowsViewProps,
+  'onOpenBenefit' | 'barColor' | 'viewAllText' | 'moreText' | 'emptyText'
+>;
+
+interface ClubRowEntryProps extends RowTexts {
+  clubRow: ClubRow;
+  onOpenRow: (row: ClubRow) => void;
+  retryRow: (permalink: string) => void;
+}
+
+/** One subtag's row, with callbacks of its own that last as long as the row does. */
+const ClubRowEntry = memo(function ClubRowEntry({ clubRow, onOpenRow, retryRow, ...row }: ClubRowEntryProps) {
+  const open = useCallback(() => onOpenRow(clubRow), [onOpenRow, clubRow]);
+  const retry = useCallback(() => retryRow(clubRow.permalink), [retryRow, clubRow.permalink]);
+  if (clubRow.load === 'loading') return <CategoryRowSkeleton rows={1} />;
+  return (
+    <CategoryRow
+      title={clubRow.name}
+      list={clubRow.list}
+      onOpenRow={open}
+      failed={clubRow.load === 'failed'}
+      onRetry={retry}
+      testID={`row-${clubRow.permalink}`}
+      {...row}
+    />
+  );
+});

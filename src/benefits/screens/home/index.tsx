@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { type AppState, useAppDispatch, useAppSelector } from '../../../app/store';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
 import { useClub } from '../../navigation/ClubContext';
 import { barColor } from '../../controls/lightenColor';
@@ -10,13 +10,29 @@ import { openBenefit } from '../../navigation/openBenefit';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../sheet/SheetPanel';
 import { loadFailed } from '../../state/benefitsSlice';
-import type { BenefitCategory, Ficio } from '../../state/types';
+import type { BenefitCategory, BenefitsLoaderName, Ficio } from '../../state/types';
 import { BenefitsHomeView } from './BenefitsHomeView';
 import { BenefitsNavbar } from './BenefitsNavbar';
 import { type ClubRow, ClubCategoryRowsView, useClubCategoryRows } from './ClubCategoryRows';
 import { RecommendationsCarousel } from './RecommendationsCarousel';
-import { SortItemsSections } from './SortItemsSections';
+import { type SortedList, SortItemsSections } from './SortItemsSections';
 import { useHomeRetries } from './useHomeRetries';
+
+// Each field is read on its own, so the home draws again only for what it shows, and every
+// list, text and callback it hands down keeps its identity until it changes.
+const benefits = (s: AppState) => s.benefits;
+const failedOf = (name: BenefitsLoaderName) => (s: AppState) => loadFailed(s.benefits, name);
+const categoriesFailed = failedOf('getAllCategories');
+const recommendationsFailed = failedOf('getAllRecommendations');
+const nearbyFailed = failedOf('getAllNearby');
+const newFailed = failedOf('getAllNew');
+const aboutToExpireFailed = failedOf('getAllAboutToExpire');
+const subtagsFailed = failedOf('getSubtagClub');
+const subtagsLoading = (s: AppState) => s.benefits.loadStatus?.getSubtagClub === 'loading';
+
+function useSortedList(loading: boolean, list: Ficio[], failed: boolean, onRetry: () => void): SortedList {
+  return useMemo(() => ({ loading, list, failed, onRetry }), [loading, list, failed, onRetry]);
+}
 
 /** The club's first screen, wired to the store, the navigator's state and the stack. */
 export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficios'>) {
@@ -25,15 +41,33 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
   const { t: tLocal } = useTranslation();
   const { tOrBuiltIn } = useRemoteTranslations();
   const { width } = useWindowDimensions();
-  const b = useAppSelector((s) => s.benefits);
-  const color = barColor(b.userConfig);
+  const userConfig = useAppSelector((s) => benefits(s).userConfig);
+  const categories = useAppSelector((s) => benefits(s).categories);
+  const loadingCategories = useAppSelector((s) => benefits(s).loadingCategories);
+  const owner = useAppSelector((s) => benefits(s).owner);
+  const clubCategories = useAppSelector((s) => benefits(s).clubCategories);
+  const isFullInternal = useAppSelector((s) => benefits(s).isFullInternal);
+  const loadingRecomendations = useAppSelector((s) => benefits(s).loadingRecomendations);
+  const recomendationsList = useAppSelector((s) => benefits(s).recomendationsList);
+  const loadingNearby = useAppSelector((s) => benefits(s).loadingNearby);
+  const nearbyList = useAppSelector((s) => benefits(s).nearbyList);
+  const loadingNew = useAppSelector((s) => benefits(s).loadingNew);
+  const newList = useAppSelector((s) => benefits(s).newList);
+  const loadingAboutToExpire = useAppSelector((s) => benefits(s).loadingAboutToExpire);
+  const aboutToExpireList = useAppSelector((s) => benefits(s).aboutToExpireList);
+  const didFail = {
+    categories: useAppSelector(categoriesFailed),
+    recommendations: useAppSelector(recommendationsFailed),
+    subtags: useAppSelector(subtagsFailed),
+  };
+  const color = useMemo(() => barColor(userConfig), [userConfig]);
 
   const onOpenBenefit = useCallback((ficio: Ficio) => openBenefit(ficio, navigation, dispatch), [navigation, dispatch]);
   const openCategory = useCallback(
     (category: BenefitCategory) => navigation.push('category', { category }),
     [navigation],
   );
-  const { setSheetContent, setSheetOpen } = club;
+  const { setSheetContent, setSheetOpen, getRouting } = club;
   const openSheet = useCallback(
     (content: 'more' | 'settings') => {
       setSheetContent(content);
@@ -41,27 +75,46 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
     },
     [setSheetContent, setSheetOpen],
   );
+  const onViewMore = useCallback(() => openSheet('more'), [openSheet]);
+  const headerNavigation = useMemo(() => ({ goBack: () => getRouting()?.goBack() }), [getRouting]);
 
   const sheetLabel = useSheetLabel(club.sheetContent);
   const closeSheet = useCallback(() => setSheetOpen(false), [setSheetOpen]);
 
-  const clubRows = useClubCategoryRows(b.clubCategories, b.owner);
+  const clubRows = useClubCategoryRows(clubCategories, owner, useAppSelector(subtagsLoading));
   const retry = useHomeRetries(club.navigation.parent);
-  const rowTexts = {
-    barColor: color,
-    viewAllText: tLocal('benefits.admin.form.viewAll'),
-    moreText: tLocal('benefits.home.search.viewMoreBenefits'),
-    emptyText: tLocal('benefits.club.emptyList'),
-    onOpenBenefit,
-  };
+  const viewAllText = tLocal('benefits.admin.form.viewAll');
+  const moreText = tLocal('benefits.home.search.viewMoreBenefits');
+  const emptyText = tLocal('benefits.club.emptyList');
+  const rowTexts = useMemo(
+    () => ({ barColor: color, viewAllText, moreText, emptyText, onOpenBenefit }),
+    [color, viewAllText, moreText, emptyText, onOpenBenefit],
+  );
   // A row knows the subtag it was loaded for, so it opens that one, never another whose
   // name merely contains the row's title.
   const onOpenRow = useCallback(
     (row: ClubRow) =>
-      openCategory(
-        b.clubCategories.find((c) => c.permalink === row.permalink) ?? ({ id: 0, ...row } as BenefitCategory),
-      ),
-    [b.clubCategories, openCategory],
+      openCategory(clubCategories.find((c) => c.permalink === row.permalink) ?? ({ id: 0, ...row } as BenefitCategory)),
+    [clubCategories, openCategory],
+  );
+  const onOpenOwnClub = useCallback(() => {
+    if ('permalink' in owner) openCategory(owner as BenefitCategory);
+  }, [owner, openCategory]);
+
+  const nearby = useSortedList(loadingNearby, nearbyList, useAppSelector(nearbyFailed), retry.nearby);
+  const fresh = useSortedList(loadingNew, newList, useAppSelector(newFailed), retry.fresh);
+  const aboutToExpire = useSortedList(
+    loadingAboutToExpire,
+    aboutToExpireList,
+    useAppSelector(aboutToExpireFailed),
+    retry.aboutToExpire,
+  );
+  const closeTitle = tOrBuiltIn('benefits.home.sortItems.close');
+  const freshTitle = tOrBuiltIn('benefits.home.sortItems.new');
+  const aboutToExpireTitle = tOrBuiltIn('benefits.home.sortItems.aboutToExpire');
+  const titles = useMemo(
+    () => ({ close: closeTitle, fresh: freshTitle, aboutToExpire: aboutToExpireTitle }),
+    [closeTitle, freshTitle, aboutToExpireTitle],
   );
 
   return (
@@ -69,7 +122,7 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
       header={
         club.isDirectAccess ? (
           <BenefitsHeader
-            navigation={{ goBack: () => club.getRouting()?.goBack() }}
+            navigation={headerNavigation}
             internalNavigation={false}
             setType={setSheetContent}
             setShowPreferences={setSheetOpen}
@@ -82,12 +135,12 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
       }
       navbar={
         <BenefitsNavbar
-          categories={b.categories}
-          loadingCategories={b.loadingCategories}
-          categoriesFailed={loadFailed(b, 'getAllCategories')}
+          categories={categories}
+          loadingCategories={loadingCategories}
+          categoriesFailed={didFail.categories}
           onRetryCategories={retry.categories}
-          owner={b.owner}
-          isFullInternal={b.isFullInternal}
+          owner={owner}
+          isFullInternal={isFullInternal}
           highlight={club.navigation.highlight}
           shortcuts={club.navigation.shortcuts}
           windowWidth={width}
@@ -96,14 +149,14 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
           onTapOwnClub={club.tapOwnClub}
           onTapOtherBenefits={club.tapOtherBenefits}
           onOpenCategory={openCategory}
-          onViewMore={() => openSheet('more')}
+          onViewMore={onViewMore}
         />
       }
       recommendations={
         <RecommendationsCarousel
-          loading={b.loadingRecomendations}
-          list={b.recomendationsList}
-          failed={loadFailed(b, 'getAllRecommendations')}
+          loading={loadingRecomendations}
+          list={recomendationsList}
+          failed={didFail.recommendations}
           onRetry={retry.recommendations}
           onOpen={onOpenBenefit}
         />
@@ -111,35 +164,19 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
       rows={
         club.navigation.parent === 'external' ? (
           <SortItemsSections
-            nearby={{
-              loading: b.loadingNearby,
-              list: b.nearbyList,
-              failed: loadFailed(b, 'getAllNearby'),
-              onRetry: retry.nearby,
-            }}
-            fresh={{ loading: b.loadingNew, list: b.newList, failed: loadFailed(b, 'getAllNew'), onRetry: retry.fresh }}
-            aboutToExpire={{
-              loading: b.loadingAboutToExpire,
-              list: b.aboutToExpireList,
-              failed: loadFailed(b, 'getAllAboutToExpire'),
-              onRetry: retry.aboutToExpire,
-            }}
-            titles={{
-              close: tOrBuiltIn('benefits.home.sortItems.close'),
-              fresh: tOrBuiltIn('benefits.home.sortItems.new'),
-              aboutToExpire: tOrBuiltIn('benefits.home.sortItems.aboutToExpire'),
-            }}
+            nearby={nearby}
+            fresh={fresh}
+            aboutToExpire={aboutToExpire}
+            titles={titles}
             {...rowTexts}
           />
         ) : (
           <ClubCategoryRowsView
             {...clubRows}
-            subtagsFailed={loadFailed(b, 'getSubtagClub')}
+            subtagsFailed={didFail.subtags}
             retrySubtags={retry.subtags}
             allTitle="Todos"
-            onOpenOwnClub={() => {
-              if ('permalink' in b.owner) openCategory(b.owner as BenefitCategory);
-            }}
+            onOpenOwnClub={onOpenOwnClub}
             onOpenRow={onOpenRow}
             {...rowTexts}
           />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '../../../app/store';
 import type { Translate } from '../../../i18n';
@@ -32,7 +33,15 @@ export function BenefitsPreferencesPanel({ actionClose, t, tLocal }: BenefitsPre
       t={t}
       tLocal={tLocal}
     >
-      {current === 'clubs' ? <ClubSubscriptionsList tLocal={tLocal} /> : <BenefitsProfileForm t={t} tLocal={tLocal} />}
+      {(panel) =>
+        current === 'clubs' ? (
+          <ClubSubscriptionsList tLocal={tLocal} panel={panel} />
+        ) : (
+          <ScrollView {...panel}>
+            <BenefitsProfileForm t={t} tLocal={tLocal} />
+          </ScrollView>
+        )
+      }
     </BenefitsPreferencesPanelView>
   );
 }

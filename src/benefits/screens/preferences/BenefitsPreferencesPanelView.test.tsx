@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { dictionaryFor, translatorFor } from '../../../i18n';
 import {
@@ -22,7 +22,11 @@ async function drawView(props: Partial<BenefitsPreferencesPanelViewProps> = {}) 
       tLocal={t}
       {...props}
     >
-      <Text>the tab's content</Text>
+      {(panel) => (
+        <ScrollView {...panel}>
+          <Text>the tab's content</Text>
+        </ScrollView>
+      )}
     </BenefitsPreferencesPanelView>,
   );
   // The close icon draws once its font is in; that happens within the test, not after it.

@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type ScrollViewProps, StyleSheet, Text, View } from 'react-native';
 
 import type { Translate } from '../../../i18n';
 import { PanelHeader } from '../../controls/PanelHeader';
 
 export type PreferencesTab = 'clubs' | 'info';
+
+/**
+ * What the current tab's scroller takes: the tab draws its own, so that a long list can be
+ * the scroller itself (a virtualised list inside another vertical scroller draws every row).
+ */
+export type TabPanelProps = Pick<
+  ScrollViewProps,
+  'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps' | 'role' | 'tabIndex' | 'aria-label'
+>;
 
 export interface BenefitsPreferencesPanelViewProps {
   /** The clubs tab is offered; an account limited to its own club has no clubs to choose. */
@@ -12,8 +21,8 @@ export interface BenefitsPreferencesPanelViewProps {
   current: PreferencesTab;
   onSelect: (tab: PreferencesTab) => void;
   actionClose: () => void;
-  /** What the current tab holds. */
-  children: ReactNode;
+  /** What the current tab holds, drawn in a scroller with the panel's props. */
+  children: (panel: TabPanelProps) => ReactNode;
   /** Remote texts, with the built-in ones where the remote dictionary lacks them. */
   t: Translate;
   tLocal: Translate;
@@ -22,7 +31,7 @@ export interface BenefitsPreferencesPanelViewProps {
 const ACTIVE = '#2684FF';
 const INACTIVE = '#AAA9A9';
 
-/** The preferences panel: its header, the tabs, and the current tab's content below them. */
+/** The preferences panel: its header, the tabs, and the current tab's scroller below them. */
 export function BenefitsPreferencesPanelView(props: BenefitsPreferencesPanelViewProps) {
   const { clubsOffered, current, t, tLocal } = props;
   const tabs: { key: PreferencesTab; title: string }[] = [
@@ -58,18 +67,18 @@ export function BenefitsPreferencesPanelView(props: BenefitsPreferencesPanelView
           );
         })}
       </View>
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        role="tabpanel"
-        // Focusable itself, so that the keyboard can scroll it while nothing inside takes focus
-        // (the clubs' switches wait while the subscriptions load).
-        tabIndex={0}
-        aria-label={tabs.find((entry) => entry.key === current)?.title}
-      >
-        {props.children}
-      </ScrollView>
+      <View style={styles.body}>
+        {props.children({
+          style: styles.body,
+          contentContainerStyle: styles.content,
+          keyboardShouldPersistTaps: 'handled',
+          role: 'tabpanel',
+          // Focusable itself, so that the keyboard can scroll it while nothing inside takes focus
+          // (the clubs' switches wait while the subscriptions load).
+          tabIndex: 0,
+          'aria-label': tabs.find((entry) => entry.key === current)?.title,
+        })}
+      </View>
     </View>
   );
 }

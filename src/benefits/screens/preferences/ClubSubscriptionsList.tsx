@@ -10,6 +10,7 @@ import {
   getSubcriptionsClub,
   updateSubscriptions,
 } from '../../api';
+import type { TabPanelProps } from './BenefitsPreferencesPanelView';
 import { alertSaveFailure } from './connectionError';
 import { ClubSubscriptionsListView } from './ClubSubscriptionsListView';
 import { useMountedRef } from '../../../app/useMountedRef';
@@ -34,7 +35,7 @@ export const nextSubscriptions = (current: number[], clubId: number, on: boolean
  * nothing else is sent. The lists are read again only after the change's answer, so an older
  * reading can never undo a newer answer.
  */
-export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
+export function ClubSubscriptionsList({ tLocal, panel }: { tLocal: Translate; panel?: TabPanelProps }) {
   const dispatch = useAppDispatch();
   // Null until the service has answered.
   const [subscriptions, setSubscriptions] = useState<number[] | null>(null);
@@ -134,6 +135,7 @@ export function ClubSubscriptionsList({ tLocal }: { tLocal: Translate }) {
       onToggle={(clubId, on) => void toggle(clubId, on)}
       onRetry={retry}
       tLocal={tLocal}
+      panel={panel}
     />
   );
 }

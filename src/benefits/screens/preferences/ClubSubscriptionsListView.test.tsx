@@ -80,6 +80,28 @@ describe('ClubSubscriptionsListView', () => {
     expect(calls).toEqual(['retry']);
   });
 
+  it('draws only a window of a long list of clubs, from the first, each repeat of an id in its own row', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const many = Array.from({ length: 300 }, (_, i) => ({
+      id: i % 150,
+      name: `Club ${i}`,
+      sector: 'Health',
+      logo: '',
+    }));
+    drawView({ clubs: many });
+    const rows = screen.queryAllByTestId(/^club-row-/);
+    expect(rows[0]).toHaveTextContent('Club 0', { exact: false });
+    expect(rows.length).toBeLessThan(30);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
+  it("is the panel's scroller itself, with the panel's role and name", () => {
+    drawView({ panel: { role: 'tabpanel', 'aria-label': 'Clubs' } });
+    expect(screen.getByLabelText('Clubs')).toBe(screen.getByTestId('club-subscriptions'));
+    expect(screen.getByTestId('club-subscriptions')).toHaveProp('role', 'tabpanel');
+  });
+
   it('while a change is saved, the animation stands in place of the list', () => {
     drawView({ saving: true });
     expect(screen.getByTestId('subscriptions-saving')).toBeOnTheScreen();

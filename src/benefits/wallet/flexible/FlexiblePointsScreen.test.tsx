@@ -63,6 +63,13 @@ describe('FlexiblePointsScreen', () => {
     expect(earned.queryByTestId('transaction-1-date')).toBeNull();
   });
 
+  it('draws only a window of a month with 500 transactions, from the first', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => ({ ...TRANSACTIONS[1], description: `Row ${i}` }));
+    await drawScreen({ wallets: ok(WALLETS), transactions: ok(many) });
+    await waitFor(() => expect(screen.getByTestId('transaction-0')).toHaveTextContent('Row 0', { exact: false }));
+    expect(screen.queryAllByTestId(/^transaction-\d+$/).length).toBeLessThan(50);
+  });
+
   it('without a wallet asks for no transactions and says the month is empty', async () => {
     const { requests } = await drawScreen({ wallets: ok([]) });
     await waitFor(() => expect(screen.getByTestId('flexible-empty')).toBeTruthy());

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '../../../app/fonts';
 import type { WalletTransaction } from '../../api';
@@ -22,9 +22,20 @@ export interface FlexiblePointsViewProps {
   retryText: string;
 }
 
-/** The points wallet: its balance and totals, and this month's transactions. */
+const NONE: readonly WalletTransaction[] = [];
+const placeKey = (_: WalletTransaction, index: number) => String(index);
+
+/**
+ * The points wallet: its balance and totals, and this month's transactions in a virtualised
+ * list below them, which draws only the rows near the visible part.
+ */
 export function FlexiblePointsView({ load, onRetry, text, failedText, retryText }: FlexiblePointsViewProps) {
   const wallet = load.wallet;
+  const usedText = text('benefits.cashback.used');
+  const depositText = text('benefits.cashback.deposit');
+  const renderRow = ({ item, index }: ListRenderItemInfo<WalletTransaction>) => (
+    <TransactionRow transaction={item} usedText={usedText} depositText={depositText} testID={`transaction-${index}`} />
+  );
   return (
     <WalletBackground testID="flexible-screen">
       <View style={styles.content}>
@@ -37,30 +48,30 @@ export function FlexiblePointsView({ load, onRetry, text, failedText, retryText 
         <Text style={styles.subtitle} accessibilityRole="header">
           {text('benefits.flexible.historical')}
         </Text>
-        <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
-          <View style={styles.box}>
-            {load.state === 'loading' ? <WalletLoading /> : null}
-            {load.state === 'failed' ? (
+        <FlatList
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.box}
+          data={load.state === 'shown' ? load.transactions : NONE}
+          renderItem={renderRow}
+          // The transactions carry no id: a row is known by its place in the month's list.
+          keyExtractor={placeKey}
+          testID="flexible-transactions"
+          // Its rows take no focus: the list takes it itself, so the keyboard can scroll a long month.
+          tabIndex={0}
+          aria-label={text('benefits.flexible.historical')}
+          ListEmptyComponent={
+            load.state === 'loading' ? (
+              <WalletLoading />
+            ) : load.state === 'failed' ? (
               <LoadFailedRow message={failedText} retryCaption={retryText} onRetry={onRetry} testID="flexible-failed" />
-            ) : null}
-            {load.state === 'shown' && load.transactions.length === 0 ? (
+            ) : (
               <Text style={styles.empty} testID="flexible-empty">
                 {text('benefits.flexible.empty')}
               </Text>
-            ) : null}
-            {load.state === 'shown'
-              ? load.transactions.map((transaction, index) => (
-                  <TransactionRow
-                    key={index}
-                    transaction={transaction}
-                    usedText={text('benefits.cashback.used')}
-                    depositText={text('benefits.cashback.deposit')}
-                    testID={`transaction-${index}`}
-                  />
-                ))
-              : null}
-          </View>
-        </ScrollView>
+            )
+          }
+        />
       </View>
     </WalletBackground>
   );
