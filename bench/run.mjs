@@ -141,8 +141,14 @@ const appBuildSettings = Object.fromEntries(
     .map(([, key, value]) => [key, value]),
 );
 
-function readAppExport(key, platform, name = `${key}-${platform}`) {
-  return readExport(path.join(outDir, name), platform, { projectRoot: APPS[key].dir, repoRoot: root });
+/** One export as read; `withAppStandIns`: it was built with the app's stand-ins (floorStandIns.js). */
+function readAppExport(key, platform, name = `${key}-${platform}`, withAppStandIns = false) {
+  const projectRoot = APPS[key].dir;
+  return readExport(path.join(outDir, name), platform, {
+    projectRoot,
+    repoRoot: root,
+    standInsRoot: withAppStandIns ? root : projectRoot,
+  });
 }
 
 const gzipBytes = (bytes) => gzipSync(bytes, { level: 9 }).length;
@@ -1303,7 +1309,7 @@ function readExports() {
   for (const platform of Object.keys(exported)) {
     for (const key of BOTH_PLATFORMS) exported[platform][key] = readAppExport(key, platform);
   }
-  exported.android.libsIcons = readAppExport('libs', 'android', LIBS_ICONS_ANDROID);
+  exported.android.libsIcons = readAppExport('libs', 'android', LIBS_ICONS_ANDROID, true);
   const drift = {
     android: checkLibrariesFloor('android', exported.android.app, exported.android.libs),
     web: checkLibrariesFloor('web', exported.web.app, exported.web.libs),
@@ -1335,7 +1341,7 @@ async function exportStartupFloor(exportData, files) {
     `  ${path.relative(root, written.file)}: ${written.modules} modules, from ${written.files} files of the app's start-up JS`,
   );
   await expoExport('startlibs-web', APPS.startlibs.dir, 'web');
-  const floor = readAppExport('startlibs', 'web');
+  const floor = readAppExport('startlibs', 'web', 'startlibs-web', true);
   const check = checkStartupFloor(app, files, floor);
   exportData.exported.web.startlibs = floor;
   exportData.webGzip.startlibs = new Map(floor.code.map(({ file, bytes }) => [file, gzipBytes(bytes)]));

@@ -175,8 +175,10 @@ function filesUnder(dir, suffix) {
  *   imports: Map bare module name → Set of the project's own files that import it
  *   sources: Set of every source the maps name, relative to the repo
  *   fileSources: Map code file → Set of the sources its own map names (which modules are in which chunk)
+ * `standInsRoot`: the project whose Metro stand-ins the export was built with (a floor built with the
+ * app's names the app's root).
  */
-export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
+export function readExport(exportDir, platform, { projectRoot, repoRoot, standInsRoot = projectRoot }) {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', platform);
   const suffix = platform === 'web' ? '.js' : '.hbc';
   const files = filesUnder(jsDir, suffix);
@@ -223,7 +225,7 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
   const modules = new Map();
   for (const [source, bytes] of bytesBySource) if (source !== null) modules.set(relative(source), bytes);
   const jsonNames = new Set([...sources].filter((name) => name.endsWith('.json')));
-  const standIns = standInsOf(projectRoot, repoRoot);
+  const standIns = standInsOf(standInsRoot, repoRoot);
   for (const reference of jsonReferences) {
     const served = standIns.get(reference) ?? reference;
     if (existsSync(path.join(repoRoot, served))) jsonNames.add(served);
