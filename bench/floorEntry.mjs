@@ -86,11 +86,14 @@ export function ownCodeFiles(sourceNames, packageOf, repoRoot) {
 
 const identifierOf = (text) => text.replace(/[^A-Za-z0-9_$]/g, '_');
 
-/** The text of the floor's entry: each module's bindings imported and listed for the floor to touch. */
-export function floorEntryText(platform, imports, files) {
+/**
+ * The text of the floor's entry: each module's bindings imported and listed for the floor to touch.
+ * `what` names the part of the app's export the files come from.
+ */
+export function floorEntryText(platform, imports, files, what = `the app's ${platform} export`) {
   const lines = [
-    `// The libraries of the app's ${platform} export, as the app imports them: written by npm run bench`,
-    `// from the ${files.length} files of the app in that export, before the floor is exported. Do not edit.`,
+    `// The libraries of ${what}, as the app imports them: written by npm run bench`,
+    `// from the ${files.length} files of the app in it, before the floor is exported. Do not edit.`,
   ];
   const touched = [];
   const specifiers = [...imports.keys()].sort();
@@ -120,14 +123,15 @@ export function floorEntryText(platform, imports, files) {
 
 /**
  * Writes `libraries.<platform>.js` into the floor's folder from the app's export of that platform
- * (`sources`: the source names the export's maps list). Returns what it wrote, for the report.
+ * (`sources`: the source names the export's maps list, all of them or those of some of its files,
+ * which `what` names). Returns what it wrote, for the report.
  */
-export function writeFloorEntry({ floorDir, platform, sources, packageOf, repoRoot }) {
+export function writeFloorEntry({ floorDir, platform, sources, packageOf, repoRoot, what }) {
   const files = ownCodeFiles(sources, packageOf, repoRoot);
   if (files.length === 0) throw new Error(`no files of the app in its ${platform} export's source maps`);
   const imports = new Map();
   for (const file of files) runtimeImportsOf(file, readFileSync(path.join(repoRoot, file), 'utf8'), imports);
   const target = path.join(floorDir, `libraries.${platform}.js`);
-  writeFileSync(target, floorEntryText(platform, imports, files));
+  writeFileSync(target, floorEntryText(platform, imports, files, what));
   return { file: target, files: files.length, modules: imports.size };
 }

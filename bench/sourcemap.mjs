@@ -174,8 +174,11 @@ function filesUnder(dir, suffix) {
  *   json: [{ source, bytes }]  JSON modules: web bytes as bundled; elsewhere the minified JSON text
  *   imports: Map bare module name → Set of the project's own files that import it
  *   sources: Set of every source the maps name, relative to the repo
+ *   fileSources: Map code file → Set of the sources its own map names (which modules are in which chunk)
+ * `standInsRoot`: the project whose Metro stand-ins the export was built with (a floor built with the
+ * app's names the app's root).
  */
-export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
+export function readExport(exportDir, platform, { projectRoot, repoRoot, standInsRoot = projectRoot }) {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', platform);
   const suffix = platform === 'web' ? '.js' : '.hbc';
   const files = filesUnder(jsDir, suffix);
@@ -186,7 +189,10 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
   const sources = new Set();
   const imports = new Map();
   const jsonReferences = new Set();
+  const fileSources = new Map();
   for (const file of files) {
+    const ownSources = new Set();
+    fileSources.set(file, ownSources);
     if (!existsSync(`${file}.map`)) throw new Error(`${file} has no source map: export with --source-maps`);
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
     if (platform === 'web') {
@@ -200,6 +206,7 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
       sourcesOf(plain).forEach((source, index) => {
         const name = relative(source);
         sources.add(name);
+        ownSources.add(name);
         const text = plain.sourcesContent?.[index];
         if (typeof text !== 'string') return;
         for (const imported of importsOf(text)) {
@@ -218,7 +225,7 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
   const modules = new Map();
   for (const [source, bytes] of bytesBySource) if (source !== null) modules.set(relative(source), bytes);
   const jsonNames = new Set([...sources].filter((name) => name.endsWith('.json')));
-  const standIns = standInsOf(projectRoot, repoRoot);
+  const standIns = standInsOf(standInsRoot, repoRoot);
   for (const reference of jsonReferences) {
     const served = standIns.get(reference) ?? reference;
     if (existsSync(path.join(repoRoot, served))) jsonNames.add(served);
@@ -232,6 +239,21 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
       bundled: modules.has(name),
     };
   });
+  const packages = packagesOf(sources);
+  return {
+    code,
+    modules,
+    packages,
+    json,
+    imports,
+    sources,
+    fileSources,
+    unmappedBytes: bytesBySource.get(null) ?? 0,
+  };
+}
+
+/** The packages of some sources (e.g. one chunk's), as readExport lists them: package → Set of its modules. */
+export function packagesOf(sources) {
   const packages = new Map();
   for (const name of sources) {
     const owner = packageOf(name);
@@ -239,7 +261,7 @@ export function readExport(exportDir, platform, { projectRoot, repoRoot }) {
     if (!packages.has(owner)) packages.set(owner, new Set());
     packages.get(owner).add(name);
   }
-  return { code, modules, packages, json, imports, sources, unmappedBytes: bytesBySource.get(null) ?? 0 };
+  return packages;
 }
 
 /**

@@ -9,6 +9,8 @@ export interface RecordedRequest {
   /** Whether an Authorization header came; the token itself is never kept. */
   authorization: 'present' | 'absent';
   host: string;
+  /** When the request arrived, in ms since the epoch: a client can tell which came before a moment of its own. */
+  startedAt: number;
   status?: number;
   durationMs?: number;
 }

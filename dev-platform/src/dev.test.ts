@@ -13,8 +13,9 @@ const dev = async (url: string, payload?: Record<string, unknown>) =>
   (await app.inject({ method: payload ? 'POST' : 'GET', url: `/__dev/${url}`, payload })).json();
 
 describe('request recorder', () => {
-  it('records method, path, query, masked body, token presence, status and duration', async () => {
+  it('records method, path, query, masked body, token presence, start, status and duration', async () => {
     const { jwt } = await sessionOf(app, 'ana');
+    const before = Date.now();
     await call(app, {
       method: 'POST',
       url: '/core/auth/common/sign_in?x=1',
@@ -67,6 +68,11 @@ describe('request recorder', () => {
       expect.objectContaining({ query: { enterprise_token: 'abc' }, body: { refresh_token: '***' } }),
     ]);
     for (const r of requests) expect(r.durationMs).toBeGreaterThanOrEqual(0);
+    // Start times in arrival order, from this test's own clock on.
+    const starts = requests.map((r: { startedAt: number }) => r.startedAt);
+    expect(starts[0]).toBeGreaterThanOrEqual(before);
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    expect(starts[starts.length - 1]).toBeLessThanOrEqual(Date.now());
     expect(JSON.stringify(requests)).not.toContain(jwt);
     expect(JSON.stringify(requests)).not.toContain('Ana-12345');
   });

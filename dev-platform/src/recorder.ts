@@ -42,6 +42,7 @@ export function registerRecorder(app: FastifyInstance, { state }: PlatformContex
       body: null,
       authorization: req.headers.authorization ? 'present' : 'absent',
       host: (req.headers.host ?? '').replace(/:\d+$/, ''),
+      startedAt: Date.now(),
     };
     entries.set(req, entry);
     state.requests.push(entry);
