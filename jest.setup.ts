@@ -1,10 +1,16 @@
 import { configure } from '@testing-library/react-native';
 
+import { provideDictionary } from './src/i18n/dictionaries';
+import { dictionaries } from './src/i18n/dictionaries/all';
 import { resetFakes } from './src/test/fakes';
 
 // On a busy machine (CI, two runs at once, a cold transform cache) a screen can take well over
 // the 1 s default to settle. A wait that is met returns at once; only a failing one waits this long.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app fetches a language's texts when that language is chosen; tests read every language at
+// once. The loading itself is tested with a module registry of its own (src/i18n/language.test.ts).
+for (const [code, dictionary] of Object.entries(dictionaries)) provideDictionary(code as never, dictionary);
 
 // App tests run against the fakes of the device facilities, never the native modules.
 jest.mock('./src/platform/storage', () => ({ keyValueStorage: require('./src/test/fakes').fakes.storage.storage }));

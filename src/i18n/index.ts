@@ -1,6 +1,13 @@
 // The app's texts: built-in dictionaries, the lookup, the interface language and the
 // enterprise's remote translations.
-export { dictionaries, dictionaryFor, isLanguageCode } from './dictionaries';
+export {
+  dictionaryFor,
+  isLanguageCode,
+  loadDictionary,
+  loadedDictionary,
+  preloadDictionaries,
+  subscribeToDictionaries,
+} from './dictionaries';
 export type {
   BuiltInDictionary,
   EnglishDictionary,

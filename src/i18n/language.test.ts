@@ -113,3 +113,74 @@ describe('interface language', () => {
     expect(languageOfLocale(tag)).toBe(language);
   });
 });
+
+describe('built-in texts of a language', () => {
+  // A registry of its own: the test setup hands every dictionary over at once, the app does not.
+  const freshDictionaries = () => {
+    let module: typeof import('./dictionaries') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      module = require('./dictionaries');
+    });
+    return module!;
+  };
+
+  it('has only Spanish at hand until a language is loaded, then that language', async () => {
+    const registry = freshDictionaries();
+    const arrivals = jest.fn();
+    registry.subscribeToDictionaries(arrivals);
+    expect(['es', 'en', 'it', null].map((code) => registry.loadedDictionary(code)?.langs.es)).toEqual([
+      'Español',
+      undefined,
+      'Español',
+      'Español',
+    ]);
+    const english = await registry.loadDictionary('en');
+    expect([english.langs.es, registry.dictionaryFor('en').langs.es, registry.dictionaryFor('pt').langs.es]).toEqual([
+      'Spanish',
+      'Spanish',
+      'Español',
+    ]);
+    expect(arrivals).toHaveBeenCalledTimes(1);
+    await registry.preloadDictionaries();
+    expect(['pt', 'fr', 'de', 'pl'].map((code) => registry.loadedDictionary(code)?.langs.es)).toEqual([
+      'Espanhol',
+      'Espagnol',
+      'Spanisch',
+      'Hiszpański',
+    ]);
+  });
+
+  it('switches the language only once its texts are here, and still switches when they fail', async () => {
+    const app = await startApp();
+    await app.store.dispatch(app.ops.setLanguage('es'));
+    let arrive: () => void = () => {};
+    let fail: (error: Error) => void = () => {};
+    const loads: string[] = [];
+    const ops = createLanguageOperations({
+      storage: app.storage.storage,
+      device: app.device.facts,
+      dictionary: (code) => {
+        loads.push(code);
+        return new Promise<void>((resolve, reject) => {
+          arrive = resolve;
+          fail = reject;
+        });
+      },
+    });
+    const choice = app.store.dispatch(ops.setLanguage('fr'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Stored already, but the screens keep their texts while the new ones are on their way.
+    expect([loads, app.storage.data.get('language'), app.code()]).toEqual([['fr'], 'fr', 'es']);
+    arrive();
+    await choice;
+    expect(app.code()).toBe('fr');
+
+    const failing = app.store.dispatch(ops.setLanguage('de'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fail(new Error('chunk load failed'));
+    await failing;
+    expect(app.code()).toBe('de');
+    expect(errorLog).toHaveBeenCalledWith('language texts load err', 'Error: chunk load failed');
+  });
+});

@@ -9,6 +9,7 @@ import { deviceFacts } from '../platform/device';
 import type { DeviceFacts } from '../platform/device/types';
 import { keyValueStorage } from '../platform/storage';
 import type { KeyValueStorage } from '../platform/storage/types';
+import { loadDictionary } from './dictionaries';
 
 export type LanguageThunk = ThunkAction<Promise<void>, AppState, unknown, UnknownAction>;
 
@@ -41,8 +42,10 @@ export interface LanguageOperations {
 export function createLanguageOperations(deps: {
   storage: KeyValueStorage;
   device: Pick<DeviceFacts, 'preferredLocales'>;
+  /** Brings the language's built-in texts; the language changes once they are here. */
+  dictionary?: (code: string) => Promise<unknown>;
 }): LanguageOperations {
-  const { storage, device } = deps;
+  const { storage, device, dictionary = loadDictionary } = deps;
   let deviceCode: string | undefined;
 
   const deviceLanguage = () => (deviceCode ??= languageOfLocale(device.preferredLocales()[0]));
@@ -57,6 +60,14 @@ export function createLanguageOperations(deps: {
           // The language still changes for this run; only the next start may not keep it.
           log.error('set Language storage error', error);
         }
+      }
+      // The screens switch to the new language in one go, never to a language whose texts are
+      // still on their way. Should they not come (the chunk failed to load), the language still
+      // changes and its screens read Spanish meanwhile.
+      try {
+        await dictionary(code);
+      } catch (error) {
+        log.error('language texts load err', error);
       }
       dispatch(setLanguageAction(code));
     };

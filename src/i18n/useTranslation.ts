@@ -1,10 +1,10 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppState } from '../app/store/createAppStore';
 import { selectLanguageCode } from '../app/store/languageSlice';
-import { dictionaryFor } from './dictionaries';
+import { dictionaryFor, subscribeToDictionaries } from './dictionaries';
 import { initialialize, resetLanguage, setLanguage } from './language';
 import { type Translate, type TranslationParams, lookupText, translatorFor } from './lookup';
 
@@ -27,7 +27,10 @@ export { selectLanguageCode } from '../app/store/languageSlice';
  */
 export function useTranslation(): { t: Translate; code: string | null } {
   const code = useSelector(selectLanguageCode);
-  const t = useMemo(() => translatorFor(dictionaryFor(code)), [code]);
+  // A dictionary that arrives after its language was made current (its first load failed) is
+  // drawn when it comes.
+  const dictionary = useSyncExternalStore(subscribeToDictionaries, () => dictionaryFor(code));
+  const t = useMemo(() => translatorFor(dictionary), [dictionary]);
   return { t, code };
 }
 

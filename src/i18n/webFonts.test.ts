@@ -3,7 +3,7 @@ import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { APP_FONT_FILES } from '../app/fontFiles.web';
-import { dictionaries } from './dictionaries';
+import { dictionaries } from './dictionaries/all';
 
 // The web build draws the interface in the WOFF2 faces of public/fonts (scripts/webFonts.mjs).
 // A character a face lacks would be drawn in another font, in the middle of a word.

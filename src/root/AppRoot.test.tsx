@@ -7,7 +7,7 @@ import { sessionStorage } from '../auth/sessionStorage';
 import * as sessionScript from '../web/sessionScript';
 import { log } from '../app/log';
 import { RootView } from './RootView';
-import { startAppFonts, startSessionRestore, takeEarlyRestore } from './firstScreen';
+import { startAppFonts, startLanguageChoice, startSessionRestore, takeEarlyRestore } from './firstScreen';
 import * as sessionRestore from './sessionRestore';
 import { loadSignedInArea } from './signedInArea';
 import { store } from '../app/store';
@@ -160,6 +160,7 @@ describe('AppRoot after an early start', () => {
     startSessionRestore();
     await act(async () => {
       await startAppFonts();
+      await startLanguageChoice();
       for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { preloadDictionaries } from '../i18n';
 import { KeyboardAwareProvider } from '../platform/keyboard';
 import { LoginRoot } from '../auth/LoginRoot';
 import { onSessionEnd } from '../auth/sessionStore';
@@ -11,7 +12,13 @@ import { clearWebSession } from '../web/webSessionCleanup';
 import { AppFrame } from './AppFrame';
 import { ControlsGallery, shouldShowControlsGallery } from './ControlsGallery';
 import { ErrorBoundary } from './ErrorBoundary';
-import { attachRefreshHome, takeEarlyRestore, useAppFontsSettled, useStoreRestored } from './firstScreen';
+import {
+  attachRefreshHome,
+  takeEarlyRestore,
+  useAppFontsSettled,
+  useStartLanguageChosen,
+  useStoreRestored,
+} from './firstScreen';
 import { LoadingOverlay } from './LoadingOverlay';
 import { type HeldSession, isSignedIn, restoreSession } from './sessionRestore';
 import { loadedSignedInArea, loadSignedInArea, type SignedInArea, whenIdle } from './signedInArea';
@@ -104,17 +111,23 @@ function AppRootBody() {
     };
   }, [area, areaAttempt, loading, signedIn]);
 
+  // The other languages' texts are fetched once the first screen is up, so that a language chosen
+  // later switches at once, offline too.
+  useEffect(() => (loading ? undefined : whenIdle(() => void preloadDictionaries())), [loading]);
+
   // Text is laid out once, in the app font (or the system font when it cannot load).
   const fontsSettled = useAppFontsSettled();
   // Nothing below the gate shows until the persisted store has been restored.
   const storeRestored = useStoreRestored(persistor);
+  // The first screen is drawn in the language it keeps.
+  const languageChosen = useStartLanguageChosen();
   if (!fontsSettled) return null;
   if (shouldShowControlsGallery()) return <ControlsGallery />;
 
   return (
     <Provider store={store}>
       <KeyboardAwareProvider>
-        {storeRestored ? (
+        {storeRestored && languageChosen ? (
           <AppFrame>
             {loading || (signedIn && !area) ? <LoadingOverlay /> : null}
             {signedIn ? (

@@ -1,6 +1,7 @@
 // What the root waits for before its first screen: the app font (text is laid out once, in the app
-// font or, when it cannot load, in the system font), the restored store and the first session
-// restore. All three are asked for when the app's logic starts (earlyStart.ts), while the rest of its
+// font or, when it cannot load, in the system font), the restored store, the interface language
+// with its texts (the first screen is drawn in its final language, not in the default one first)
+// and the first session restore. All four are asked for when the app's logic starts (earlyStart.ts), while the rest of its
 // modules still run, rather than from the effects of a first, empty commit: in the browser build the
 // font's files have arrived by then (the page preloads them) and storage is read at once, so the
 // first commit can already be the whole screen, uncovered, instead of a row of commits each waiting
@@ -9,6 +10,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Persistor } from 'redux-persist';
 
 import { loadAppFonts } from '../app/fonts';
+import { log } from '../app/log';
+import { persistor, store } from '../app/store';
+import { initialialize } from '../i18n/language';
 import { type HeldSession, restoreSession } from './sessionRestore';
 
 let fontsLoading: Promise<void> | null = null;
@@ -36,6 +40,51 @@ export function useAppFontsSettled(): boolean {
     };
   }, [settled]);
   return settled;
+}
+
+let languageChoice: Promise<void> | null = null;
+let languageChosen = false;
+
+function storeRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/**
+ * Chooses the interface language of this start, once: the stored choice, else the device's (then
+ * stored), with its built-in texts loaded. After the store's restore, which brings a language of
+ * its own. Resolves when the language is set, or its choice failed (logged).
+ */
+export function startLanguageChoice(): Promise<void> {
+  languageChoice ??= storeRestored()
+    .then(() => store.dispatch(initialialize()))
+    .catch((error: unknown) => log.error('start language err', error))
+    .then(() => {
+      languageChosen = true;
+    });
+  return languageChoice;
+}
+
+/** True once the language of this start is set; starts its choice when nothing has yet. */
+export function useStartLanguageChosen(): boolean {
+  const [chosen, setChosen] = useState(() => languageChosen);
+  useEffect(() => {
+    if (chosen) return;
+    let current = true;
+    void startLanguageChoice().then(() => {
+      if (current) setChosen(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [chosen]);
+  return chosen;
 }
 
 /**

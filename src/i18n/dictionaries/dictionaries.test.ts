@@ -1,4 +1,4 @@
-import { dictionaries } from '.';
+import { dictionaries } from './all';
 
 // The expected key paths, written out from the list of texts every dictionary must hold,
 // not read from the dictionaries themselves.
