@@ -63,6 +63,9 @@ const LOAD_TIMEOUT_MS = 30_000;
 const ROOT_LIMIT_BYTES = 256 * 1024;
 /** A press has settled once React has committed nothing for this long. */
 const SETTLE_MS = 500;
+/** The web page hosts' loaders: a press has not settled while one shows (at most this long). */
+const HOST_LOADERS = '[data-testid="host-branded-loader"], [data-testid="host-loader"]';
+const LOADER_WAIT_MS = 8_000;
 
 // The signed-in app's sign-in journey (seed enterprise and user of the local platform).
 const SIGN_IN = { domain: 'brenvik', username: 'ana', password: 'Ana-12345' };
@@ -552,9 +555,18 @@ async function resettingTabs() {
 /** Waits until React has committed nothing for SETTLE_MS (at most 10 s). */
 async function settle(page) {
   await page.waitForFunction(
-    (quietMs) => performance.now() - (window.__benchReact.lastCommitAt ?? 0) >= quietMs,
-    SETTLE_MS,
-    { timeout: 10_000, polling: 100 },
+    ({ quietMs, loaders, since, waitMs }) =>
+      performance.now() - (window.__benchReact.lastCommitAt ?? 0) >= quietMs &&
+      // A web page host loading in a tab (after a reset, in a hidden tab too) commits once
+      // more when its page is in: that commit belongs to this press, not to the next one.
+      (document.querySelector(loaders) === null || performance.now() - since > waitMs),
+    {
+      quietMs: SETTLE_MS,
+      loaders: HOST_LOADERS,
+      since: await page.evaluate(() => performance.now()),
+      waitMs: LOADER_WAIT_MS,
+    },
+    { timeout: 10_000 + LOADER_WAIT_MS, polling: 100 },
   );
 }
 
@@ -665,15 +677,16 @@ async function armPress(page, selector = null, { attached = false } = {}) {
  */
 async function settlePress(page) {
   await page.waitForFunction(
-    (quietMs) => {
+    ({ quietMs, loaders, waitMs }) => {
       const { pressedAt } = window.__benchPress;
       if (pressedAt === null) return false;
       const last = window.__benchReact.lastCommitAt ?? 0;
       const now = performance.now();
       if (last < pressedAt && now - pressedAt < 2000) return false;
+      if (document.querySelector(loaders) !== null && now - pressedAt < waitMs) return false;
       return now - Math.max(last, pressedAt) >= quietMs;
     },
-    SETTLE_MS,
+    { quietMs: SETTLE_MS, loaders: HOST_LOADERS, waitMs: LOADER_WAIT_MS },
     { timeout: 60_000, polling: 100 },
   );
   return page.evaluate(() => {
