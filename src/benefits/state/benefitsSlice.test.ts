@@ -81,7 +81,10 @@ describe('plain actions', () => {
       'userConfig (without the session tokens)',
       userConfig({ id: 1, jwt: 'a', refresh_token: 'r', enterprise: { navbar_background: '#112233' } }),
       'userConfig',
-      { userConfig: { id: 1, enterprise: { navbar_background: '#112233' } } },
+      {
+        userConfig: { id: 1, enterprise: { navbar_background: '#112233' } },
+        keptFor: { user: '1', enterprise: '' },
+      },
     ],
   ])('%s has its type and sets its field', async (_name, action, type, fields) => {
     const { store } = await startStore();
