@@ -84,7 +84,11 @@ export function keptCategoryOf(
   if (permalink === undefined || !Array.isArray(kept)) return undefined;
   const entry: unknown = kept.find((item) => isRecord(item) && item.permalink === permalink);
   if (!isRecord(entry) || !Array.isArray(entry.list) || !entry.list.every(isRecord)) return undefined;
-  return { permalink, list: entry.list as unknown as Ficio[], fetchedAt: isTime(entry.fetchedAt) ? entry.fetchedAt : 0 };
+  return {
+    permalink,
+    list: entry.list as unknown as Ficio[],
+    fetchedAt: isTime(entry.fetchedAt) ? entry.fetchedAt : 0,
+  };
 }
 
 /** The categories kept at most: the latest fetched stay. */
