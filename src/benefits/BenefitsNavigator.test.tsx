@@ -207,11 +207,12 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
   });
 
   test('lists that failed while offline are asked for once more, by themselves, on reconnect', async () => {
-    fakes.network.goOffline();
     const answers: Record<string, unknown> = { '/p13n/categories': 'fail', '/p13n/ficios/new': 'fail' };
     const requests = serve(answers);
     const sent = (path: string) => requests.filter((r) => r.url === `${BENEFITS}${path}`).length;
+    // The connection drops as the club opens: the device says so only once the loads are out.
     await drawNavigator();
+    act(() => fakes.network.goOffline());
     await screen.findByTestId('categories-failed');
     await screen.findByTestId('row-new-failed');
     answers['/p13n/categories'] = [travel];
@@ -263,5 +264,91 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
     fireEvent.press(screen.getByTestId('category-failed-retry'));
     await waitFor(() => expect(screen.getByTestId('category-count')).toHaveTextContent('1'));
     expect(tagged()).toBe(2);
+  });
+});
+
+describe('BenefitsNavigator opened offline', () => {
+  const health: BenefitCategory = { id: 5, name: 'Salud', permalink: 'salud', parent: 100 };
+  const kindOf = (request: RecordedRequest) =>
+    `${request.url.replace(BENEFITS, '')} ${JSON.stringify(request.body ?? null)}`;
+
+  /** Ana's club answered once online (and kept), then the club drawn again with the device offline. */
+  async function keptThenOffline() {
+    mockLocation.state.permission = 'granted';
+    mockLocation.state.answer = 'granted';
+    await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+    const requests = mockFetch((request: RecordedRequest) => {
+      const path = request.url.replace(BENEFITS, '');
+      if (path === '/p13n/categories') return { status: 200, body: [club, travel] };
+      if (path === '/p13n/tags/club-brenvik/subtags') return { status: 200, body: [health] };
+      if (path === '/p13n/tags/ficios') {
+        const [tag] = (request.body as { tags: string[] }).tags;
+        return { status: 200, body: [{ id: tag?.length ?? 0, name: `En ${tag}` }] };
+      }
+      if (path === '/p13n/ficios/recommendations') return { status: 200, body: [{ id: 61, name: 'Cena para dos' }] };
+      return { status: 200, body: [] };
+    });
+    const { store } = createAppStore(createFakeStorage().storage);
+    const draw = () =>
+      render(
+        <Provider store={store}>
+          <NavigationContainer>
+            <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
+          </NavigationContainer>
+        </Provider>,
+      );
+    const online = draw();
+    await waitFor(() => expect(screen.getByTestId('row-salud-count')).toHaveTextContent('1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Online, fresh answers carry no line.
+    expect(screen.queryByTestId('benefits-home-updated')).toBeNull();
+    online.unmount();
+
+    fakes.network.goOffline();
+    const sentOnline = requests.length;
+    draw();
+    return { store, sentLater: () => requests.slice(sentOnline) };
+  }
+
+  test('draws the kept lists with their time and sends nothing; back online, each start request goes once', async () => {
+    const { sentLater } = await keptThenOffline();
+    expect(screen.getByTestId('row-salud-count')).toHaveTextContent('1');
+    expect(screen.getByTestId('row-all')).toBeTruthy();
+    expect(screen.getByTestId('recommendations')).toBeTruthy();
+    expect(screen.getByTestId('benefits-home-updated')).toHaveTextContent(/^Actualizado \d{2}:\d{2}$/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentLater()).toEqual([]);
+
+    act(() => fakes.network.set('online'));
+    await waitFor(() => expect(screen.queryByTestId('benefits-home-updated')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('row-salud-count')).toHaveTextContent('1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const kinds = sentLater().map(kindOf);
+    expect(kinds.filter((kind, at) => kinds.indexOf(kind) !== at)).toEqual([]);
+    expect(kinds.map((kind) => kind.split(' ')[0]).sort()).toEqual(
+      [
+        '/p13n/categories',
+        '/p13n/ficios/about-to-expire',
+        '/p13n/ficios/nearby',
+        '/p13n/ficios/new',
+        '/p13n/ficios/recommendations',
+        '/p13n/tags/club-brenvik/subtags',
+        '/p13n/tags/ficios',
+        '/p13n/tags/ficios',
+      ].sort(),
+    );
+  });
+
+  test('a category opened offline draws what was kept of it; back online it is asked for afresh', async () => {
+    const { sentLater } = await keptThenOffline();
+    fireEvent.press(screen.getByTestId('shortcut-salud'));
+    await waitFor(() => expect(screen.getByTestId('category-count')).toHaveTextContent('1'));
+    expect(screen.getByTestId('category-updated')).toHaveTextContent(/^Actualizado /);
+    expect(screen.queryByTestId('category-failed')).toBeNull();
+    expect(sentLater()).toEqual([]);
+
+    act(() => fakes.network.set('online'));
+    await waitFor(() => expect(screen.queryByTestId('category-updated')).toBeNull());
+    await waitFor(() => expect(sentLater().map(kindOf)).toContain('/p13n/tags/ficios {"sort":"","tags":["salud"]}'));
   });
 });

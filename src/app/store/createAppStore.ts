@@ -68,6 +68,8 @@ const storedBenefitsListsBounded = storedListsBounded<BenefitsState>('benefits',
   newList: true,
   aboutToExpireList: true,
   ficiosByCategory: true,
+  // Latest first; each kept category's own list is cut as it is stored (storedBenefits).
+  categoryLists: true,
 });
 
 /**

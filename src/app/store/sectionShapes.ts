@@ -126,6 +126,13 @@ export const sectionShapes: Record<keyof AppState, Check> = {
     latestRuns: optional(mapOf(text)),
     // Never stored; a copy that carries it anyway must not break the readers.
     loadStatus: optional(mapOf(oneOf('loading', 'loaded', 'failed'))),
+    // Whose the lists are: one of another shape could let anyone's lists through, so the
+    // section goes with it.
+    keptFor: optional(record({ user: text, enterprise: text })),
+    // Their readers take what is usable and leave the rest (a time of another shape is no time
+    // known), so a bad entry costs only the line or the list it belongs to.
+    fetchedAt: optional(anything),
+    categoryLists: optional(anything),
   }),
   // Required: the language code goes into texts and the pages' user record as it stands.
   language: record({ code: orNull(text) }),

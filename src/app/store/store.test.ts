@@ -194,6 +194,12 @@ describe('AppStore restore of sections in a wrong shape', () => {
     ['an apiCache that is a list', 'apiCache', []],
     ['a null apiCache.cache', 'apiCache', { ...initialApiCacheState, cache: null }],
     ['benefits with a null list', 'benefits', { ...initialBenefitsState, newList: null }],
+    ['benefits kept for an owner given as a text', 'benefits', { ...initialBenefitsState, keptFor: 'ana' }],
+    [
+      'benefits kept for an owner without a user',
+      'benefits',
+      { ...initialBenefitsState, keptFor: { enterprise: 'e' } },
+    ],
   ])('%s: that section starts initial and is written back, the others are kept', async (_, section, badValue) => {
     const initial = sectionsOf((await startStore()).store.getState());
     const stored = {

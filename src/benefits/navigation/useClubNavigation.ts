@@ -24,6 +24,7 @@ import {
   recommendationsFilter,
 } from './clubRules';
 import { LIST_QUERY } from './listQuery';
+import { useStartedOnline } from './useStartedOnline';
 import { readPositionForNearby } from '../location/locationFlow';
 
 /** The account shows only its own club when its settings say so in "version_full_internal". */
@@ -100,24 +101,33 @@ export function useClubNavigation() {
     [runEffects],
   );
 
+  // Offline, the kept lists stay as they are drawn; the sequence runs once the connection is there.
+  const started = useStartedOnline();
+  const startedRef = useRef(started);
   useEffect(() => {
+    if (!started) return;
+    startedRef.current = true;
     void readPositionForNearby(locationService, (position) => {
       dispatch(setCurrentGeoLocation(position));
       void dispatch(getAllNearby({ ...LIST_QUERY, lat: position.coords.latitude, lon: position.coords.longitude }));
     });
-    dispatch(setIsFullInternal(fullInternal));
     void dispatch(getAllCategories());
     void dispatch(getAllNew({ ...LIST_QUERY }));
     void dispatch(getAllAboutToExpire({ ...LIST_QUERY }));
     runEffects(start.effects);
-    // The recommendations of the parent as the start rules left it; later ones follow each
-    // change of parent. One request at start, not one for the start and one for the parent.
-    void dispatch(getAllRecommendations({ ...LIST_QUERY, filter: recommendationsFilter(start.state.parent) }));
-    // Once, when the club is first shown.
+    // The recommendations of the parent as it stands (the start rules', or a tap's while
+    // offline); later ones follow each change of parent. One request at start, not one for
+    // the start and one for the parent.
+    void dispatch(
+      getAllRecommendations({ ...LIST_QUERY, filter: recommendationsFilter(navigationRef.current.parent) }),
+    );
+    // Once, when the club is first shown with a connection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [started]);
 
-  useOnChange(() => dispatch(setIsFullInternal(fullInternal)), [fullInternal]);
+  useEffect(() => {
+    dispatch(setIsFullInternal(fullInternal));
+  }, [dispatch, fullInternal]);
   useOnChange(() => {
     const current = storeRef.current;
     if (!current.loadingCategories) {
@@ -131,10 +141,11 @@ export function useClubNavigation() {
     () => apply({ type: 'lists', store: storeRef.current }),
     [owner, clubCategories, subtagsGral, categories],
   );
-  useOnChange(
-    () => void dispatch(getAllRecommendations({ ...LIST_QUERY, filter: recommendationsFilter(navigation.parent) })),
-    [navigation.parent],
-  );
+  useOnChange(() => {
+    // Before the start, the start sequence asks for the parent's recommendations itself.
+    if (startedRef.current)
+      void dispatch(getAllRecommendations({ ...LIST_QUERY, filter: recommendationsFilter(navigation.parent) }));
+  }, [navigation.parent]);
 
   const tapOwnClub = useCallback(() => apply({ type: 'tapOwnClub', store: storeRef.current }), [apply]);
   const tapOtherBenefits = useCallback(() => apply({ type: 'tapOtherBenefits', store: storeRef.current }), [apply]);

@@ -5,7 +5,10 @@ import { fakes } from '../../test/fakes';
 import { mockFetch } from '../../test/fetch';
 import type { ListQuery } from '../api';
 import {
+  categoryListFetched,
+  fetchTimeOf,
   initialBenefitsState,
+  keptCategoryOf,
   loadFailed,
   setClubCategories,
   setCurrentGeoLocation,
@@ -81,7 +84,10 @@ describe('plain actions', () => {
       'userConfig (without the session tokens)',
       userConfig({ id: 1, jwt: 'a', refresh_token: 'r', enterprise: { navbar_background: '#112233' } }),
       'userConfig',
-      { userConfig: { id: 1, enterprise: { navbar_background: '#112233' } } },
+      {
+        userConfig: { id: 1, enterprise: { navbar_background: '#112233' } },
+        keptFor: { user: '1', enterprise: '' },
+      },
     ],
   ])('%s has its type and sets its field', async (_name, action, type, fields) => {
     const { store } = await startStore();
@@ -524,4 +530,103 @@ it('returns the section to its initial values on logout', async () => {
   ]) {
     expect(list).toEqual([]);
   }
+});
+
+describe('kept lists: their time and whose they are', () => {
+  const ana = { id: 101, name: 'Ana', enterprise: { token: 'tok-brenvik' } };
+  const stored = (fake: { data: Map<string, string> }) =>
+    JSON.parse(JSON.parse(fake.data.get(PERSIST_KEY)!).benefits) as BenefitsState;
+
+  it('stamps each answer with its time, leaves a failure without one, and stores the times', async () => {
+    let status = 200;
+    mockFetch(() => ({ status, body: [ficio(1)] }));
+    const { store, persistor, fake } = await startStore();
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    await store.dispatch(getAllNew(listQuery));
+    status = 503;
+    await store.dispatch(getAllAboutToExpire(listQuery));
+    const benefits = store.getState().benefits;
+    expect([fetchTimeOf(benefits, 'getAllNew'), fetchTimeOf(benefits, 'getAllAboutToExpire')]).toEqual([
+      1_700_000_000_000,
+      undefined,
+    ]);
+    await persistor.flush();
+    expect(stored(fake).fetchedAt).toEqual({ getAllNew: 1_700_000_000_000 });
+  });
+
+  it('keeps the latest categories first, at most 50, each stored with its first 50 benefits', async () => {
+    const { store, persistor, fake } = await startStore();
+    const many = Array.from({ length: 80 }, (_, i) => ficio(i));
+    for (let i = 0; i < 52; i++) store.dispatch(categoryListFetched(`cat-${i}`, [ficio(i)], 1000 + i));
+    store.dispatch(categoryListFetched('cat-3', many, 5000));
+    const kept = store.getState().benefits.categoryLists!;
+    expect(kept.map((entry) => entry.permalink).slice(0, 3)).toEqual(['cat-3', 'cat-51', 'cat-50']);
+    expect(kept).toHaveLength(50);
+    expect(keptCategoryOf(store.getState().benefits, 'cat-1')).toBeUndefined();
+    expect(keptCategoryOf(store.getState().benefits, 'cat-3')).toEqual({
+      permalink: 'cat-3',
+      list: many,
+      fetchedAt: 5000,
+    });
+    await persistor.flush();
+    expect(stored(fake).categoryLists![0]!.list).toHaveLength(50);
+  });
+
+  it.each([
+    ['another user of the same enterprise', true, { ...ana, id: 102 }],
+    ['the same id at another enterprise', true, { ...ana, enterprise: { token: 'tok-dalmo' } }],
+    ['the same user again', false, { ...ana, name: 'Ana María' }],
+  ])('after a restart, the user record of %s clears the kept lists: %s', async (_name, cleared, next) => {
+    mockFetch(() => ({ status: 200, body: [category(1, true)] }));
+    const first = await startStore();
+    first.store.dispatch(userConfig(ana));
+    await first.store.dispatch(getAllCategories());
+    first.store.dispatch(categoryListFetched('cat-1', [ficio(1)], 1000));
+    await first.persistor.flush();
+
+    // A session that ended without the logout action leaves the lists stored.
+    const second = await startStore(Object.fromEntries(first.fake.data));
+    expect(second.store.getState().benefits.categories).toHaveLength(1);
+    second.store.dispatch(userConfig(next));
+    const after = second.store.getState().benefits;
+    const kept = [after.categories, after.allOwner, after.owner, after.categoryLists ?? [], after.fetchedAt ?? {}];
+    if (cleared) expect(kept).toEqual([[], [], {}, [], {}]);
+    else expect(kept.every((value) => Object.keys(value).length > 0)).toBe(true);
+    expect(after.keptFor).toEqual(keptOwnerOfRecord(next));
+  });
+
+  it('clears lists stored before anyone was recorded as their owner', async () => {
+    const older = { ...initialBenefitsState, newList: [ficio(1)] };
+    const root = { benefits: JSON.stringify(older), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    const { store } = await startStore({ [PERSIST_KEY]: JSON.stringify(root) });
+    expect(store.getState().benefits.newList).toEqual([ficio(1)]);
+    store.dispatch(userConfig(ana));
+    expect(store.getState().benefits.newList).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'yesterday'],
+    ['a list', [1, 2]],
+    ['times that are no numbers', { getAllNew: '14:32', getAllCategories: null }],
+  ])('drops fetch times stored as %s, and still restores the lists', async (_name, fetchedAt) => {
+    const section = {
+      ...initialBenefitsState,
+      newList: [ficio(1)],
+      fetchedAt,
+      keptFor: { user: '101', enterprise: 'x' },
+    };
+    const root = { benefits: JSON.stringify(section), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    mockFetch(() => ({ status: 200, body: [category(2)] }));
+    const { store } = await startStore({ [PERSIST_KEY]: JSON.stringify(root) });
+    expect(store.getState().benefits.newList).toEqual([ficio(1)]);
+    expect(fetchTimeOf(store.getState().benefits, 'getAllNew')).toBeUndefined();
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    await store.dispatch(getAllCategories());
+    expect(fetchTimeOf(store.getState().benefits, 'getAllCategories')).toBe(1_700_000_000_000);
+  });
+});
+
+const keptOwnerOfRecord = (user: { id: number; enterprise: { token: string } }) => ({
+  user: String(user.id),
+  enterprise: user.enterprise.token,
 });

@@ -8,6 +8,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { STORED_LIST_ITEMS } from '../../app/store/boundedLists';
 import type { Position } from '../../platform/location/types';
 import {
   BENEFITS_LOADERS,
@@ -16,6 +17,8 @@ import {
   type BenefitsLoaderName,
   type BenefitsState,
   type Ficio,
+  type KeptCategoryList,
+  type KeptOwner,
   type LoadStatus,
 } from './types';
 import { sameContent } from './sameContent';
@@ -60,10 +63,101 @@ export function withoutSessionTokens(user: Record<string, unknown>): Record<stri
   return rest;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** When a loader's list was last answered; undefined when unknown or not a time at all. */
+export function fetchTimeOf(state: Pick<BenefitsState, 'fetchedAt'>, name: BenefitsLoaderName): number | undefined {
+  const times: unknown = state.fetchedAt;
+  const time = isRecord(times) && Object.hasOwn(times, name) ? times[name] : undefined;
+  return isTime(time) ? time : undefined;
+}
+
+/** The kept answer for one category, or undefined when none is kept or it is unusable. */
+export function keptCategoryOf(
+  state: Pick<BenefitsState, 'categoryLists'>,
+  permalink: string | undefined,
+): KeptCategoryList | undefined {
+  const kept: unknown = state.categoryLists;
+  if (permalink === undefined || !Array.isArray(kept)) return undefined;
+  const entry: unknown = kept.find((item) => isRecord(item) && item.permalink === permalink);
+  if (!isRecord(entry) || !Array.isArray(entry.list) || !entry.list.every(isRecord)) return undefined;
+  return {
+    permalink,
+    list: entry.list as unknown as Ficio[],
+    fetchedAt: isTime(entry.fetchedAt) ? entry.fetchedAt : 0,
+  };
+}
+
+/** The categories kept at most: the latest fetched stay. */
+export const KEPT_CATEGORIES = 50;
+
+/** Each kept category's list cut to its first items, as the section's own lists are stored. */
+function boundedCategoryLists(kept: KeptCategoryList[]): KeptCategoryList[] {
+  if (!kept.some((entry) => isRecord(entry) && Array.isArray(entry.list) && entry.list.length > STORED_LIST_ITEMS))
+    return kept;
+  return kept.map((entry) =>
+    isRecord(entry) && Array.isArray(entry.list) && entry.list.length > STORED_LIST_ITEMS
+      ? { ...entry, list: entry.list.slice(0, STORED_LIST_ITEMS) }
+      : entry,
+  );
+}
+
 /** The section as it is stored: without the tokens, and without how this run's loads ended. */
 export function storedBenefits(state: BenefitsState): BenefitsState {
   const { loadStatus: _status, ...rest } = state;
-  return { ...rest, userConfig: withoutSessionTokens(state.userConfig ?? {}) };
+  const stored = { ...rest, userConfig: withoutSessionTokens(state.userConfig ?? {}) };
+  if (Array.isArray(state.categoryLists)) stored.categoryLists = boundedCategoryLists(state.categoryLists);
+  return stored;
+}
+
+/** Whose data a user record's session fetches: the user's id within the user's enterprise. */
+export function keptOwnerOf(user: Record<string, unknown>): KeptOwner {
+  const id = user.id;
+  const enterprise = isRecord(user.enterprise) ? user.enterprise.token : undefined;
+  return {
+    user: typeof id === 'number' || typeof id === 'string' ? String(id) : '',
+    enterprise: typeof enterprise === 'string' ? enterprise : '',
+  };
+}
+
+const sameOwner = (a: KeptOwner | undefined, b: KeptOwner) =>
+  isRecord(a) && a.user === b.user && a.enterprise === b.enterprise;
+
+/**
+ * A category's benefits as a screen was answered: kept for when the screen opens offline.
+ * The time is taken when the answer is handed over.
+ */
+export const categoryListFetched = createAction(
+  'benefits/categoryListFetched',
+  (permalink: string, list: Ficio[], fetchedAt: number = Date.now()) => ({ payload: { permalink, list, fetchedAt } }),
+);
+
+/**
+ * Everything the section keeps of the service's answers, back to nothing: lists of one
+ * session must never be drawn in another. The loading flags and runs stay as they are, so a
+ * request already out still lands.
+ */
+function clearKept(state: State) {
+  for (const field of [
+    'clubCategories',
+    'categories',
+    'allOwner',
+    'subtagsGral',
+    'recomendationsList',
+    'nearbyList',
+    'newList',
+    'aboutToExpireList',
+    'ficiosByCategory',
+  ] as const) {
+    write(state, field, []);
+  }
+  write(state, 'settings', {});
+  write(state, 'owner', {});
+  delete state.fetchedAt;
+  delete state.categoryLists;
 }
 
 /** Bare type "userConfig": the current user record (without its tokens). */
@@ -99,7 +193,7 @@ interface LoaderEffects<Answer> {
 
 interface LoaderAction extends UnknownAction {
   payload?: unknown;
-  meta: { requestId: string };
+  meta: { requestId: string; fetchedAt?: unknown };
 }
 
 type FicioLoading =
@@ -201,6 +295,8 @@ function handleLoader(builder: ActionReducerMapBuilder<BenefitsState>, name: Ben
       if (!isLatest(state, action)) return;
       ended(state, 'loaded');
       effects.success(state, action.payload);
+      const time = action.meta.fetchedAt;
+      if (isTime(time)) state.fetchedAt = { ...(isRecord(state.fetchedAt) ? state.fetchedAt : {}), [name]: time };
     })
     .addMatcher(phase('rejected'), (state, action) => {
       if (!isLatest(state, action)) return;
@@ -235,7 +331,23 @@ const benefitsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(userConfig, (state, action) => {
-      state.userConfig = withoutSessionTokens(action.payload ?? {});
+      const user = action.payload ?? {};
+      state.userConfig = withoutSessionTokens(user);
+      // The kept lists belong to whoever fetched them. Another user, or the same id at another
+      // enterprise, or lists of nobody known, start from nothing.
+      const owner = keptOwnerOf(user);
+      if (!sameOwner(state.keptFor, owner)) {
+        clearKept(state);
+        state.keptFor = owner;
+      }
+    });
+    builder.addCase(categoryListFetched, (state, action) => {
+      const { permalink, list, fetchedAt } = action.payload;
+      const others = Array.isArray(state.categoryLists)
+        ? state.categoryLists.filter((entry) => isRecord(entry) && entry.permalink !== permalink)
+        : [];
+      // Latest first: the oldest go once there are too many.
+      state.categoryLists = [{ permalink, list, fetchedAt }, ...others].slice(0, KEPT_CATEGORIES);
     });
     for (const name of Object.keys(BENEFITS_LOADERS) as BenefitsLoaderName[]) handleLoader(builder, name);
   },

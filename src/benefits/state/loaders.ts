@@ -34,6 +34,8 @@ function asList<T extends object>(answer: T[] | undefined): T[] | undefined {
 // with whatever else arrived by then: one redraw for the lot, not one per answer.
 const AUTO_BATCHED = { [SHOULD_AUTOBATCH]: true } as const;
 type AutoBatched = typeof AUTO_BATCHED;
+/** An answer also says when it came, so the list drawn from it later can say how old it is. */
+type Answered = AutoBatched & { fetchedAt: number };
 
 function loader<Name extends keyof BenefitsLoaderAnswers, Arg>(
   name: Name,
@@ -42,10 +44,12 @@ function loader<Name extends keyof BenefitsLoaderAnswers, Arg>(
   return createAsyncThunk<
     BenefitsLoaderAnswers[Name],
     Arg,
-    { rejectValue: string; fulfilledMeta: AutoBatched; rejectedMeta: AutoBatched }
+    { rejectValue: string; fulfilledMeta: Answered; rejectedMeta: AutoBatched }
   >(BENEFITS_LOADERS[name], async (arg, { fulfillWithValue, rejectWithValue }) => {
     const answer = await load(arg);
-    return answer === undefined ? rejectWithValue(NO_ANSWER, AUTO_BATCHED) : fulfillWithValue(answer, AUTO_BATCHED);
+    return answer === undefined
+      ? rejectWithValue(NO_ANSWER, AUTO_BATCHED)
+      : fulfillWithValue(answer, { ...AUTO_BATCHED, fetchedAt: Date.now() });
   });
 }
 

@@ -50,6 +50,36 @@ export interface BenefitsState {
    * restart no run has happened yet, and a failure of the previous run is no news.
    */
   loadStatus?: Partial<Record<BenefitsLoaderName, LoadStatus>>;
+  /**
+   * Whose the kept lists are: the user and enterprise whose session fetched them. Lists kept
+   * for anyone else are cleared as soon as the signed-in user is known. A copy stored before
+   * this field existed lacks it, and its lists count as nobody's.
+   */
+  keptFor?: KeptOwner;
+  /**
+   * When each loader's list was last answered (milliseconds since the epoch), so that what is
+   * drawn from the kept copy says how old it is. Read through `fetchTimeOf`: a stored value of
+   * any other shape counts as no time known.
+   */
+  fetchedAt?: Partial<Record<BenefitsLoaderName, number>>;
+  /**
+   * The last answer for each single category the screens asked for (the own club's rows, a
+   * category opened), latest first: what they draw while offline.
+   */
+  categoryLists?: KeptCategoryList[];
+}
+
+export interface KeptOwner {
+  /** The user record's `id`, as text. */
+  user: string;
+  /** The enterprise token of the user's enterprise. */
+  enterprise: string;
+}
+
+export interface KeptCategoryList {
+  permalink: string;
+  list: Ficio[];
+  fetchedAt: number;
 }
 
 export type LoadStatus = 'loading' | 'loaded' | 'failed';

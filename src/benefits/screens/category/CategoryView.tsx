@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { type RefObject, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -38,6 +38,8 @@ export interface CategoryViewProps {
    */
   failed: boolean;
   onRetry: () => void;
+  /** Under the title: how old the list shown is, when it is the kept one. */
+  note?: ReactNode;
   /** What an empty answer says, and for a search the text that found nothing. */
   empty: { message: string; searched?: string };
   categoriesText: string;
@@ -67,6 +69,7 @@ export function CategoryView({
   list,
   failed,
   onRetry,
+  note,
   empty,
   categoriesText,
   onOpenCategories,
@@ -120,6 +123,7 @@ export function CategoryView({
           <Text style={styles.moreText}>{categoriesText}</Text>
         </Pressable>
       </View>
+      {note}
     </View>
   );
   const instead = failed ? (

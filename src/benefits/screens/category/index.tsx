@@ -1,13 +1,17 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useRetryOnReconnect } from '../../../app/connection';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
-import { useAppDispatch } from '../../../app/store';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
+import { LastUpdatedLine } from '../../../controls/OfflineNotes';
+import { LoadFailedRow } from '../../../controls';
 import { useTranslation } from '../../../i18n';
 import { getFiciosByCategory, searchBenefits } from '../../api';
 import { openBenefit } from '../../navigation/openBenefit';
+import { useStartedOnline } from '../../navigation/useStartedOnline';
+import { categoryListFetched, keptCategoryOf } from '../../state/benefitsSlice';
 import { ClubScreenFrame } from '../sheet/ClubScreenFrame';
 import { useClubSheet } from '../sheet/useClubSheet';
 import type { Ficio } from '../../state/types';
@@ -30,22 +34,41 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
   // The list, or null when the request failed (an answer that is no list at all).
   const [loaded, setLoaded] = useState<{ for: string; list: Ficio[] | null } | null>(null);
   const sheet = useClubSheet();
+  // Opened offline, the screen asks for nothing until the connection is there, or the user
+  // presses its retry, and draws the category as it was kept.
+  const started = useStartedOnline();
+  const [asked, setAsked] = useState(false);
+  const loads = started || asked;
 
   useEffect(() => {
+    if (!loads) return;
     let left = false;
     const request =
       findText !== undefined ? searchBenefits(findText) : getFiciosByCategory({ sort: '', tags: [permalink ?? ''] });
     void request.then((answer) => {
-      if (!left) setLoaded({ for: key, list: recordsOf<Ficio>(answer) ?? null });
+      const list = recordsOf<Ficio>(answer) ?? null;
+      if (list && findText === undefined && permalink !== undefined) dispatch(categoryListFetched(permalink, list));
+      if (!left) setLoaded({ for: key, list });
     });
     return () => {
       left = true;
     };
-  }, [key, permalink, findText]);
+  }, [key, permalink, findText, loads, dispatch]);
   const answered = loaded?.for === key ? loaded : null;
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const retry = useCallback(() => {
+    setAsked(true);
+    setAttempt((n) => n + 1);
+  }, []);
   const failed = answered !== null && answered.list === null;
-  useRetryOnReconnect(retry, failed);
+  const failedOffline = useRetryOnReconnect(retry, failed);
+  // What was kept stands in while nothing was asked, or while the asking failed for want of a
+  // connection; a search keeps nothing.
+  const categoryLists = useAppSelector((s) => s.benefits.categoryLists);
+  const kept = useMemo(
+    () => (findText === undefined ? keptCategoryOf({ categoryLists }, permalink) : undefined),
+    [categoryLists, findText, permalink],
+  );
+  const showKept = kept !== undefined && (!loads || failedOffline);
 
   // Back to the top and the sheet shut whenever a screen is put on the stack or taken off.
   const scrollRef = useRef<FlatList<Ficio> | null>(null);
@@ -65,9 +88,17 @@ export function CategoryScreen({ navigation, route }: BenefitsStackScreenProps<'
     <ClubScreenFrame sheet={sheet} navigation={navigation} testID="category-screen">
       <CategoryView
         title={categoryTitle(route.params, tLocal('benefits.home.search.placeholder'))}
-        list={answered ? (answered.list ?? []) : null}
-        failed={failed}
+        list={showKept ? kept.list : answered ? (answered.list ?? []) : loads ? null : []}
+        failed={showKept ? false : failed || !loads}
         onRetry={retry}
+        note={
+          showKept ? (
+            <>
+              {kept.fetchedAt > 0 ? <LastUpdatedLine fetchedAt={kept.fetchedAt} testID="category-updated" /> : null}
+              {failed ? <LoadFailedRow onRetry={retry} testID="category-failed" /> : null}
+            </>
+          ) : null
+        }
         empty={
           findText !== undefined
             ? { message: tLocal('global.noResultsFound'), searched: findText }

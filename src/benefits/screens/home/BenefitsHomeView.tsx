@@ -8,6 +8,8 @@ import { palette } from '../../../app/palette';
 export interface BenefitsHomeViewProps {
   /** The benefits header, drawn when the tab shows the club directly. */
   header: ReactNode | null;
+  /** Above the lists: when what they show from the kept copy was fetched, or nothing. */
+  note?: ReactNode;
   navbar: ReactNode;
   recommendations: ReactNode;
   /** The other benefits' rows or the own club's rows, by parent. */
@@ -25,6 +27,7 @@ export interface BenefitsHomeViewProps {
  */
 export function BenefitsHomeView({
   header,
+  note,
   navbar,
   recommendations,
   rows,
@@ -37,6 +40,7 @@ export function BenefitsHomeView({
     <View style={styles.screen} testID="benefits-home">
       {header}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {note}
         {navbar}
         {recommendations}
         <CardHtmlEngine>{rows}</CardHtmlEngine>

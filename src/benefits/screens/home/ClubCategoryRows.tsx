@@ -2,11 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { recordsOf } from '../../../app/serviceLists';
+import { useAppDispatch, useAppSelector } from '../../../app/store';
 import { LoadFailedRow } from '../../../controls';
 import { getFiciosByCategory } from '../../api';
 import { CategoryRow } from '../../controls/CategoryRow';
 import { CategoryRowSkeleton } from '../../controls/Skeleton';
-import type { BenefitCategory, EmptyRecord, Ficio } from '../../state/types';
+import { useStartedOnline } from '../../navigation/useStartedOnline';
+import { categoryListFetched, keptCategoryOf } from '../../state/benefitsSlice';
+import type { BenefitCategory, BenefitsState, EmptyRecord, Ficio } from '../../state/types';
 
 /** How one list of the own club stands: its benefits, or a request that failed or is out again. */
 export type RowLoad = 'loaded' | 'failed' | 'loading';
@@ -49,12 +52,30 @@ const passListOf = (clubCategories: BenefitCategory[]): PassList => {
  * name), not by the list's identity: the subtags answered again unchanged start no second
  * pass. While they are being asked for (`subtagsLoading`) the section holds them emptied; the
  * rows keep to the list they had, and the answer decides whether a new pass is needed.
+ *
+ * Every answer is also kept in the store. While the device is offline at the home's start no
+ * request goes out: the rows are drawn from what was kept (`keptSince` is the oldest time of
+ * those), a row with nothing kept offers its retry, and the passes run once the connection is
+ * there.
  */
 export function useClubCategoryRows(
   clubCategories: BenefitCategory[],
   owner: BenefitCategory | EmptyRecord,
   subtagsLoading: boolean,
 ) {
+  const dispatch = useAppDispatch();
+  const started = useStartedOnline();
+  // Read only while they are drawn: online, the rows' own answers are what shows.
+  const kept = useAppSelector((s) => (started ? undefined : s.benefits.categoryLists));
+  const ficiosKept = useCallback(
+    async (permalink: string) => {
+      const answer = await ficiosOf(permalink);
+      const list = recordsOf<Ficio>(answer);
+      if (list) dispatch(categoryListFetched(permalink, list));
+      return answer;
+    },
+    [dispatch],
+  );
   const ownerPermalink = 'permalink' in owner ? owner.permalink : undefined;
   const incoming = useMemo(() => passListOf(clubCategories), [clubCategories]);
   const [pass, setPass] = useState(incoming);
@@ -70,11 +91,12 @@ export function useClubCategoryRows(
   });
 
   useEffect(() => {
+    if (!started) return;
     let abandoned = false;
     void (async () => {
       const loaded: ClubRow[] = [];
       for (const subtag of pass.subtags) {
-        const answer = await ficiosOf(subtag.permalink);
+        const answer = await ficiosKept(subtag.permalink);
         if (abandoned) return;
         loaded.push(rowOf(subtag, answer));
       }
@@ -83,19 +105,19 @@ export function useClubCategoryRows(
     return () => {
       abandoned = true;
     };
-  }, [pass]);
+  }, [pass, started, ficiosKept]);
 
   useEffect(() => {
-    if (!ownerPermalink) return;
+    if (!ownerPermalink || !started) return;
     let abandoned = false;
-    void ficiosOf(ownerPermalink).then((answer) => {
+    void ficiosKept(ownerPermalink).then((answer) => {
       const list = recordsOf<Ficio>(answer);
       if (!abandoned) setAll({ for: allKey, list: list ?? [], failed: list === undefined });
     });
     return () => {
       abandoned = true;
     };
-  }, [ownerPermalink, allKey]);
+  }, [ownerPermalink, allKey, started, ficiosKept]);
 
   const retryRow = useCallback(
     (permalink: string) => {
@@ -114,8 +136,19 @@ export function useClubCategoryRows(
     [pass, rows],
   );
   const retryAll = useCallback(() => setAllAttempt((n) => n + 1), []);
+  const keptRows = useMemo(
+    () => (started ? null : keptRowsOf(kept, ownerPermalink, pass.subtags)),
+    [started, kept, ownerPermalink, pass.subtags],
+  );
+  // Before the start, a retry asks for that one list; its answer is kept, and so drawn.
+  const retryKept = useCallback((permalink: string) => void ficiosKept(permalink), [ficiosKept]);
+  const retryKeptAll = useCallback(() => {
+    if (ownerPermalink) retryKept(ownerPermalink);
+  }, [ownerPermalink, retryKept]);
+  if (keptRows) return { ...keptRows, retryRow: retryKept, retryAll: retryKeptAll };
 
   return {
+    keptSince: undefined,
     allLoading: allKey !== undefined && all.for !== allKey,
     all: all.list,
     allFailed: allKey !== undefined && all.for === allKey && all.failed,
@@ -123,6 +156,33 @@ export function useClubCategoryRows(
     rows: rows.rows,
     retryRow,
     retryAll,
+  };
+}
+
+/** The rows as they were kept: each with its list, or failed when nothing is kept for it. */
+function keptRowsOf(
+  kept: BenefitsState['categoryLists'],
+  ownerPermalink: string | undefined,
+  subtags: PassList['subtags'],
+) {
+  const times: number[] = [];
+  const keptOf = (permalink: string) => {
+    const entry = keptCategoryOf({ categoryLists: kept }, permalink);
+    if (entry && entry.fetchedAt > 0) times.push(entry.fetchedAt);
+    return entry;
+  };
+  const all = ownerPermalink === undefined ? undefined : keptOf(ownerPermalink);
+  const rows = subtags.map((subtag): ClubRow => {
+    const entry = keptOf(subtag.permalink);
+    return { ...subtag, list: entry?.list ?? [], load: entry ? 'loaded' : 'failed' };
+  });
+  return {
+    keptSince: times.length > 0 ? Math.min(...times) : undefined,
+    allLoading: false,
+    all: all?.list ?? [],
+    allFailed: ownerPermalink !== undefined && all === undefined,
+    rowsLoading: false,
+    rows,
   };
 }
 

@@ -1,15 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useConnectionState } from '../../../app/connection';
 import type { BenefitsStackScreenProps } from '../../../app/navigationTypes';
 import { type AppState, useAppDispatch, useAppSelector } from '../../../app/store';
+import { LastUpdatedLine } from '../../../controls/OfflineNotes';
 import { useRemoteTranslations, useTranslation } from '../../../i18n';
 import { useClub } from '../../navigation/ClubContext';
+import { useStartedOnline } from '../../navigation/useStartedOnline';
 import { barColor } from '../../controls/lightenColor';
 import { openBenefit } from '../../navigation/openBenefit';
 import { BenefitsHeader } from '../../search/BenefitsHeader';
 import { SheetPanel, useSheetLabel } from '../sheet/SheetPanel';
-import { loadFailed } from '../../state/benefitsSlice';
+import { fetchTimeOf, loadFailed } from '../../state/benefitsSlice';
 import type { BenefitCategory, BenefitsLoaderName, Ficio } from '../../state/types';
 import { BenefitsHomeView } from './BenefitsHomeView';
 import { BenefitsNavbar } from './BenefitsNavbar';
@@ -29,6 +32,46 @@ const newFailed = failedOf('getAllNew');
 const aboutToExpireFailed = failedOf('getAllAboutToExpire');
 const subtagsFailed = failedOf('getSubtagClub');
 const subtagsLoading = (s: AppState) => s.benefits.loadStatus?.getSubtagClub === 'loading';
+
+/**
+ * The oldest fetch time of the lists the home shows, while they are what was kept rather than
+ * fresh answers: offline, before the first load, or after a load failed for want of a
+ * connection. Undefined otherwise, or when no time of them is known.
+ */
+function useKeptSince(parent: 'internal' | 'external', rowsKeptSince: number | undefined, failedOffline: boolean) {
+  const connection = useConnectionState();
+  const started = useStartedOnline();
+  const fetchedAt = useAppSelector((s) => benefits(s).fetchedAt);
+  const shown = useAppSelector((s) => {
+    const b = benefits(s);
+    const byParent: [BenefitsLoaderName, unknown[]][] =
+      parent === 'external'
+        ? [
+            ['getAllNearby', b.nearbyList],
+            ['getAllNew', b.newList],
+            ['getAllAboutToExpire', b.aboutToExpireList],
+          ]
+        : [['getSubtagClub', b.clubCategories]];
+    const lists: [BenefitsLoaderName, unknown[]][] = [
+      ['getAllCategories', b.categories],
+      ['getAllRecommendations', b.recomendationsList],
+      ...byParent,
+    ];
+    // One text, so the selector's result compares by value.
+    return lists
+      .filter(([, list]) => list.length > 0)
+      .map(([name]) => name)
+      .join(' ');
+  });
+  if (started && connection !== 'offline' && !failedOffline) return undefined;
+  const times = shown
+    .split(' ')
+    .filter(Boolean)
+    .map((name) => fetchTimeOf({ fetchedAt }, name as BenefitsLoaderName))
+    .concat(rowsKeptSince)
+    .filter((time): time is number => time !== undefined);
+  return times.length > 0 ? Math.min(...times) : undefined;
+}
 
 function useSortedList(loading: boolean, list: Ficio[], failed: boolean, onRetry: () => void): SortedList {
   return useMemo(() => ({ loading, list, failed, onRetry }), [loading, list, failed, onRetry]);
@@ -81,8 +124,17 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
   const sheetLabel = useSheetLabel(club.sheetContent);
   const closeSheet = useCallback(() => setSheetOpen(false), [setSheetOpen]);
 
-  const clubRows = useClubCategoryRows(clubCategories, owner, useAppSelector(subtagsLoading));
+  const { keptSince: rowsKeptSince, ...clubRows } = useClubCategoryRows(
+    clubCategories,
+    owner,
+    useAppSelector(subtagsLoading),
+  );
   const retry = useHomeRetries(club.navigation.parent);
+  const keptSince = useKeptSince(
+    club.navigation.parent,
+    club.navigation.parent === 'internal' ? rowsKeptSince : undefined,
+    retry.failedOffline,
+  );
   const viewAllText = tLocal('benefits.admin.form.viewAll');
   const moreText = tLocal('benefits.home.search.viewMoreBenefits');
   const emptyText = tLocal('benefits.club.emptyList');
@@ -133,6 +185,7 @@ export function BenefitsHome({ navigation }: BenefitsStackScreenProps<'Beneficio
           />
         ) : null
       }
+      note={keptSince === undefined ? null : <LastUpdatedLine fetchedAt={keptSince} testID="benefits-home-updated" />}
       navbar={
         <BenefitsNavbar
           categories={categories}

@@ -21,6 +21,8 @@ export interface HomeRetries {
   fresh(): void;
   aboutToExpire(): void;
   subtags(): void;
+  /** A list of the home failed while the device was offline: what shows is what was kept. */
+  failedOffline: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ export function useHomeRetries(parent: Parent): HomeRetries {
   const dispatch = useAppDispatch();
   const location = useAppSelector((s) => s.benefits.currentLocation);
   const owner = useAppSelector((s) => s.benefits.owner);
-  const retries = useMemo((): HomeRetries => {
+  const retries = useMemo((): Omit<HomeRetries, 'failedOffline'> => {
     const coords = 'coords' in location ? location.coords : undefined;
     const ownClub = 'permalink' in owner ? owner.permalink : undefined;
     return {
@@ -53,29 +55,32 @@ export function useHomeRetries(parent: Parent): HomeRetries {
   // A list that failed while offline is asked for once more when the connection returns.
   const failed = (name: Parameters<typeof loadFailed>[1]) => (s: Parameters<typeof loadFailed>[0]) =>
     loadFailed(s, name);
-  useRetryOnReconnect(
-    retries.categories,
-    useAppSelector((s) => failed('getAllCategories')(s.benefits)),
-  );
-  useRetryOnReconnect(
-    retries.recommendations,
-    useAppSelector((s) => failed('getAllRecommendations')(s.benefits)),
-  );
-  useRetryOnReconnect(
-    retries.nearby,
-    useAppSelector((s) => failed('getAllNearby')(s.benefits)),
-  );
-  useRetryOnReconnect(
-    retries.fresh,
-    useAppSelector((s) => failed('getAllNew')(s.benefits)),
-  );
-  useRetryOnReconnect(
-    retries.aboutToExpire,
-    useAppSelector((s) => failed('getAllAboutToExpire')(s.benefits)),
-  );
-  useRetryOnReconnect(
-    retries.subtags,
-    useAppSelector((s) => failed('getSubtagClub')(s.benefits)),
-  );
-  return retries;
+  const metOffline = [
+    useRetryOnReconnect(
+      retries.categories,
+      useAppSelector((s) => failed('getAllCategories')(s.benefits)),
+    ),
+    useRetryOnReconnect(
+      retries.recommendations,
+      useAppSelector((s) => failed('getAllRecommendations')(s.benefits)),
+    ),
+    useRetryOnReconnect(
+      retries.nearby,
+      useAppSelector((s) => failed('getAllNearby')(s.benefits)),
+    ),
+    useRetryOnReconnect(
+      retries.fresh,
+      useAppSelector((s) => failed('getAllNew')(s.benefits)),
+    ),
+    useRetryOnReconnect(
+      retries.aboutToExpire,
+      useAppSelector((s) => failed('getAllAboutToExpire')(s.benefits)),
+    ),
+    useRetryOnReconnect(
+      retries.subtags,
+      useAppSelector((s) => failed('getSubtagClub')(s.benefits)),
+    ),
+  ];
+  const failedOffline = metOffline.some(Boolean);
+  return useMemo(() => ({ ...retries, failedOffline }), [retries, failedOffline]);
 }

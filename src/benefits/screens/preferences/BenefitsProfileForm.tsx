@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HttpError } from '../../../app/http';
 import { useAppDispatch } from '../../../app/store';
-import { useRetryOnReconnect } from '../../../app/connection';
+import { isOffline, useConnectionState, useRetryOnReconnect } from '../../../app/connection';
 import type { Translate } from '../../../i18n';
 import { type BenefitsProfile, getCountries, getUserProfile, type PlaceRecord, updateProfile } from '../../api';
 import { alertConnectionError, alertSaveFailure } from './connectionError';
@@ -93,8 +93,10 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
 
   const change = useCallback((edit: Partial<ProfileFormValues>) => setValues((v) => ({ ...v, ...edit })), []);
 
+  // Offline the save is disabled: the answers are never kept to be sent later.
+  const offline = useConnectionState() === 'offline';
   const save = async () => {
-    if (savingRef.current) return;
+    if (savingRef.current || isOffline()) return;
     savingRef.current = true;
     setSaving(true);
     const answer = await updateProfile(profileBody(values));
@@ -111,6 +113,7 @@ export function BenefitsProfileForm({ t, tLocal }: FormTexts) {
     <BenefitsProfileFormView
       load={load.state}
       saving={saving}
+      offline={offline}
       values={values}
       countries={countries}
       countriesFailed={countriesFailed}

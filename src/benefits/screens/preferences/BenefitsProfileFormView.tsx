@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button, InputField, InputLabel, LoadFailedRow, Select } from '../../../controls';
+import { NeedsConnectionLine } from '../../../controls/OfflineNotes';
 import type { Translate } from '../../../i18n';
 import { DateField } from '../../../platform/datePicker';
 import type { PlaceRecord } from '../../api';
@@ -26,6 +27,8 @@ export interface BenefitsProfileFormViewProps {
   load: 'loading' | 'failed' | 'ready';
   /** A save is out: the form gives way to the loading animation. */
   saving: boolean;
+  /** The device is offline: the save is disabled, and a line says why. */
+  offline?: boolean;
   values: ProfileFormValues;
   /** Null until the countries are in: no place drop-down shows before. */
   countries: PlaceRecord[] | null;
@@ -157,8 +160,10 @@ export function BenefitsProfileFormView(props: BenefitsProfileFormViewProps) {
         width="100%"
         color="#2684FF"
         onClick={props.onSave}
+        disabled={props.offline === true}
         testID="profile-save"
       />
+      {props.offline ? <NeedsConnectionLine testID="profile-needs-connection" /> : null}
     </View>
   );
 }

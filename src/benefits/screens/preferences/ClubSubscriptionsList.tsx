@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../app/store';
-import { useRetryOnReconnect } from '../../../app/connection';
+import { isOffline, useConnectionState, useRetryOnReconnect } from '../../../app/connection';
 import type { Translate } from '../../../i18n';
 import {
   type Club,
@@ -110,8 +110,10 @@ export function ClubSubscriptionsList({ tLocal, panel }: { tLocal: Translate; pa
     }
   };
   useRetryOnReconnect(retry, subscriptionsFailed || clubsFailed);
+  // Offline the switches are disabled: a change is never kept to be sent later.
+  const offline = useConnectionState() === 'offline';
   const toggle = async (clubId: number, on: boolean) => {
-    if (savingRef.current || subscriptions === null || affiliations === null) return;
+    if (savingRef.current || subscriptions === null || affiliations === null || isOffline()) return;
     savingRef.current = true;
     generation.current += 1;
     setSaving(true);
@@ -132,6 +134,7 @@ export function ClubSubscriptionsList({ tLocal, panel }: { tLocal: Translate; pa
       subscriptionsFailed={subscriptionsFailed}
       clubsFailed={clubsFailed}
       saving={saving}
+      offline={offline}
       onToggle={(clubId, on) => void toggle(clubId, on)}
       onRetry={retry}
       tLocal={tLocal}

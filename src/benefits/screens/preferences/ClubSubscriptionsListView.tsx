@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, type ListRenderItemInfo, ScrollView, Style
 
 import { cutWords } from '../../../app/format';
 import { LoadFailedRow } from '../../../controls';
+import { NeedsConnectionLine } from '../../../controls/OfflineNotes';
 import type { Translate } from '../../../i18n';
 import type { Club } from '../../api';
 import { clubLogo } from '../../controls/images';
@@ -25,6 +26,8 @@ export interface ClubSubscriptionsListViewProps {
   clubsFailed: boolean;
   /** A change is being saved. */
   saving: boolean;
+  /** The device is offline: the switches are disabled, and a line says why. */
+  offline?: boolean;
   onToggle: (clubId: number, on: boolean) => void;
   onRetry: () => void;
   tLocal: Translate;
@@ -91,7 +94,7 @@ export function ClubSubscriptionsListView(props: ClubSubscriptionsListViewProps)
       </View>
       <SubscriptionToggle
         on={subscriptions?.includes(club.id) ?? false}
-        disabled={affiliations?.includes(club.id) ?? false}
+        disabled={(affiliations?.includes(club.id) ?? false) || props.offline === true}
         loading={!ready}
         onChange={(on) => props.onToggle(club.id, on)}
         label={club.name}
@@ -112,12 +115,15 @@ export function ClubSubscriptionsListView(props: ClubSubscriptionsListViewProps)
       // The switches follow the subscriptions and affiliations, which are not the rows' data.
       extraData={[subscriptions, affiliations]}
       ListHeaderComponent={
-        ready && clubs !== null ? null : (
-          <View style={styles.loading} role="status" testID="subscriptions-loading">
-            <ActivityIndicator color="#2684FF" size="small" aria-hidden />
-            <Text style={styles.loadingText}>{tLocal('global.loading')}</Text>
-          </View>
-        )
+        <>
+          {props.offline ? <NeedsConnectionLine testID="subscriptions-need-connection" /> : null}
+          {ready && clubs !== null ? null : (
+            <View style={styles.loading} role="status" testID="subscriptions-loading">
+              <ActivityIndicator color="#2684FF" size="small" aria-hidden />
+              <Text style={styles.loadingText}>{tLocal('global.loading')}</Text>
+            </View>
+          )}
+        </>
       }
       ListEmptyComponent={
         clubs?.length === 0 ? (
