@@ -1,3 +1,4 @@
+import { currentEnterpriseOf } from '../../app/store/enterpriseSlice';
 import { fakes } from '../../test/fakes';
 import {
   KEPT_BALANCE,
@@ -112,16 +113,6 @@ describe('walletOwnerOf', () => {
     ['nothing without a user', {}, lookup, null],
     ['nothing without an enterprise', { id: 101 }, null, null],
   ])('reads %s', (_case, user, enterprise, expected) => {
-    const current = enterprise && {
-      enterpriseToken: '',
-      enterpriseName: '',
-      customDomain: '',
-      name: '',
-      translationSlug: '',
-      logo: '',
-      navbarBackground: '',
-      ...enterprise,
-    };
-    expect(walletOwnerOf(user, current)).toEqual(expected);
+    expect(walletOwnerOf(user, currentEnterpriseOf(enterprise))).toEqual(expected);
   });
 });
