@@ -11,3 +11,14 @@ export const ASYNCS_STORANGE_ITEMS = {
   DEVICE_NAME: 'device_name',
   MODAL_PERMISSION_NOTIFICATION: 'modal_permission_notification',
 } as const;
+
+/**
+ * The wallet's last answers, kept so its screens have figures to show without a connection.
+ * Money figures and the bank account are the user's own: they live in secure storage and go
+ * with the session.
+ */
+export const LAST_WALLET_KEYS = {
+  BALANCE: 'last_wallet_balance',
+  WALLETS: 'last_wallet_wallets',
+  TRANSACTIONS: 'last_wallet_transactions',
+} as const;

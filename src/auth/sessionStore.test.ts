@@ -67,8 +67,15 @@ describe('getJwtToken and clearUserInformation', () => {
     expect(logged).toEqual([]);
   });
 
-  it('removes the session keys in order, keeps the enterprise and prompt records, and unsubscribes with the old token', async () => {
-    fakes.secure.reset({ current_user: '{}', jwt: 'tok', refresh_token: 'r' });
+  it('removes the session keys in order, then the kept wallet, keeps the enterprise and prompt records, and unsubscribes with the old token', async () => {
+    fakes.secure.reset({
+      current_user: '{}',
+      jwt: 'tok',
+      refresh_token: 'r',
+      last_wallet_balance: '{}',
+      last_wallet_wallets: '{}',
+      last_wallet_transactions: '{}',
+    });
     fakes.storage.reset({
       firebase_token: 'f',
       device_name: 'd',
@@ -86,6 +93,9 @@ describe('getJwtToken and clearUserInformation', () => {
       'refresh_token',
       'firebase_token',
       'device_name',
+      'last_wallet_balance',
+      'last_wallet_wallets',
+      'last_wallet_transactions',
     ]);
     expect([...fakes.secure.data.keys()]).toEqual([]);
     expect([...fakes.storage.data.keys()].sort()).toEqual([

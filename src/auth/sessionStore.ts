@@ -1,7 +1,7 @@
 import { ServiceConfig } from '../app/config';
 import { HttpError, requestJson } from '../app/http';
 import { log } from '../app/log';
-import { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, USER_STORAGE_KEY } from './sessionKeys';
+import { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, LAST_WALLET_KEYS, USER_STORAGE_KEY } from './sessionKeys';
 import { sessionStorage } from './sessionStorage';
 
 export { ASYNCS_STORANGE_ITEMS, ENTEPRISE_CONFIGURATION_KEY, USER_STORAGE_KEY } from './sessionKeys';
@@ -111,7 +111,16 @@ export async function clearUserInformation(): Promise<void> {
         log.error('session end listener err', error);
       }
     }
-    for (const key of [USER_STORAGE_KEY, JWT, REFRESH_TOKEN, FIREBASE_TOKEN, DEVICE_NAME]) {
+    // The wallet's kept figures go after the session's own keys: they are the user's, and
+    // nobody signed in next may see them.
+    for (const key of [
+      USER_STORAGE_KEY,
+      JWT,
+      REFRESH_TOKEN,
+      FIREBASE_TOKEN,
+      DEVICE_NAME,
+      ...Object.values(LAST_WALLET_KEYS),
+    ]) {
       await sessionStorage.removeItem(key);
     }
   } catch (error) {

@@ -111,6 +111,19 @@ export function accountFormBalance(updated: UpdatedData | null, balance: Cashbac
   return { rut: balance?.rut, bank_account };
 }
 
+/**
+ * The balance as the screen shows it: the loaded one with the figures and the account learnt
+ * since (a withdrawal's answer, a registered account). The figure on the overview's card is
+ * not part of either answer and stays as loaded.
+ */
+export function shownBalance(updated: UpdatedData | null, balance: CashbackBalance): CashbackBalance {
+  const shown: Record<string, unknown> = { ...balance };
+  for (const field of CASHBACK_FIGURES) shown[field] = shownFigure(field, updated, balance);
+  const { bank_account } = accountFormBalance(updated, balance);
+  if (bank_account) shown.bank_account = bank_account;
+  return shown as CashbackBalance;
+}
+
 /** What the receipt of a withdrawal shows. Each part is left out when the app does not know it. */
 export interface WithdrawalReceipt {
   /** The available figure shown when the control was pressed: the whole of it is withdrawn. */

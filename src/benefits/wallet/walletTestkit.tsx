@@ -7,9 +7,11 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store/createAppStore';
+import { setEnterprise } from '../../app/store/enterpriseSlice';
 import { setLanguageAction } from '../../app/store/languageSlice';
 import { createFakeStorage } from '../../platform/storage/fake';
 import { fakes } from '../../test/fakes';
+import { userConfig } from '../state/benefitsSlice';
 import type { RecordedRequest } from '../../test/fetch';
 
 export type Answer = { status: number; body?: unknown } | Error;
@@ -77,4 +79,10 @@ export function renderScreen(store: Store, name: string, screen: ComponentType<n
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Signs the store's user in as `userId` of the enterprise with that token: the kept wallet's owner. */
+export function signInAs(store: Store, userId: number, enterpriseToken: string) {
+  store.dispatch(userConfig({ id: userId, token: `u-${userId}`, enterprise: { token: enterpriseToken } }));
+  store.dispatch(setEnterprise(JSON.stringify({ enterpriseToken, customDomain: `${enterpriseToken}.test` })));
 }

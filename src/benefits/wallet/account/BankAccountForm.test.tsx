@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
+import { fakes } from '../../../test/fakes';
 import { later, ok, renderWithStore, scriptPlatform, signedInStore, type Answer } from '../walletTestkit';
 import { addDisabled, type AccountOption, EMPTY_OPTION } from './BankAccountFormView';
 import { BankAccountForm } from '.';
@@ -132,5 +133,33 @@ describe('BankAccountForm', () => {
     fireEvent.press(screen.getByTestId('account-close'));
     expect(navigation.goBack).toHaveBeenCalledWith();
     expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('BankAccountForm without a connection', () => {
+  it('disables the save with a line saying why, sends nothing on a press, and offers it again online', async () => {
+    const account = {
+      bank_account: {
+        bank_id: 1,
+        bank_name: 'Banco Estado',
+        account_type_id: 2,
+        account_type_name: 'Cuenta Vista',
+        account_number: '00012345678',
+      },
+    };
+    const { requests, navigation } = await drawForm(account, () => ok(account.bank_account));
+    expect(screen.getByTestId('account-save')).toBeEnabled();
+
+    await act(async () => fakes.network.goOffline());
+    expect(screen.getByTestId('account-save')).toBeDisabled();
+    expect(screen.getByTestId('account-needs-connection')).toHaveTextContent('This needs a connection');
+    fireEvent.press(screen.getByTestId('account-save'));
+
+    await act(async () => fakes.network.set('online'));
+    expect(registrations(requests)).toEqual([]);
+    expect(screen.queryByTestId('account-needs-connection')).toBeNull();
+    fireEvent.press(screen.getByTestId('account-save'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalled());
+    expect(registrations(requests)).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, Select, type SelectOption } from '../../../controls';
+import { Button, NeedsConnectionLine, Select, type SelectOption } from '../../../controls';
 import { appFont } from '../../../app/fonts';
 import { KeyboardAwareScroll } from '../../../platform/keyboard';
 import { WalletLoading } from '../WalletLoading';
@@ -22,6 +22,8 @@ export interface BankAccountFormViewProps {
   accountType: AccountOption;
   accountNumber: string;
   saving: boolean;
+  /** Offline: the account cannot be saved now, and the footer says so. */
+  needsConnection?: boolean;
   keyboardVisible: boolean;
   onBank: (value: string | number) => void;
   onAccountType: (value: string | number) => void;
@@ -40,7 +42,8 @@ export function addDisabled(bank: AccountOption, accountType: AccountOption, acc
 
 export function BankAccountFormView(props: BankAccountFormViewProps) {
   const { text, saving, bank, accountType, accountNumber, keyboardVisible, selectPlaceholder } = props;
-  const disabled = saving || addDisabled(bank, accountType, accountNumber);
+  const needsConnection = props.needsConnection ?? false;
+  const disabled = saving || needsConnection || addDisabled(bank, accountType, accountNumber);
   const head = (option: AccountOption) => (option.title ? option : { ...option, title: selectPlaceholder });
 
   return (
@@ -98,8 +101,10 @@ export function BankAccountFormView(props: BankAccountFormViewProps) {
               testID="account-number-input"
             />
           </KeyboardAwareScroll>
-          <View style={styles.footer}>
+          {/* The line needs room of its own: the footer grows rather than let it cover the form. */}
+          <View style={[styles.footer, needsConnection ? styles.footerWithLine : null]}>
             <View style={styles.rule} />
+            {needsConnection ? <NeedsConnectionLine testID="account-needs-connection" /> : null}
             <Button
               buttonTitle={text('benefits.commons.buttons.addAccount')}
               align="center"
@@ -166,5 +171,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     justifyContent: 'flex-end',
   },
+  footerWithLine: { height: undefined, minHeight: 140 },
   gap: { height: 10 },
 });

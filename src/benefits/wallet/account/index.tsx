@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isOffline, useConnectionState } from '../../../app/connection';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
 import { useTranslation } from '../../../i18n';
 import { getBanks, getBankTypes, type PlaceRecord, registerAccountCashback } from '../../api';
@@ -43,6 +44,7 @@ export function BankAccountForm({ navigation, route }: ProfileStackScreenProps<'
   const { t } = useTranslation();
   const raiseSaveFailure = useSaveFailureAlert(REFUSAL_WORDING.account);
   const keyboardVisible = useKeyboardVisible();
+  const offline = useConnectionState() === 'offline';
   const balance = route.params.balance;
   const account = balance.bank_account;
 
@@ -68,8 +70,9 @@ export function BankAccountForm({ navigation, route }: ProfileStackScreenProps<'
     };
 
   const add = useCallback(() => {
-    // Money moves once: a second press before the answer sends nothing.
-    if (savingNow.current) return;
+    // Money moves once: a second press before the answer sends nothing. Nothing is queued
+    // either: without a connection a press sends nothing, now or later.
+    if (savingNow.current || isOffline()) return;
     savingNow.current = true;
     setSaving(true);
     void registerAccountCashback({
@@ -100,6 +103,7 @@ export function BankAccountForm({ navigation, route }: ProfileStackScreenProps<'
       accountType={accountType}
       accountNumber={accountNumber}
       saving={saving}
+      needsConnection={offline}
       keyboardVisible={keyboardVisible}
       onBank={choose(banks.options, setBank)}
       onAccountType={choose(accountTypes.options, setAccountType)}

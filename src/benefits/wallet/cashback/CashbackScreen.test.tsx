@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
+import { fakes } from '../../../test/fakes';
 import type { CashbackBalance } from '../../api';
-import { later, ok, renderWithStore, scriptPlatform, signedInStore, type Answer } from '../walletTestkit';
+import { KEPT_BALANCE, keepLastKnown, readLastKnown } from '../lastKnownWallet';
+import { later, ok, renderWithStore, scriptPlatform, signedInStore, signInAs, type Answer } from '../walletTestkit';
 import { CashbackView } from './CashbackView';
 import { CashbackScreen } from '.';
 
@@ -87,11 +89,15 @@ describe('CashbackView', () => {
 });
 
 /** The cashback screen as the stack draws it, with a navigation that records what it was asked. */
-async function drawScreen(answers: {
-  balance?: Answer | (() => Answer | Promise<Answer>);
-  withdrawal?: () => Answer | Promise<Answer>;
-}) {
+async function drawScreen(
+  answers: {
+    balance?: Answer | (() => Answer | Promise<Answer>);
+    withdrawal?: () => Answer | Promise<Answer>;
+  },
+  signedInAs?: [userId: number, enterpriseToken: string],
+) {
   const store = await signedInStore();
+  if (signedInAs) signInAs(store, ...signedInAs);
   const requests = scriptPlatform(({ method, path }) => {
     if (method === 'GET' && path === '/benefits/cashback/balance') {
       return typeof answers.balance === 'function' ? answers.balance() : (answers.balance ?? ok(BALANCE));
@@ -256,5 +262,90 @@ describe('CashbackScreen', () => {
         bank_account: { ...ACCOUNT, bank_name: 'Banco de Chile', account_number: '998877' },
       },
     });
+  });
+});
+
+describe('CashbackScreen without a connection', () => {
+  const ANA = { userId: '101', enterprise: 'ent-brenvik' };
+  const fetchedAt = () => new Date(new Date().setHours(9, 5, 0, 0)).getTime();
+  const noConnection = () => new TypeError('Network request failed');
+
+  it('draws the kept figures with their time, sends no withdrawal, and loads afresh when the connection returns', async () => {
+    await keepLastKnown(KEPT_BALANCE, ANA, BALANCE, fetchedAt());
+    fakes.network.goOffline();
+    let loads = 0;
+    const { store, requests } = await drawScreen(
+      {
+        balance: () => (++loads === 1 ? noConnection() : ok({ ...BALANCE, available: 30000 })),
+        withdrawal: () => ok({}),
+      },
+      [101, 'ent-brenvik'],
+    );
+    await waitFor(() => expect(screen.getByTestId('cashback-updated')).toHaveTextContent('Updated 09:05'));
+    expect(screen.getByTestId('cashback-failed-retry')).toBeTruthy();
+    expect(amountOf('available-cashback-amount')).toBe('25,430.50');
+    expect(amountOf('cashback-earned-amount')).toBe('$ 60,210.75');
+    expect(screen.getByTestId('account-number').props.children).toBe('N° 00012345678');
+    expect(screen.getByTestId('withdraw-needs-connection')).toHaveTextContent('This needs a connection');
+    expect(withdrawControl()).toBeDisabled();
+    fireEvent.press(withdrawControl());
+    expect(store.getState().alert.status).toBe(false);
+
+    await act(async () => fakes.network.set('online'));
+    await waitFor(() => expect(amountOf('available-cashback-amount')).toBe('30,000.00'));
+    expect(screen.queryByTestId('cashback-updated')).toBeNull();
+    expect(screen.queryByTestId('withdraw-needs-connection')).toBeNull();
+    expect(withdrawControl()).toBeEnabled();
+    expect([balanceLoads(requests), withdrawals(requests)]).toEqual([2, 0]);
+  });
+
+  it('refuses a withdrawal press while offline even over fresh figures, and takes one once back online', async () => {
+    const { requests } = await drawScreen({
+      withdrawal: () => ok({ available: 0, earned: 1, pending: 2, withdrawn: 3 }),
+    });
+    await waitFor(() => expect(withdrawControl()).toBeEnabled());
+    await act(async () => fakes.network.goOffline());
+    expect(withdrawControl()).toBeDisabled();
+    expect(screen.getByTestId('withdraw-needs-connection')).toBeTruthy();
+    fireEvent.press(withdrawControl());
+    await act(async () => fakes.network.set('online'));
+    expect(withdrawals(requests)).toBe(0);
+    fireEvent.press(withdrawControl());
+    await waitFor(() => expect(withdrawals(requests)).toBe(1));
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['kept for another user', () => keepLastKnown(KEPT_BALANCE, { ...ANA, userId: '102' }, BALANCE)],
+    ['kept in another enterprise', () => keepLastKnown(KEPT_BALANCE, { ...ANA, enterprise: 'ent-dalmo' }, BALANCE)],
+    ['unreadable', async () => void fakes.secure.data.set('last_wallet_balance', '{"v":1,"owner":"')],
+  ])('never draws figures %s: the retry row stands alone', async (_case, keep) => {
+    await keep();
+    fakes.network.goOffline();
+    const { store } = await drawScreen({ balance: noConnection }, [101, 'ent-brenvik']);
+    await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
+    expect(screen.getByTestId('cashback-failed')).toBeTruthy();
+    expect(screen.queryByTestId('available-cashback')).toBeNull();
+    expect(screen.queryByTestId('cashback-updated')).toBeNull();
+    expect(screen.queryByText(/25,430\.50/)).toBeNull();
+  });
+
+  it('keeps the fresh balance with the figures a withdrawal answered', async () => {
+    await drawScreen({ withdrawal: () => ok({ available: 0, earned: 61000, pending: 5000, withdrawn: 55430.5 }) }, [
+      101,
+      'ent-brenvik',
+    ]);
+    await waitFor(() => expect(withdrawControl()).toBeEnabled());
+    await waitFor(async () => expect((await readLastKnown(KEPT_BALANCE, ANA))?.value).toEqual(BALANCE));
+    fireEvent.press(withdrawControl());
+    await waitFor(() => expect(screen.getByTestId('withdrawal-receipt')).toBeTruthy());
+    await waitFor(async () =>
+      expect((await readLastKnown(KEPT_BALANCE, ANA))?.value).toEqual({
+        ...BALANCE,
+        available: 0,
+        earned: 61000,
+        pending: 5000,
+        withdrawn: 55430.5,
+      }),
+    );
   });
 });

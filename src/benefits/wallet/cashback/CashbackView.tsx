@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '../../../app/fonts';
+import { LastUpdatedLine, NeedsConnectionLine } from '../../../controls';
 import type { CashbackBalance } from '../../api';
 import { LoadFailedRow } from '../LoadFailedRow';
 import { WalletBackground } from '../WalletBackground';
@@ -21,9 +22,14 @@ import { palette } from '../../../app/palette';
 
 /**
  * Where the balance stands. Failed has no figures at all: zeros or the no-account box would
- * be figures and an account the platform never gave.
+ * be figures and an account the platform never gave. Kept is the platform's last answer, drawn
+ * while no fresh one can be had for want of a connection.
  */
-export type BalanceLoad = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; balance: CashbackBalance };
+export type BalanceLoad =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'shown'; balance: CashbackBalance }
+  | { state: 'kept'; balance: CashbackBalance; fetchedAt: number };
 
 export interface CashbackViewProps {
   load: BalanceLoad;
@@ -34,6 +40,8 @@ export interface CashbackViewProps {
   updated: UpdatedData | null;
   /** A withdrawal is out: the control waits for its answer. */
   withdrawing: boolean;
+  /** Nothing can be sent now (offline, or the figures are the kept ones): the control says so. */
+  needsConnection?: boolean;
   onWithdraw: () => void;
   /** The last withdrawal's receipt, shown over the screen until the user is done with it. */
   receipt: WithdrawalReceipt | null;
@@ -57,6 +65,7 @@ export function CashbackView({
   retryText,
   updated,
   withdrawing,
+  needsConnection = false,
   onWithdraw,
   receipt,
   receiptTime,
@@ -64,7 +73,7 @@ export function CashbackView({
   onOpenAccountForm,
   text,
 }: CashbackViewProps) {
-  if (load.state !== 'shown') {
+  if (load.state === 'loading' || load.state === 'failed') {
     return (
       <WalletBackground testID="cashback-screen">
         {load.state === 'loading' ? (
@@ -80,12 +89,20 @@ export function CashbackView({
 
   const { balance } = load;
   const available = shownFigure('available', updated, balance);
-  const disabled = withdrawing || withdrawRefused(available);
+  const disabled = withdrawing || needsConnection || withdrawRefused(available);
   const account = (field: Parameters<typeof shownAccountField>[0]) => shownAccountField(field, updated, balance);
 
   return (
     <WalletBackground testID="cashback-screen">
       <ScrollView contentContainerStyle={styles.content}>
+        {load.state === 'kept' ? (
+          <>
+            <LastUpdatedLine fetchedAt={load.fetchedAt} testID="cashback-updated" />
+            <LoadFailedRow message={failedText} retryCaption={retryText} onRetry={onRetry} testID="cashback-failed" />
+          </>
+        ) : null}
+        {/* Above the card, not on it: the line's grey is meant for the light ground. */}
+        {needsConnection ? <NeedsConnectionLine testID="withdraw-needs-connection" /> : null}
         <LinearGradient colors={['#6860CD', '#3E32BE']} locations={[0.3, 1]} style={styles.card}>
           <Pressable
             onPress={onWithdraw}

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakes } from '../../../test/fakes';
+import { KEPT_TRANSACTIONS, KEPT_WALLETS, keepLastKnown } from '../lastKnownWallet';
 import { monthQuery } from '../walletRules';
-import { ok, renderWithStore, scriptPlatform, signedInStore, type Answer } from '../walletTestkit';
+import { ok, renderWithStore, scriptPlatform, signedInStore, signInAs, type Answer } from '../walletTestkit';
 import { FlexiblePointsScreen } from '.';
 
 const WALLETS = [
@@ -20,11 +22,13 @@ const TRANSACTIONS = [
   { date: 'not a date', description: 'Asignación mensual', type: 'deposit', amount: 3000, post_balance: 2300 },
 ];
 
-async function drawScreen(answers: { wallets: Answer; transactions?: Answer }) {
+async function drawScreen(answers: { wallets: Answer | (() => Answer); transactions?: Answer | (() => Answer) }) {
   const store = await signedInStore();
+  signInAs(store, 101, 'ent-brenvik');
   const requests = scriptPlatform(({ method, path }) => {
-    if (method === 'GET' && path === '/wallet/users/wallets') return answers.wallets;
-    if (method === 'POST' && path.startsWith('/benefits/wallets/')) return answers.transactions;
+    const answer = (given?: Answer | (() => Answer)) => (typeof given === 'function' ? given() : given);
+    if (method === 'GET' && path === '/wallet/users/wallets') return answer(answers.wallets);
+    if (method === 'POST' && path.startsWith('/benefits/wallets/')) return answer(answers.transactions);
     return undefined;
   });
   renderWithStore(store, <FlexiblePointsScreen />);
@@ -88,5 +92,63 @@ describe('FlexiblePointsScreen', () => {
     const asked = requests.length;
     fireEvent.press(screen.getByTestId('flexible-failed-retry'));
     await waitFor(() => expect(requests.length).toBeGreaterThan(asked));
+  });
+});
+
+describe('FlexiblePointsScreen without a connection', () => {
+  const ANA = { userId: '101', enterprise: 'ent-brenvik' };
+  const today = (hour: number) => new Date(new Date().setHours(hour, 30, 0, 0)).getTime();
+  const noConnection = () => new TypeError('Network request failed');
+
+  it('draws the kept wallet and month with their time, then the fresh ones once the connection returns', async () => {
+    await keepLastKnown(KEPT_WALLETS, ANA, WALLETS, today(10));
+    await keepLastKnown(KEPT_TRANSACTIONS, ANA, { walletToken: 'wlt-old', items: TRANSACTIONS }, today(9));
+    fakes.network.goOffline();
+    let online = false;
+    const { store } = await drawScreen({
+      wallets: () => (online ? ok([{ ...WALLETS[0], balance: 900 }]) : noConnection()),
+      transactions: () => ok([]),
+    });
+    await waitFor(() => expect(screen.getByTestId('flexible-updated')).toHaveTextContent('Updated 09:30'));
+    expect(screen.getByTestId('flexible-balance')).toHaveTextContent('800.00');
+    expect(screen.getByTestId('transaction-0-points')).toHaveTextContent('1500 ptos');
+    expect(screen.getByTestId('flexible-failed-retry')).toBeTruthy();
+    expect(store.getState().alert.status).toBe(false);
+
+    online = true;
+    await act(async () => fakes.network.set('online'));
+    await waitFor(() => expect(screen.getByTestId('flexible-empty')).toBeTruthy());
+    expect(screen.getByTestId('flexible-balance')).toHaveTextContent('900.00');
+    expect(screen.queryByTestId('flexible-updated')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a month kept for another wallet',
+      () => keepLastKnown(KEPT_TRANSACTIONS, ANA, { walletToken: 'wlt-new', items: TRANSACTIONS }),
+    ],
+    ['no month kept', async () => {}],
+  ])('with %s draws the kept wallet and no rows, never an empty month', async (_case, keepMonth) => {
+    await keepLastKnown(KEPT_WALLETS, ANA, WALLETS);
+    await keepMonth();
+    fakes.network.goOffline();
+    await drawScreen({ wallets: noConnection });
+    await waitFor(() => expect(screen.getByTestId('flexible-updated')).toBeTruthy());
+    expect(screen.getByTestId('flexible-balance')).toHaveTextContent('800.00');
+    expect(screen.queryByTestId('transaction-0')).toBeNull();
+    expect(screen.queryByTestId('flexible-empty')).toBeNull();
+  });
+
+  it('drops a kept entry of the wrong shape and shows the retry row alone', async () => {
+    await keepLastKnown(KEPT_WALLETS, ANA, WALLETS);
+    const stored = JSON.parse(fakes.secure.data.get('last_wallet_wallets')!) as object;
+    fakes.secure.data.set('last_wallet_wallets', JSON.stringify({ ...stored, value: { wallets: WALLETS } }));
+    fakes.network.goOffline();
+    const { store } = await drawScreen({ wallets: noConnection });
+    await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
+    expect(screen.getByTestId('flexible-failed')).toBeTruthy();
+    expect(screen.getByTestId('flexible-balance')).toHaveTextContent('0.00');
+    expect(screen.queryByTestId('flexible-updated')).toBeNull();
+    expect(fakes.secure.data.has('last_wallet_wallets')).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { appFont } from '../../../app/fonts';
+import { LastUpdatedLine } from '../../../controls';
 import type { WalletTransaction } from '../../api';
 import { LoadFailedRow } from '../LoadFailedRow';
 import { WalletBackground } from '../WalletBackground';
@@ -12,7 +13,12 @@ import { palette } from '../../../app/palette';
 export type FlexibleLoad =
   | { state: 'loading'; wallet?: WalletRecord }
   | { state: 'shown'; wallet?: WalletRecord; transactions: readonly WalletTransaction[] }
-  | { state: 'failed'; wallet?: WalletRecord };
+  | { state: 'failed'; wallet?: WalletRecord }
+  /**
+   * The last answers kept, drawn while no fresh one can be had for want of a connection. The
+   * transactions are null when none were kept for this wallet: the month is unknown, not empty.
+   */
+  | { state: 'kept'; wallet?: WalletRecord; transactions: readonly WalletTransaction[] | null; fetchedAt: number };
 
 export interface FlexiblePointsViewProps {
   load: FlexibleLoad;
@@ -39,6 +45,12 @@ export function FlexiblePointsView({ load, onRetry, text, failedText, retryText 
   return (
     <WalletBackground testID="flexible-screen">
       <View style={styles.content}>
+        {load.state === 'kept' ? (
+          <>
+            <LastUpdatedLine fetchedAt={load.fetchedAt} testID="flexible-updated" />
+            <LoadFailedRow message={failedText} retryCaption={retryText} onRetry={onRetry} testID="flexible-failed" />
+          </>
+        ) : null}
         <FlexibleSummaryCard
           balance={amountText(wallet?.balance)}
           used={amountText(wallet?.total_withdraws)}
@@ -52,7 +64,7 @@ export function FlexiblePointsView({ load, onRetry, text, failedText, retryText 
           showsVerticalScrollIndicator={false}
           style={styles.list}
           contentContainerStyle={styles.box}
-          data={load.state === 'shown' ? load.transactions : NONE}
+          data={(load.state === 'shown' || load.state === 'kept' ? load.transactions : null) ?? NONE}
           renderItem={renderRow}
           // The transactions carry no id: a row is known by its place in the month's list.
           keyExtractor={placeKey}
@@ -65,7 +77,7 @@ export function FlexiblePointsView({ load, onRetry, text, failedText, retryText 
               <WalletLoading />
             ) : load.state === 'failed' ? (
               <LoadFailedRow message={failedText} retryCaption={retryText} onRetry={onRetry} testID="flexible-failed" />
-            ) : (
+            ) : load.state === 'kept' && load.transactions === null ? null : (
               <Text style={styles.empty} testID="flexible-empty">
                 {text('benefits.flexible.empty')}
               </Text>

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakes } from '../../../test/fakes';
 import { getAllSettings } from '../../state/loaders';
-import { later, ok, renderScreen, scriptPlatform, signedInStore, type Answer } from '../walletTestkit';
+import { KEPT_BALANCE, KEPT_WALLETS, keepLastKnown } from '../lastKnownWallet';
+import { later, ok, renderScreen, scriptPlatform, signedInStore, signInAs, type Answer } from '../walletTestkit';
 import { WalletOverview } from '.';
 
 const CASHBACK_ON = { cashback: { active: true, organization: { active: true } } };
@@ -120,5 +122,59 @@ describe('WalletOverview', () => {
     await act(async () => first.resolve(ok({ current: 999999 })));
     expect(screen.getByTestId('resume-card-cashback-amount')).toHaveTextContent('$ 2,000.00');
     expect(cardKinds()).toEqual(['resume-card-cashback']);
+  });
+});
+
+describe('WalletOverview without a connection', () => {
+  const ANA = { userId: '101', enterprise: 'ent-brenvik' };
+  const noConnection = () => new TypeError('Network request failed');
+
+  it('draws the kept cards with the time of the older one, without an alert, and loads afresh on reconnect', async () => {
+    const today = (hour: number) => new Date(new Date().setHours(hour, 0, 0, 0)).getTime();
+    await keepLastKnown(KEPT_BALANCE, ANA, { current: 25430.5 }, today(11));
+    await keepLastKnown(KEPT_WALLETS, ANA, [{ token: 'w', balance: 4200, active: true }], today(8));
+    const store = await signedInStore();
+    signInAs(store, 101, 'ent-brenvik');
+    let online = false;
+    scriptPlatform(({ path }) => {
+      if (path === '/benefits/accounts/settings') return ok(CASHBACK_ON);
+      if (!online) return noConnection();
+      if (path === '/benefits/cashback/balance') return ok({ current: 100 });
+      if (path === '/benefits/organizations/flexible') return ok([{ id: 51 }]);
+      if (path === '/wallet/users/wallets') return ok([{ token: 'w', balance: 5000, active: true }]);
+      return undefined;
+    });
+    await store.dispatch(getAllSettings());
+    fakes.network.goOffline();
+    renderScreen(store, 'myWallet', WalletOverview as never);
+
+    await waitFor(() => expect(screen.getByTestId('wallet-updated')).toHaveTextContent('Updated 08:00'));
+    await settled();
+    expect(cardKinds()).toEqual(['resume-card-cashback', 'resume-card-flexible']);
+    expect(screen.getByTestId('resume-card-cashback-amount')).toHaveTextContent('$ 25,430.50');
+    expect(screen.getByTestId('resume-card-flexible-amount')).toHaveTextContent('4,200.00');
+    expect(screen.getByTestId('wallet-failed-retry')).toBeTruthy();
+    expect(store.getState().alert.status).toBe(false);
+
+    online = true;
+    await act(async () => fakes.network.set('online'));
+    await waitFor(() => expect(screen.getByTestId('resume-card-cashback-amount')).toHaveTextContent('$ 100.00'));
+    await settled();
+    expect(screen.getByTestId('resume-card-flexible-amount')).toHaveTextContent('5,000.00');
+    expect(screen.queryByTestId('wallet-updated')).toBeNull();
+  });
+
+  it("shows the failed card and the alert, never another user's kept figure", async () => {
+    await keepLastKnown(KEPT_BALANCE, { ...ANA, userId: '102' }, { current: 25430.5 });
+    const store = await signedInStore();
+    signInAs(store, 101, 'ent-brenvik');
+    scriptPlatform(({ path }) => (path === '/benefits/accounts/settings' ? ok(CASHBACK_ON) : noConnection()));
+    await store.dispatch(getAllSettings());
+    fakes.network.goOffline();
+    renderScreen(store, 'myWallet', WalletOverview as never);
+    await waitFor(() => expect(store.getState().alert.title).toBe('Connection error.'));
+    expect(screen.getByTestId('resume-card-cashback-failed')).toBeTruthy();
+    expect(screen.queryByText(/25,430\.50/)).toBeNull();
+    expect(screen.queryByTestId('wallet-updated')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LastUpdatedLine } from '../../../controls';
+import { LoadFailedRow } from '../LoadFailedRow';
 import { WalletBackground } from '../WalletBackground';
 import { WalletLoading } from '../WalletLoading';
 import { ResumeCard, type ResumeCardRecord } from './ResumeCard';
@@ -10,6 +12,10 @@ export interface WalletOverviewViewProps {
   onOpen: (route: ResumeCardRecord['navigationTo']) => void;
   /** Asks again for the balance: the cashback card is the one whose figure can fail. */
   onRetryBalance: () => void;
+  /** When the oldest kept figure shown was fetched; null while every card is fresh. */
+  keptAt?: number | null;
+  /** Asks for the whole overview again. */
+  onReload?: () => void;
   failedText: string;
   retryText: string;
 }
@@ -20,12 +26,20 @@ export function WalletOverviewView({
   loading,
   onOpen,
   onRetryBalance,
+  keptAt = null,
+  onReload = () => {},
   failedText,
   retryText,
 }: WalletOverviewViewProps) {
   return (
     <WalletBackground testID="wallet-overview">
       <ScrollView contentContainerStyle={styles.content}>
+        {keptAt !== null ? (
+          <>
+            <LastUpdatedLine fetchedAt={keptAt} testID="wallet-updated" />
+            <LoadFailedRow message={failedText} retryCaption={retryText} onRetry={onReload} testID="wallet-failed" />
+          </>
+        ) : null}
         {cards.map((card) => (
           <ResumeCard
             key={card.kind}

@@ -1,6 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isConnectionFailure, useRetryOnReconnect } from '../../../app/connection';
+import { HttpError } from '../../../app/http';
 import { log } from '../../../app/log';
 import type { ProfileStackScreenProps } from '../../../app/navigationTypes';
 import { useAppSelector } from '../../../app/store';
@@ -8,6 +10,14 @@ import { useTranslation } from '../../../i18n';
 import { getBalance, getFlexibleWallet, getOrganizationsFlexible } from '../../api';
 import { useConnectionErrorAlert, useWalletTexts } from '../walletTexts';
 import { cashbackSwitchOn, firstActiveWallet, isAnswer } from '../walletRules';
+import {
+  KEPT_BALANCE,
+  KEPT_WALLETS,
+  keepLastKnown,
+  readLastKnown,
+  useWalletOwner,
+  type WalletOwner,
+} from '../lastKnownWallet';
 import type { ResumeCardRecord } from './ResumeCard';
 import { WalletOverviewView } from './WalletOverviewView';
 
@@ -56,6 +66,15 @@ const flexibleCard = (text: Texts, amount: unknown): ResumeCardRecord => ({
 const recordOf = (text: Texts, card: WalletCard) =>
   card.kind === 'cashback' ? cashbackCard(text, card.amount, card.figure) : flexibleCard(text, card.amount);
 
+/** What one set of inputs has found: its cards, and when the oldest kept one was fetched. */
+interface Found<Inputs> {
+  inputs: Inputs;
+  cards: WalletCard[];
+  loading: boolean;
+  /** Null while every card shown is fresh. */
+  keptAt: number | null;
+}
+
 interface Run {
   /** False once a newer run has started: its cards and alert are stale. */
   current(): boolean;
@@ -63,7 +82,11 @@ interface Run {
   publish(card: WalletCard): void;
   /** Ends the loading picture without a card (nothing to show for a wallet). */
   settle(): void;
+  /** A card shows the last answer kept, fetched at that time, for want of a connection. */
+  kept(fetchedAt: number): void;
 }
+
+const noConnection = (failure: unknown) => failure instanceof HttpError && isConnectionFailure(failure);
 
 /** The cashback card for an answer of the balance, or nothing when there was no session. */
 function balanceCard(balance: Awaited<ReturnType<typeof getBalance>>): WalletCard | undefined {
@@ -78,29 +101,47 @@ function balanceCard(balance: Awaited<ReturnType<typeof getBalance>>): WalletCar
  * One load of the overview. The cashback card is appended before the flexible wallet is even
  * asked for, so it always comes first. Returns whether a load failed.
  */
-async function loadCards(cashbackOn: boolean, run: Run): Promise<boolean> {
+async function loadCards(cashbackOn: boolean, run: Run, owner: WalletOwner | null): Promise<boolean> {
   let failed = false;
   if (cashbackOn) {
-    const card = balanceCard(await getBalance());
+    const balance = await getBalance();
+    const kept = noConnection(balance) ? await readLastKnown(KEPT_BALANCE, owner) : null;
     if (!run.current()) return false;
+    if (isAnswer(balance)) void keepLastKnown(KEPT_BALANCE, owner, balance);
+    const card = kept
+      ? ({ kind: 'cashback', amount: kept.value.current, figure: 'shown' } as const)
+      : balanceCard(balance);
+    if (kept) run.kept(kept.fetchedAt);
     if (card) run.publish(card);
     else run.settle();
     failed = card?.figure === 'failed';
   }
+
+  // Without a connection the flexible card shows the last wallets kept; with none kept, it
+  // fails as any other load.
+  const keptWallets = async () => {
+    const kept = await readLastKnown(KEPT_WALLETS, owner);
+    if (!run.current() || !kept) return false;
+    run.kept(kept.fetchedAt);
+    const wallet = firstActiveWallet(kept.value);
+    if (wallet) run.publish({ kind: 'flexible', amount: wallet.balance, figure: 'shown' });
+    return true;
+  };
 
   const organizations = await getOrganizationsFlexible();
   if (!run.current()) return false;
   if (!isAnswer(organizations)) {
     if (organizations === undefined) return failed;
     log.info('Error en getOrganizationsFlexible', organizations);
-    return true;
+    return noConnection(organizations) && (await keptWallets()) ? failed : true;
   }
   const wallets = await getFlexibleWallet();
   if (!run.current()) return false;
   if (!Array.isArray(wallets)) {
     log.info('Error getFlexibleWallet', wallets);
-    return true;
+    return noConnection(wallets) && (await keptWallets()) ? failed : true;
   }
+  void keepLastKnown(KEPT_WALLETS, owner, wallets);
   const wallet = firstActiveWallet(wallets);
   if (wallet) run.publish({ kind: 'flexible', amount: wallet.balance, figure: 'shown' });
   return failed;
@@ -113,37 +154,49 @@ export function WalletOverview({ navigation }: ProfileStackScreenProps<'myWallet
   const raiseConnectionError = useConnectionErrorAlert();
   const cashbackOn = useAppSelector((state) => cashbackSwitchOn(state.benefits.settings));
   const settings = useAppSelector((state) => state.benefits.settings);
+  const owner = useWalletOwner();
+  // Bumped by the retry under kept figures: the whole overview is asked again.
+  const [attempt, setAttempt] = useState(0);
   // A screen opened on top of the overview or closed changes this: the figures are asked again.
   const stackScreens = useNavigationState((state) => state.routes.map((route) => route.key).join(' '));
 
   // Each run belongs to one set of inputs; what an earlier set's run found is not shown.
-  const inputs = useMemo(() => ({ cashbackOn, settings, stackScreens }), [cashbackOn, settings, stackScreens]);
-  const [found, setFound] = useState<{ inputs: typeof inputs; cards: WalletCard[]; loading: boolean } | null>(null);
+  const inputs = useMemo(
+    () => ({ cashbackOn, settings, stackScreens, owner, attempt }),
+    [cashbackOn, settings, stackScreens, owner, attempt],
+  );
+  const [found, setFound] = useState<Found<typeof inputs> | null>(null);
   const latestRun = useRef(0);
 
   useEffect(() => {
     const id = ++latestRun.current;
     const current = () => latestRun.current === id;
-    const known = (before: typeof found) => (before?.inputs === inputs ? before.cards : []);
+    // What this run has found so far; an earlier set's findings start it from nothing.
+    const update = (change: (known: Found<typeof inputs>) => Partial<Found<typeof inputs>>) => {
+      if (!current()) return;
+      setFound((before) => {
+        const known = before?.inputs === inputs ? before : { inputs, cards: [], loading: true, keptAt: null };
+        return { ...known, ...change(known) };
+      });
+    };
     const run: Run = {
       current,
       // One card at a time, so a card retried meanwhile keeps what its retry found.
-      publish: (card) => {
-        if (current()) setFound((before) => ({ inputs, cards: withCard(known(before), card), loading: false }));
-      },
-      settle: () => {
-        if (current()) setFound((before) => ({ inputs, cards: known(before), loading: false }));
-      },
+      publish: (card) => update((known) => ({ cards: withCard(known.cards, card), loading: false })),
+      settle: () => update(() => ({ loading: false })),
+      kept: (fetchedAt) => update((known) => ({ keptAt: Math.min(known.keptAt ?? fetchedAt, fetchedAt) })),
     };
-    void loadCards(inputs.cashbackOn, run).then((failed) => {
+    void loadCards(inputs.cashbackOn, run, inputs.owner).then((failed) => {
       if (!current()) return;
-      setFound((before) => ({ inputs, cards: before?.inputs === inputs ? before.cards : [], loading: false }));
+      update(() => ({ loading: false }));
       if (failed) raiseConnectionError();
     });
   }, [inputs, raiseConnectionError]);
 
-  const shown = found?.inputs === inputs ? found : { cards: [], loading: true };
-  const { cards, loading } = shown;
+  const shown = found?.inputs === inputs ? found : { cards: [], loading: true, keptAt: null };
+  const { cards, loading, keptAt } = shown;
+  const reload = useCallback(() => setAttempt((before) => before + 1), []);
+  useRetryOnReconnect(reload, keptAt !== null);
 
   // Asks for the balance alone again: the other wallet's card stays as it is.
   const retryBalance = useCallback(() => {
@@ -168,6 +221,8 @@ export function WalletOverview({ navigation }: ProfileStackScreenProps<'myWallet
       loading={loading}
       onOpen={open}
       onRetryBalance={retryBalance}
+      keptAt={keptAt}
+      onReload={reload}
       failedText={t('defaultError.title')}
       retryText={t('defaultError.tryAgain')}
     />
