@@ -60,6 +60,7 @@ export function MenuTab() {
     <LoadingGate loading={loading}>
       <MenuStack
         enterprise={user.enterprise}
+        userId={user.record.id}
         refreshHome={refreshHome}
         loggedUserInjected={loggedUserInjected}
         getRouting={getRouting}

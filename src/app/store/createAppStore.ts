@@ -21,6 +21,7 @@ import type { BenefitsState } from '../../benefits/state/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { log } from '../log';
 import { storedListsBounded } from './boundedLists';
+import type { MenuCacheState } from './menuCacheSlice';
 import { fittingSections } from './sectionShapes';
 import { type AppState, sections } from './sections';
 
@@ -53,10 +54,10 @@ const storedBenefitsOnly = createTransform<BenefitsState, BenefitsState>(
 
 /**
  * The club's lists, each an answer of the service or derived from one, keep their first items
- * in storage. Its settings' entries are a record of switches, not items, and stay whole. The
- * other sections hold no list of service items: the response cache keeps one entry per
- * address fetched, each a whole translation dictionary, with its refresh schedule beside it,
- * and cutting either would lose translations or their refresh.
+ * in storage. Its settings' entries are a record of switches, not items, and stay whole. Of
+ * the other sections only the menu's holds lists of service items (below): the response cache
+ * keeps one entry per address fetched, each a whole translation dictionary, with its refresh
+ * schedule beside it, and cutting either would lose translations or their refresh.
  */
 const storedBenefitsListsBounded = storedListsBounded<BenefitsState>('benefits', {
   clubCategories: true,
@@ -70,6 +71,13 @@ const storedBenefitsListsBounded = storedListsBounded<BenefitsState>('benefits',
   ficiosByCategory: true,
   // Latest first; each kept category's own list is cut as it is stored (storedBenefits).
   categoryLists: true,
+});
+
+/** The menu's kept answers: the enterprise's groups and links can run to thousands. */
+const storedMenuListsBounded = storedListsBounded<MenuCacheState>('menuCache', {
+  modules: true,
+  groups: true,
+  links: true,
 });
 
 /**
@@ -124,7 +132,7 @@ export function createAppStore(storage: KeyValueStorage) {
       throttle: PERSIST_THROTTLE_MS,
       stateReconciler: restoreFittingSections,
       // Tokens and load states out first, then the long lists cut to their first items.
-      transforms: [storedBenefitsOnly, storedBenefitsListsBounded],
+      transforms: [storedBenefitsOnly, storedBenefitsListsBounded, storedMenuListsBounded],
     },
     rootReducer,
   );

@@ -13,6 +13,7 @@
  * them. A plain field may be absent where its readers take absence for its empty value; where
  * they would take it for something else, the field is required.
  */
+import { isKeptGroup, isKeptLink, isKeptModule } from './menuCacheSlice';
 import type { AppState } from './sections';
 
 type Check = (value: unknown) => boolean;
@@ -147,6 +148,17 @@ export const sectionShapes: Record<keyof AppState, Check> = {
     cacheWithRefresh: listOf(refreshRecord),
   }),
   notification: record({ notification_select: optional(pushMessage), permission_notification: optional(flag) }),
+  // Drawn without a connection, so every item is checked as it is kept; an owner that is not
+  // one could not be told from another account's.
+  menuCache: record({
+    owner: orNull(record({ userId: text, enterpriseToken: text })),
+    modules: listOf(isKeptModule),
+    modulesFetchedAt: orNull(count),
+    groups: listOf(isKeptGroup),
+    groupsFetchedAt: orNull(count),
+    links: listOf(isKeptLink),
+    linksFetchedAt: orNull(count),
+  }),
 };
 
 const isSection = (name: string): name is keyof AppState => Object.hasOwn(sectionShapes, name);

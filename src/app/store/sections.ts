@@ -6,6 +6,7 @@ import { alertReducer } from './alertSlice';
 import { apiCacheReducer } from './apiCacheSlice';
 import { enterpriseReducer } from './enterpriseSlice';
 import { languageReducer } from './languageSlice';
+import { menuCacheReducer } from './menuCacheSlice';
 import { notificationReducer } from './notificationSlice';
 import { webviewReducer } from './webviewSlice';
 
@@ -19,6 +20,7 @@ export const sections = combineReducers({
   enterprise: enterpriseReducer,
   apiCache: apiCacheReducer,
   notification: notificationReducer,
+  menuCache: menuCacheReducer,
 });
 
 export type AppState = ReturnType<typeof sections>;

@@ -8,8 +8,11 @@ import { STORED_LIST_ITEMS } from './boundedLists';
 import { type AppStore, createAppStore, LOGOUT, PERSIST_KEY } from './createAppStore';
 import { setEnterprise } from './enterpriseSlice';
 import { setLanguageAction } from './languageSlice';
+import { keepMenuGroups, keepMenuLinks, keepMenuModules } from './menuCacheSlice';
 import { setNotificationEnable, setPermissionNotification } from './notificationSlice';
 import { setGoToStart } from './webviewSlice';
+
+const MENU_OWNER = { userId: '101', enterpriseToken: 'e-1' };
 
 async function startStore(initial: Record<string, string> = {}) {
   const fake = createFakeStorage(initial);
@@ -65,12 +68,14 @@ describe('AppStore actions', () => {
     store.dispatch(setNotificationEnable({ messageId: 'm1' }));
     store.dispatch(setPermissionNotification(true));
     store.dispatch(userConfig({ first_name: 'Ana' }));
+    store.dispatch(keepMenuModules({ owner: MENU_OWNER, fetchedAt: 1, items: [{ id: 'reports', order: 1 }] }));
     expect(sectionsOf(store.getState())).not.toEqual(initial);
 
     store.dispatch({ type: LOGOUT });
     expect(sectionsOf(store.getState())).toEqual(initial);
     expect(store.getState().language.code).toBeNull();
     expect(store.getState().apiCache.cache).toEqual({});
+    expect(store.getState().menuCache).toMatchObject({ owner: null, modules: [], modulesFetchedAt: null });
     expect(store.getState().benefits).toMatchObject({
       selectedParent: 'internal',
       loadingAboutToExpire: false,
@@ -160,6 +165,15 @@ describe('AppStore persistence', () => {
 describe('AppStore restore of sections in a wrong shape', () => {
   // Every section stored in a sound shape that differs from its initial value, so that a
   // section kept from storage can be told from one that fell back.
+  const soundMenu = {
+    owner: MENU_OWNER,
+    modules: [{ id: 'reports', order: 2, token: null }],
+    modulesFetchedAt: 1_800_000_000_000,
+    groups: [{ id: 7, name: 'Runners', avatar: null }],
+    groupsFetchedAt: 1_800_000_000_000,
+    links: [{ id: 1, name: 'Manual', icon: 'book-reader' }],
+    linksFetchedAt: null,
+  };
   const sound: Record<string, unknown> = {
     alert: { status: true, title: 'Listo', message: 'Guardado', type: 'success' },
     webview: { webviewScreenName: 'Menu', goToStart: true },
@@ -174,6 +188,7 @@ describe('AppStore restore of sections in a wrong shape', () => {
       cacheWithRefresh: [],
     },
     notification: { permission_notification: true },
+    menuCache: soundMenu,
   };
 
   it.each<[string, string, unknown]>([
@@ -200,6 +215,13 @@ describe('AppStore restore of sections in a wrong shape', () => {
       'benefits',
       { ...initialBenefitsState, keptFor: { enterprise: 'e' } },
     ],
+    ['a null menuCache', 'menuCache', null],
+    ['a kept menu whose owner is a text', 'menuCache', { ...soundMenu, owner: '101' }],
+    ['a kept menu whose owner has no enterprise', 'menuCache', { ...soundMenu, owner: { userId: '101' } }],
+    ['a kept link whose name is an object', 'menuCache', { ...soundMenu, links: [{ id: 1, name: {}, icon: '' }] }],
+    ['a kept module without its id', 'menuCache', { ...soundMenu, modules: [{ order: 1, token: null }] }],
+    ['kept groups that are a map', 'menuCache', { ...soundMenu, groups: { 7: 'Runners' } }],
+    ['a kept time that is a text', 'menuCache', { ...soundMenu, groupsFetchedAt: '09:41' }],
   ])('%s: that section starts initial and is written back, the others are kept', async (_, section, badValue) => {
     const initial = sectionsOf((await startStore()).store.getState());
     const stored = {
@@ -276,6 +298,15 @@ function answerEveryList(store: AppStore, count: number, firstTags = 2) {
   }
 }
 
+/** Every list of the kept menu answered with `count` items. */
+function keepEveryMenuList(store: AppStore, count: number) {
+  const kept = (items: unknown[]) => ({ owner: MENU_OWNER, fetchedAt: 1_800_000_000_000, items });
+  const some = <T>(item: (n: number) => T) => Array.from({ length: count }, (_, n) => item(n));
+  store.dispatch(keepMenuModules(kept(some((n) => ({ id: `module-${n}`, order: n, token: `brv-${n}` })))));
+  store.dispatch(keepMenuGroups(kept(some((n) => ({ id: n, name: `Grupo ${n}`, avatar: `group-${n}.png` })))));
+  store.dispatch(keepMenuLinks(kept(some((n) => ({ id: n, name: `Enlace ${n}`, icon: 'book-reader' })))));
+}
+
 /** The stored copy of "root", each section read back from its own JSON text. */
 function storedSections(fake: { data: Map<string, string> }): Record<string, unknown> {
   const root = JSON.parse(fake.data.get(PERSIST_KEY)!) as Record<string, string>;
@@ -317,6 +348,12 @@ describe('AppStore persisted size', () => {
       STORED_LIST_ITEMS,
       count,
     ]),
+    ...(['modules', 'groups', 'links'] as const).map((list): [string, string[], number, number] => [
+      `menuCache.${list} is cut`,
+      ['menuCache', list],
+      STORED_LIST_ITEMS,
+      LONG,
+    ]),
     ['a benefit keeps all its tags', ['benefits', 'newList', 0, 'tags'], 60, 60],
     ['the settings keep all their entries', ['benefits', 'settings', 'general'], 60, 60],
     ['the response cache keeps every address', ['apiCache', 'cache', 'traductions'], 60, 60],
@@ -324,6 +361,7 @@ describe('AppStore persisted size', () => {
   ])('%s in the stored copy, while the store in memory keeps all', async (_, path, storedCount, memoryCount) => {
     const { store, persistor, fake } = await startStore();
     answerEveryList(store, LONG, 60);
+    keepEveryMenuList(store, LONG);
     const general = Array.from({ length: 60 }, (_, n) => ({ key: `setting_${n}`, value: String(n) }));
     const settingsRun = { requestId: 'run-settings' };
     store.dispatch({ type: `${BENEFITS_LOADERS.getAllSettings}/pending`, meta: settingsRun });
@@ -353,6 +391,17 @@ describe('AppStore persisted size', () => {
     await persistor.flush();
     expect(store.getState().benefits.newList).toHaveLength(5000);
     expect(new TextEncoder().encode(fake.data.get(PERSIST_KEY)!).length).toBeLessThanOrEqual(256 * 1024);
+  });
+
+  it('keeps the menu within 16 KiB of "root" with 5,000 items in each of its lists', async () => {
+    const { store, persistor, fake } = await startStore();
+    await persistor.flush();
+    const before = new TextEncoder().encode(fake.data.get(PERSIST_KEY)!).length;
+    keepEveryMenuList(store, 5000);
+    await persistor.flush();
+    expect(store.getState().menuCache.links).toHaveLength(5000);
+    const after = new TextEncoder().encode(fake.data.get(PERSIST_KEY)!).length;
+    expect(after - before).toBeLessThanOrEqual(16 * 1024);
   });
 
   it('logs a failed write without its content, and the next change writes the whole current state', async () => {

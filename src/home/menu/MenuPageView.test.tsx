@@ -142,6 +142,22 @@ describe('MenuPageView', () => {
     expect(shown('menu-links')).toBe(section);
   });
 
+  it.each([
+    ['while the fresh answers are on their way', false],
+    ['with a retry under it once they failed', true],
+  ])('heads what it draws from kept answers with their time %s', (_, failed) => {
+    const fetchedAt = new Date().setHours(9, 41, 0, 0);
+    const { retries } = drawMenu({
+      kept: { fetchedAt, onRetry: failed ? () => retries.push('kept') : undefined },
+    });
+    const cells = screen.queryAllByTestId(/^menu-(kept|first-group|apps)$/).map((node) => node.props.testID);
+    expect(cells).toEqual(['menu-kept', 'menu-first-group', 'menu-apps']);
+    expect(screen.getByTestId('menu-updated')).toHaveTextContent('Actualizado 09:41');
+    expect(shown('menu-kept-failed')).toBe(failed);
+    if (failed) fireEvent.press(screen.getByTestId('menu-kept-failed-retry'));
+    expect(retries).toEqual(failed ? ['kept'] : []);
+  });
+
   it('reports each press with what it opens: a module or group route, or the link itself', () => {
     const { open, openLink } = drawMenu();
     fireEvent.press(screen.getByTestId('menu-entry-directTeam'));

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
-import { Button, type IconName, LoadFailedRow } from '../../controls';
+import { Button, type IconName, LastUpdatedLine, LoadFailedRow } from '../../controls';
 import { appFont } from '../../app/fonts';
 import { linkIconName } from '../../app/icons';
 import type { SidebarTab } from './catalogue';
@@ -35,8 +35,18 @@ export interface ListState<T> {
   failed?: boolean;
 }
 
+/** Part of the menu is drawn from what was kept of earlier answers, as no fresh one came. */
+export interface KeptNote {
+  /** When the oldest of the kept parts drawn was fetched. */
+  fetchedAt: number;
+  /** Asks again for what failed; absent while the fresh answers are still on their way. */
+  onRetry?: () => void;
+}
+
 export interface MenuPageViewProps {
   header?: ReactNode;
+  /** Set while part of the menu is drawn from kept answers: their time, and the retry, head the list. */
+  kept?: KeptNote | null;
   tabs: SidebarTab[];
   /** The list is on its way: placeholders stand in for the apps. */
   loading: boolean;
@@ -67,6 +77,7 @@ type SectionName = 'apps' | 'groups' | 'links';
  * own and can run to thousands, so each of their rows is a cell of its own.
  */
 type MenuCell = { key: string } & (
+  | { kind: 'kept'; note: KeptNote }
   | { kind: 'firstGroup'; tabs: SidebarTab[] }
   | { kind: 'apps'; tabs: SidebarTab[] }
   | { kind: 'appsLoading' }
@@ -100,6 +111,7 @@ function keysOf<T extends { id?: unknown }>(prefix: string, list: readonly T[]):
 function menuCells(props: MenuPageViewProps, folds: Folds): MenuCell[] {
   const { tabs, loading, failed, onRetry, texts, groups, onRetryGroups, links, onRetryLinks } = props;
   const cells: MenuCell[] = [];
+  if (props.kept) cells.push({ key: 'kept', kind: 'kept', note: props.kept });
   const first = tabs.filter((tab) => tab.default);
   if (first.length > 0) cells.push({ key: 'first-group', kind: 'firstGroup', tabs: first });
   if (failed) cells.push({ key: 'apps-failed', kind: 'failed', section: 'apps', title: texts.apps, onRetry });
@@ -153,6 +165,13 @@ export function MenuPageView(props: MenuPageViewProps) {
 
   const renderCell = ({ item: cell }: ListRenderItemInfo<MenuCell>) => {
     switch (cell.kind) {
+      case 'kept':
+        return (
+          <View style={styles.section} testID="menu-kept">
+            <LastUpdatedLine fetchedAt={cell.note.fetchedAt} testID="menu-updated" />
+            {cell.note.onRetry ? <LoadFailedRow onRetry={cell.note.onRetry} testID="menu-kept-failed" /> : null}
+          </View>
+        );
       case 'firstGroup':
         return (
           <View style={styles.section} testID="menu-first-group">

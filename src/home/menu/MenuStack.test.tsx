@@ -2,6 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fetchedAtText } from '../../app/format';
 import { LOGOUT, store } from '../../app/store';
 import { currentEnterpriseOf } from '../../app/store/enterpriseSlice';
 import { setGoToStart } from '../../app/store/webviewSlice';
@@ -22,6 +23,8 @@ interface Answers {
   junk?: boolean;
   /** The groups and links lists answer this status instead. */
   listsFail?: number;
+  /** No request gets an answer, as on a device without a connection. */
+  unreachable?: boolean;
 }
 
 const JUNK: unknown[] = [null, 7, 'text', ['nested']];
@@ -29,6 +32,7 @@ const JUNK: unknown[] = [null, 7, 'text', ['nested']];
 function serve({
   junk = false,
   listsFail,
+  unreachable = false,
   sidebar = {
     status: 200,
     body: [
@@ -41,6 +45,7 @@ function serve({
   if (junk && sidebar !== 'never') sidebar = { ...sidebar, body: around(sidebar.body as unknown[]) };
   const requests = mockFetch((request: RecordedRequest) => {
     const path = request.url.replace(API, '');
+    if (unreachable) return new Error('unreachable');
     if (path === '/links/v1/home/sidebar') return sidebar === 'never' ? new Error('unreachable') : sidebar;
     if (path === '/links/v1/home/groups') return { status: 200, body: { active: true, has_groups: true } };
     if (listsFail && (path.startsWith('/social/api/v1/groups') || path === '/links/links'))
@@ -63,13 +68,14 @@ function serve({
   return { asked: (path: string) => requests.filter((r) => r.url === API + path).length };
 }
 
-function showMenu() {
-  render(
+function showMenu({ userId = 101, token = 'e-1' }: { userId?: unknown; token?: string } = {}) {
+  return render(
     <Provider store={store}>
       <NavigationIndependentTree>
         <NavigationContainer>
           <MenuStack
-            enterprise={currentEnterpriseOf({ name: 'Acme', token: 'e-1', navbar_background: '#2684ff' })}
+            enterprise={currentEnterpriseOf({ name: 'Acme', token, navbar_background: '#2684ff' })}
+            userId={userId}
             refreshHome={jest.fn()}
             loggedUserInjected="session script"
             getRouting={() => undefined}
@@ -190,5 +196,91 @@ describe('MenuStack', () => {
     await waitFor(() => expect(fakes.system.opened).toEqual(['https://partner.example/manual']));
     await act(async () => {});
     expect(fakes.system.opened).toEqual(['https://partner.example/manual']);
+  });
+});
+
+describe('MenuStack without a connection', () => {
+  /** Ana's menu answered online, then the menu left, as a restart of the app leaves it. */
+  async function keptOnline() {
+    serve();
+    const first = showMenu();
+    await waitFor(() => expect(screen.getByTestId('menu-link-2')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('menu-group-7')).toBeTruthy());
+    expect(screen.queryByTestId('menu-updated')).toBeNull();
+    first.unmount();
+    return store.getState().menuCache;
+  }
+
+  it('draws the kept modules, groups and links with their time and a retry, and loads afresh on reconnect', async () => {
+    const kept = await keptOnline();
+    expect(kept.owner).toEqual({ userId: '101', enterpriseToken: 'e-1' });
+    fakes.network.goOffline();
+    const offline = serve({ unreachable: true });
+    showMenu();
+
+    await waitFor(() => expect(screen.getByTestId('menu-kept-failed')).toBeTruthy());
+    expect(screen.getByTestId('menu-updated')).toHaveTextContent(
+      `Actualizado ${fetchedAtText(Math.min(kept.modulesFetchedAt!, kept.groupsFetchedAt!, kept.linksFetchedAt!))}`,
+    );
+    expect(ids('menu-entry-')).toEqual(['myProcess', 'reports']);
+    expect(ids('menu-group-')).toEqual(['7']);
+    expect(ids('menu-link-')).toEqual(['1', '2']);
+    expect(screen.queryByTestId('menu-apps-failed')).toBeNull();
+    expect(offline.asked('/links/v1/home/sidebar')).toBe(1);
+
+    const back = serve();
+    act(() => fakes.network.set('online'));
+    await waitFor(() => expect(screen.queryByTestId('menu-updated')).toBeNull());
+    await waitFor(() => expect(ids('menu-link-')).toEqual(['1', '2']));
+    expect(screen.queryByTestId('menu-kept-failed')).toBeNull();
+    expect(ids('menu-group-')).toEqual(['7']);
+    expect(['/links/v1/home/sidebar', '/links/v1/home/groups', '/links/links'].map(back.asked)).toEqual([1, 1, 1]);
+  });
+
+  it('keeps the organigram addressed by the access token of the moment, never storing it', async () => {
+    serve({ sidebar: { status: 200, body: [{ id: 'organigram', order: 1 }] } });
+    const first = showMenu();
+    await waitFor(() => expect(screen.getByTestId('menu-entry-organigram')).toBeTruthy());
+    first.unmount();
+    expect(JSON.stringify(store.getState().menuCache)).not.toContain('jwt-1');
+    await fakes.secure.storage.setItem('jwt', 'jwt-2');
+    fakes.network.goOffline();
+    serve({ unreachable: true });
+    showMenu();
+    await waitFor(() => expect(screen.getByTestId('menu-updated')).toBeTruthy());
+    fireEvent.press(await screen.findByTestId('menu-entry-organigram'));
+    await waitFor(() => expect(page('menu-web-page').exists()).toBe(true));
+    expect(page('menu-web-page').props.source).toEqual({ uri: `${APP}/#/v2/home/organigram/jwt-2` });
+  });
+
+  it.each<[string, { userId?: unknown; token?: string }]>([
+    ['another user of the enterprise', { userId: 102 }],
+    ['the same user id in another enterprise', { token: 'e-2' }],
+  ])('draws nothing kept for %s, and forgets it', async (_, account) => {
+    await keptOnline();
+    fakes.network.goOffline();
+    serve({ unreachable: true });
+    showMenu(account);
+    await waitFor(() => expect(screen.getByTestId('menu-apps-failed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('menu-links-failed')).toBeTruthy());
+    expect(ids('menu-entry-')).toEqual([]);
+    expect(ids('menu-link-')).toEqual([]);
+    expect(ids('menu-group-')).toEqual([]);
+    expect(screen.queryByTestId('menu-updated')).toBeNull();
+    expect(store.getState().menuCache.owner).toBeNull();
+  });
+
+  it('opens no link pressed offline, then or once the connection returns', async () => {
+    await keptOnline();
+    fakes.network.goOffline();
+    const offline = serve({ unreachable: true });
+    showMenu();
+    fireEvent.press(await screen.findByTestId('menu-link-1'));
+    await waitFor(() => expect(offline.asked('/links/links/1?event=sidebar')).toBe(1));
+    serve();
+    act(() => fakes.network.set('online'));
+    await waitFor(() => expect(screen.queryByTestId('menu-updated')).toBeNull());
+    await act(async () => {});
+    expect(fakes.system.opened).toEqual([]);
   });
 });

@@ -8,12 +8,15 @@ import type { WebViewHandle } from '../../platform/webView/types';
 import { MenuBackButton, MenuWebPage } from '../../web/hosts';
 import { HeaderBar, headerColorOf } from '../chrome';
 import { type MenuEnterprise, MenuPage } from './MenuPage';
+import { menuOwnerOf } from './menuOwner';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 export interface MenuStackProps {
   /** The user record's enterprise: its name, token and bar colour. */
   enterprise: CurrentEnterprise | null;
+  /** The signed-in user record's `id`, as the record has it: with the enterprise, whose menu is kept. */
+  userId: unknown;
   refreshHome: () => void;
   /** The web-session script. */
   loggedUserInjected: string;
@@ -22,7 +25,7 @@ export interface MenuStackProps {
 }
 
 /** The menu tab: the menu, and above it the module chosen there as a web page. */
-export function MenuStack({ enterprise, refreshHome, loggedUserInjected, getRouting }: MenuStackProps) {
+export function MenuStack({ enterprise, userId, refreshHome, loggedUserInjected, getRouting }: MenuStackProps) {
   // The user record names the enterprise; a record without those fields falls back to the
   // enterprise the store holds for the session.
   const stored = useSelector(selectCurrentEnterprise);
@@ -33,6 +36,7 @@ export function MenuStack({ enterprise, refreshHome, loggedUserInjected, getRout
     () => ({ name, token, menuColor: headerColorOf({ navbarBackground }) }),
     [name, token, navbarBackground],
   );
+  const owner = useMemo(() => menuOwnerOf(userId, token), [userId, token]);
 
   // Shared by the page and the header's back button: whether the page can go back, and the
   // web view through which the button steps it back.
@@ -42,7 +46,7 @@ export function MenuStack({ enterprise, refreshHome, loggedUserInjected, getRout
   return (
     <Stack.Navigator>
       <Stack.Screen name="MenuPage" options={{ headerShown: false, animation: 'none' }}>
-        {({ navigation }) => <MenuPage enterprise={menuEnterprise} navigation={navigation} />}
+        {({ navigation }) => <MenuPage enterprise={menuEnterprise} owner={owner} navigation={navigation} />}
       </Stack.Screen>
       <Stack.Screen
         name="MenuWebview"

@@ -11,7 +11,7 @@ import { type SidebarTab, tabsObject } from './catalogue';
 /** One record of the sidebar service's answer. */
 export interface SidebarRecord {
   id: string;
-  order: number;
+  order?: number | null;
   token?: string | null;
 }
 
@@ -23,7 +23,7 @@ export interface GroupsConfig {
 export interface Group {
   id: number | string;
   name: string;
-  avatar?: string;
+  avatar?: string | null;
 }
 
 export interface MenuLink {
@@ -50,12 +50,26 @@ export function getNavbarUrlById(id: string, token: string): { url: string } {
  * where the catalogue lacks the id. Nothing without a stored token.
  */
 export async function getSidebarTabs(): Promise<(SidebarTab | null)[] | undefined> {
+  return (await getSidebar())?.tabs;
+}
+
+/** The sidebar's answer: its records that name a module, and the modules merged from them. */
+export async function getSidebar(): Promise<{ records: SidebarRecord[]; tabs: (SidebarTab | null)[] } | undefined> {
   const jwt = await getJwtToken();
   if (!jwt) return undefined;
   const answer = await requestJson<unknown>(`${ServiceConfig.linksApi}/v1/home/sidebar`, { token: jwt });
   // A record that is not one, or names no module, costs only its own entry.
   const records = (recordsOf<SidebarRecord>(answer) ?? []).filter((record) => typeof record.id === 'string');
   if (records.length === 0) throw new Error(EMPTY_SIDEBAR);
+  return { records, tabs: sidebarTabsOf(records, jwt) };
+}
+
+/**
+ * Sidebar records, sorted by order, each merged with its catalogue entry; null where the
+ * catalogue lacks the id. Two modules are addressed by the access token, which is why the
+ * merge runs on every draw and the token never sits in what is kept of an answer.
+ */
+export function sidebarTabsOf(records: readonly SidebarRecord[], jwt: string): (SidebarTab | null)[] {
   return sortByOrder(records).map((record) => {
     const entry = tabsObject.data.find((candidate) => candidate.id === record.id);
     if (!entry) {
@@ -70,7 +84,7 @@ export async function getSidebarTabs(): Promise<(SidebarTab | null)[] | undefine
 
 // Equal orders keep the service's order whatever the engine's sort; a record without a
 // numeric order goes last.
-function sortByOrder(records: SidebarRecord[]): SidebarRecord[] {
+function sortByOrder(records: readonly SidebarRecord[]): SidebarRecord[] {
   const rank = (record: SidebarRecord) => (typeof record.order === 'number' ? record.order : Infinity);
   return records
     .map((record, index) => ({ record, index }))
@@ -78,16 +92,14 @@ function sortByOrder(records: SidebarRecord[]): SidebarRecord[] {
     .map(({ record }) => record);
 }
 
-/** Whether the enterprise uses groups; nothing without a token or after a failure (logged). */
+/**
+ * Whether the enterprise uses groups; nothing without a token. A failed request fails, so that
+ * the page can tell a lost connection (drawn from what it kept) from the platform's refusal.
+ */
 export async function getGroupsConfig(): Promise<GroupsConfig | undefined> {
   const jwt = await getJwtToken();
   if (!jwt) return undefined;
-  try {
-    return await requestJson<GroupsConfig>(`${ServiceConfig.linksApi}/v1/home/groups`, { token: jwt });
-  } catch (error) {
-    log.error('getGroupsConfig error', errorJson(error));
-    return undefined;
-  }
+  return requestJson<GroupsConfig>(`${ServiceConfig.linksApi}/v1/home/groups`, { token: jwt });
 }
 
 /** The enterprise's groups; nothing without a token. A failed request fails. */
