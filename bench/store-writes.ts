@@ -9,8 +9,10 @@ import { buildFicios } from '../dev-platform/src/benefits/seed/ficios';
 import { setAlert } from '../src/app/store/alertSlice';
 import { type AppStore, createAppStore, PERSIST_KEY } from '../src/app/store/createAppStore';
 import { setLanguageAction } from '../src/app/store/languageSlice';
+import { keepMenuGroups, keepMenuLinks, keepMenuModules } from '../src/app/store/menuCacheSlice';
 import { setGoToStart } from '../src/app/store/webviewSlice';
-import { BENEFITS_LOADERS, type BenefitsLoaderName } from '../src/benefits/state/types';
+import { categoryListFetched } from '../src/benefits/state/benefitsSlice';
+import { BENEFITS_LOADERS, type BenefitsLoaderName, type Ficio } from '../src/benefits/state/types';
 import type { KeyValueStorage } from '../src/platform/storage/types';
 
 const BURST = 50;
@@ -160,6 +162,15 @@ function fillLists(store: AppStore): void {
     store.dispatch({ type: `${BENEFITS_LOADERS[name]}/pending`, meta });
     store.dispatch({ type: `${BENEFITS_LOADERS[name]}/fulfilled`, payload, meta });
   }
+  // The lists kept for offline: every category and own-club row opened, and the menu's answers.
+  // The app keeps a dozen categories at most; a hundred opened is as many as five thousand.
+  for (let n = 0; n < 100; n++) store.dispatch(categoryListFetched(`category-${n}`, benefits as Ficio[]));
+  const owner = { userId: '101', enterpriseToken: 'bench-enterprise' };
+  const kept = (items: unknown[]) => ({ owner, fetchedAt: Date.now(), items });
+  const some = <T>(item: (n: number) => T) => Array.from({ length: LARGE_LIST }, (_, n) => item(n));
+  store.dispatch(keepMenuModules(kept(some((n) => ({ id: `module-${n}`, order: n, token: `brv-${n}` })))));
+  store.dispatch(keepMenuGroups(kept(some((n) => ({ id: n, name: `Grupo ${n}`, avatar: `group-${n}.png` })))));
+  store.dispatch(keepMenuLinks(kept(some((n) => ({ id: n, name: `Enlace ${n}`, icon: 'book-reader' })))));
 }
 
 /** The stored copy of one section, or undefined when "root" or the section is missing. */

@@ -9,7 +9,7 @@ import { createTransform } from 'redux-persist';
  * key-value row over about 2 MB cannot even be read back. Only the stored copy is cut; the
  * store in memory keeps every item.
  */
-export const STORED_LIST_ITEMS = 50;
+export const STORED_LIST_ITEMS = 30;
 
 /** The names of the fields of S that hold a list. */
 export type ListFields<S> = { [K in keyof S]-?: NonNullable<S[K]> extends readonly unknown[] ? K : never }[keyof S];

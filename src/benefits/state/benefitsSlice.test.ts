@@ -8,6 +8,8 @@ import {
   categoryListFetched,
   fetchTimeOf,
   initialBenefitsState,
+  KEPT_CATEGORIES,
+  KEPT_CATEGORY_ITEMS,
   keptCategoryOf,
   loadFailed,
   setClubCategories,
@@ -554,22 +556,23 @@ describe('kept lists: their time and whose they are', () => {
     expect(stored(fake).fetchedAt).toEqual({ getAllNew: 1_700_000_000_000 });
   });
 
-  it('keeps the latest categories first, at most 50, each stored with its first 50 benefits', async () => {
+  it('keeps the latest categories first, each with its first benefits only', async () => {
     const { store, persistor, fake } = await startStore();
     const many = Array.from({ length: 80 }, (_, i) => ficio(i));
-    for (let i = 0; i < 52; i++) store.dispatch(categoryListFetched(`cat-${i}`, [ficio(i)], 1000 + i));
+    const count = KEPT_CATEGORIES + 2;
+    for (let i = 0; i < count; i++) store.dispatch(categoryListFetched(`cat-${i}`, [ficio(i)], 1000 + i));
     store.dispatch(categoryListFetched('cat-3', many, 5000));
     const kept = store.getState().benefits.categoryLists!;
-    expect(kept.map((entry) => entry.permalink).slice(0, 3)).toEqual(['cat-3', 'cat-51', 'cat-50']);
-    expect(kept).toHaveLength(50);
+    expect(kept.map((entry) => entry.permalink).slice(0, 3)).toEqual(['cat-3', `cat-${count - 1}`, `cat-${count - 2}`]);
+    expect(kept).toHaveLength(KEPT_CATEGORIES);
     expect(keptCategoryOf(store.getState().benefits, 'cat-1')).toBeUndefined();
     expect(keptCategoryOf(store.getState().benefits, 'cat-3')).toEqual({
       permalink: 'cat-3',
-      list: many,
+      list: many.slice(0, KEPT_CATEGORY_ITEMS),
       fetchedAt: 5000,
     });
     await persistor.flush();
-    expect(stored(fake).categoryLists![0]!.list).toHaveLength(50);
+    expect(stored(fake).categoryLists![0]!.list).toEqual(many.slice(0, KEPT_CATEGORY_ITEMS));
   });
 
   it.each([

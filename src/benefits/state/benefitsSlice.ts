@@ -8,7 +8,6 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import { STORED_LIST_ITEMS } from '../../app/store/boundedLists';
 import type { Position } from '../../platform/location/types';
 import {
   BENEFITS_LOADERS,
@@ -91,16 +90,23 @@ export function keptCategoryOf(
   };
 }
 
-/** The categories kept at most: the latest fetched stay. */
-export const KEPT_CATEGORIES = 50;
+/**
+ * The categories kept at most (the latest fetched stay), and the benefits kept of each: enough
+ * for an own-club row (nine, and one more so that its "more" tile shows) or the top of a
+ * category screen drawn offline.
+ * Only the first items are kept, in memory too: the screens fetch the whole list when they can,
+ * and a kept copy of every category opened would otherwise hold thousands of benefits.
+ */
+export const KEPT_CATEGORIES = 10;
+export const KEPT_CATEGORY_ITEMS = 10;
 
 /** Each kept category's list cut to its first items, as the section's own lists are stored. */
 function boundedCategoryLists(kept: KeptCategoryList[]): KeptCategoryList[] {
-  if (!kept.some((entry) => isRecord(entry) && Array.isArray(entry.list) && entry.list.length > STORED_LIST_ITEMS))
+  if (!kept.some((entry) => isRecord(entry) && Array.isArray(entry.list) && entry.list.length > KEPT_CATEGORY_ITEMS))
     return kept;
   return kept.map((entry) =>
-    isRecord(entry) && Array.isArray(entry.list) && entry.list.length > STORED_LIST_ITEMS
-      ? { ...entry, list: entry.list.slice(0, STORED_LIST_ITEMS) }
+    isRecord(entry) && Array.isArray(entry.list) && entry.list.length > KEPT_CATEGORY_ITEMS
+      ? { ...entry, list: entry.list.slice(0, KEPT_CATEGORY_ITEMS) }
       : entry,
   );
 }
@@ -347,7 +353,8 @@ const benefitsSlice = createSlice({
         ? state.categoryLists.filter((entry) => isRecord(entry) && entry.permalink !== permalink)
         : [];
       // Latest first: the oldest go once there are too many.
-      state.categoryLists = [{ permalink, list, fetchedAt }, ...others].slice(0, KEPT_CATEGORIES);
+      const first = list.slice(0, KEPT_CATEGORY_ITEMS);
+      state.categoryLists = [{ permalink, list: first, fetchedAt }, ...others].slice(0, KEPT_CATEGORIES);
     });
     for (const name of Object.keys(BENEFITS_LOADERS) as BenefitsLoaderName[]) handleLoader(builder, name);
   },
