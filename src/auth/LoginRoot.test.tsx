@@ -43,6 +43,22 @@ function heldLookup() {
 }
 
 describe('main app: the domain screen', () => {
+  it.each([
+    ['the login card', './login/LoginCard'],
+    ['password recovery', './recovery/PasswordRecovery'],
+    ['the enterprise login picker', './extras/LanguagePicker'],
+  ])('draws the domain screen without running the modules of %s', (_name, path) => {
+    let ran = false;
+    jest.isolateModules(() => {
+      jest.doMock(path, () => {
+        ran = true;
+        return jest.requireActual<object>(path);
+      });
+      jest.requireActual<object>('./LoginRoot');
+    });
+    expect(ran).toBe(false);
+  });
+
   it('keeps continue disabled until a domain is typed, then looks it up lower-cased with its blanks', async () => {
     const requests = answerPlatform({ lookup: () => ({ status: 200, body: lookupAnswer() }) });
     const { store } = showLoginRoot();

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../controls';
@@ -5,7 +6,7 @@ import { useTranslation } from '../i18n';
 import { EnterpriseDomainScreen } from './login/EnterpriseDomainScreen';
 import { useEnterpriseLookup } from './login/EnterpriseLookup';
 import { LOGIN_COLORS, overlayBackground, OVERLAY_LOADER_SIZE } from './login/loginLook';
-import { LoginScreen } from './login/LoginScreen';
+import { loadedLoginScreen, loadLoginScreen, type LoginScreenArea } from './login/loginScreenArea';
 
 export interface LoginRootProps {
   refreshHome: () => void;
@@ -18,17 +19,19 @@ export interface LoginRootProps {
 export function LoginRoot({ refreshHome }: LoginRootProps) {
   const { t } = useTranslation();
   const { enterpriseConfig, loading, singleEnterprise, rejectedDomain, selectDomain } = useEnterpriseLookup();
+  const area = useLoginScreenArea(loading || enterpriseConfig !== undefined);
 
   return (
     <View style={styles.root} testID="login-root">
-      {enterpriseConfig ? (
-        <LoginScreen enterprise={enterpriseConfig} refreshHome={refreshHome} />
+      {enterpriseConfig && area ? (
+        <area.LoginScreen enterprise={enterpriseConfig} refreshHome={refreshHome} />
       ) : (
         <>
           {singleEnterprise ? null : (
             <EnterpriseDomainScreen onDomainSelected={selectDomain} rejectedDomain={rejectedDomain} t={t} />
           )}
-          {loading ? (
+          {/* A login screen that has not arrived yet keeps the lookup's loader up until it has. */}
+          {loading || enterpriseConfig ? (
             <Loader
               overlay
               size={OVERLAY_LOADER_SIZE}
@@ -40,6 +43,28 @@ export function LoginRoot({ refreshHome }: LoginRootProps) {
       )}
     </View>
   );
+}
+
+/**
+ * The login screen's code, once a lookup needs it (a build with its own enterprise looks it up as
+ * it starts). The root has usually fetched it ahead, when the domain screen was up and idle.
+ */
+function useLoginScreenArea(needed: boolean): LoginScreenArea | null {
+  const [area, setArea] = useState<LoginScreenArea | null>(loadedLoginScreen);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (area || !needed) return;
+    let current = true;
+    loadLoginScreen().then(
+      (loadedArea) => current && setArea(() => loadedArea),
+      // Asked for again a little later; meanwhile the loader stays up.
+      () => current && setTimeout(() => current && setAttempt((n) => n + 1), 2_000),
+    );
+    return () => {
+      current = false;
+    };
+  }, [area, attempt, needed]);
+  return area;
 }
 
 const styles = StyleSheet.create({

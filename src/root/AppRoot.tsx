@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { preloadDictionaries } from '../i18n';
 import { KeyboardAwareProvider } from '../platform/keyboard';
 import { LoginRoot } from '../auth/LoginRoot';
+import { loadLoginScreen } from '../auth/login/loginScreenArea';
 import { onSessionEnd } from '../auth/sessionStore';
 import { NotificationPrompt } from '../notifications/NotificationPrompt';
 import { systemActions } from '../platform/system';
@@ -114,6 +115,12 @@ function AppRootBody() {
   // The other languages' texts are fetched once the first screen is up, so that a language chosen
   // later switches at once, offline too.
   useEffect(() => (loading ? undefined : whenIdle(() => void preloadDictionaries())), [loading]);
+
+  // So is the enterprise's login screen, signed out, so that a lookup's answer finds it there.
+  useEffect(
+    () => (loading || signedIn ? undefined : whenIdle(() => void loadLoginScreen().catch(() => {}))),
+    [loading, signedIn],
+  );
 
   // Text is laid out once, in the app font (or the system font when it cannot load).
   const fontsSettled = useAppFontsSettled();

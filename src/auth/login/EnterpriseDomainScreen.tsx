@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BrandMark, PAGE_HEADING } from '../../controls';
 import { appFont } from '../../app/fonts';
 import type { Translate } from '../../i18n';
-import { BuiltInLanguagePicker } from '../extras';
+import { BuiltInLanguagePicker } from '../extras/LanguagePickerView';
 import { DomainForm } from './DomainForm';
 import { HelpDomainLink } from './HelpDomainLink';
 import { LOGIN_COLORS } from './loginLook';
