@@ -47,6 +47,8 @@ const SIGN_IN_RUNS = Math.max(3, Number(process.env.BENCH_SIGN_IN_RUNS ?? 5));
 // Runs of each long-list measure (the median is reported), and of the slowed Benefits press.
 const LIST_RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
 const PRESS_RUNS = 3;
+/** Reloads of the menu, online and then offline, in the offline figures. */
+const OFFLINE_RUNS = 3;
 /** A mid-range phone, stood in for by the DevTools protocol's CPU throttling. */
 const CPU_SLOWDOWN = 4;
 /** Heap growth below this is noise of the reading itself; a ratio is taken against at least this. */
@@ -1410,6 +1412,10 @@ async function measureInBrowser(executablePath, resetTabs, exportData) {
     }));
     console.log('  long lists…');
     const lists = await measureLists(browser, platform);
+    console.log('  offline start, what is kept…');
+    const offline = await measureOffline(browser, platform).catch((error) => ({
+      na: error instanceof Error ? error.message.split('\n')[0] : String(error),
+    }));
     return {
       chromiumVersion,
       startup,
@@ -1420,10 +1426,90 @@ async function measureInBrowser(executablePath, resetTabs, exportData) {
       tabPresses,
       benefitsPress,
       lists,
+      offline,
     };
   } finally {
     for (const service of running.reverse()) await service.stop();
   }
+}
+
+/**
+ * What is kept for a phone without a connection, and the menu drawn from it. Signed in as the
+ * seed user, the menu, the benefits home and the wallet are opened online; then the bytes of
+ * "root" and the wallet's secure entries, and the time from a reload to the menu's first link,
+ * offline (every request but the app's own files aborted, the browser saying it is offline)
+ * beside the same reload online. OFFLINE_RUNS of each, median.
+ */
+async function measureOffline(browser, platform) {
+  await platform.dev('reset', {});
+  const context = await browser.newContext();
+  try {
+    const { page } = await newPage(context);
+    const signed = await signedIn(page, platform);
+    if (signed.na) return signed;
+    const open = async (testId, selector) => {
+      await page.getByTestId(testId).click();
+      await page.locator(selector).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    };
+    await open('tab-menu', '[data-testid^="menu-link-"]');
+    await open('tab-Benefits', '[data-testid="benefits-home"]');
+    await open('tab-profile', '[data-testid="profile-section-wallet"]');
+    await open('profile-section-wallet', '[data-testid="resume-card-cashback-amount"]');
+    await settle(page);
+    // The store is written a moment after each change.
+    await page.waitForTimeout(500);
+    const keptBytes = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key === 'root' || key.startsWith('talvex-secure:last_wallet_'))
+        .reduce((bytes, key) => bytes + new TextEncoder().encode(localStorage.getItem(key) ?? '').length, 0),
+    );
+    const appOrigin = new URL(platform.appUrl).origin;
+    const menuMs = async () => {
+      await page.goto(platform.appUrl, { timeout: LOAD_TIMEOUT_MS });
+      await page
+        .locator('[data-testid^="menu-link-"]')
+        .first()
+        .waitFor({ state: 'attached', timeout: LOAD_TIMEOUT_MS });
+      return page.evaluate(() => performance.now());
+    };
+    const online = [];
+    for (let run = 0; run < OFFLINE_RUNS; run++) online.push(await menuMs());
+    // The phone without a connection, as the journeys model it.
+    const cut = (url) => url.origin !== appOrigin || url.pathname.startsWith('/webapp');
+    await page.route(cut, (route) => route.abort('internetdisconnected'));
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    });
+    const offline = [];
+    for (let run = 0; run < OFFLINE_RUNS; run++) offline.push(await menuMs());
+    return { keptBytes, onlineMs: median(online), offlineMs: median(offline) };
+  } finally {
+    await context.close();
+  }
+}
+
+function offlineFigures(kept) {
+  if (kept.na) {
+    return ['offline-kept-bytes', 'offline-menu-x1'].map((id) => figure(id, id, '', 'n/a', {}, kept.na));
+  }
+  return [
+    figure(
+      'offline-kept-bytes',
+      'Kept for offline use',
+      'bytes',
+      kept.keptBytes,
+      {},
+      '"root" and the wallet\'s secure entries after the menu, the club and the wallet were opened',
+    ),
+    figure(
+      'offline-menu-x1',
+      `Menu drawn offline from what is kept (median of ${OFFLINE_RUNS})`,
+      'ms',
+      round(kept.offlineMs),
+      { online: round(kept.onlineMs) },
+      'from the reload to the first menu link; floor: the same reload online',
+    ),
+  ];
 }
 
 /** Start-up JS: the export's JS files the page requested before its target was shown, in any load. */
@@ -1754,6 +1840,7 @@ function printReport({ groups, tabPresses, resets, exportData, goals }) {
     if (tabPresses.missing.length > 0) console.log(`  (no button for ${tabPresses.missing.join(', ')})`);
   }
   printFigures('The Benefits press (signed in; Benefits, profile, then Benefits again)', groups.benefitsPress);
+  printFigures('Offline start (signed in; the menu, the club and the wallet opened, then reloads)', groups.offline);
   printFigures(
     `Long lists: from the press that opens the screen until its first item shows and React is quiet; ` +
       `heap growth after garbage collection`,
@@ -1855,6 +1942,7 @@ async function main() {
     signInSlowed: signInSlowedFigure(measured.signInSlowed),
     tabPresses: tabPressFigures(measured.tabPresses),
     benefitsPress: benefitsPressFigures(measured.benefitsPress),
+    offline: offlineFigures(measured.offline ?? { na: 'not measured' }),
     lists: listFigures(measured.lists),
     writes: writeFigures(writes),
     root: rootBytesFigure(writes),
@@ -1867,6 +1955,7 @@ async function main() {
     groups.signInSlowed,
     ...groups.tabPresses,
     ...groups.benefitsPress,
+    ...groups.offline,
     ...groups.lists,
     ...groups.writes,
     groups.root,

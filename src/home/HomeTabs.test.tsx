@@ -53,6 +53,8 @@ interface Setup {
   translations?: 'answer' | 'failure' | 'never';
   storedEnterprise?: string;
   rememberedBenefits?: RememberedBenefitsTab;
+  /** The device reports no connection when the tabs start. */
+  offline?: boolean;
 }
 
 async function renderHome({
@@ -61,8 +63,10 @@ async function renderHome({
   translations = 'answer',
   storedEnterprise,
   rememberedBenefits,
+  offline = false,
 }: Setup = {}) {
   await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
+  if (offline) fakes.network.goOffline();
   const requests = mockFetch((request: RecordedRequest) => {
     if (request.url === `${BENEFITS}/accounts/active`)
       return benefits === 'never' ? { status: 200, body: {} } : benefits;
@@ -100,7 +104,7 @@ async function renderHome({
   );
   // The bar as first drawn: a tab's button is there even while its screen waits behind the loader.
   const firstTabs = screen.queryAllByTestId(/^tab-/, HIDDEN_TOO).map((tab) => tab.props.testID as string);
-  await waitFor(() => expect(requests.some((r) => r.url.endsWith('/accounts/active'))).toBe(true));
+  if (!offline) await waitFor(() => expect(requests.some((r) => r.url.endsWith('/accounts/active'))).toBe(true));
   return { store, requests, dispatched, refreshHome, firstTabs };
 }
 
@@ -168,6 +172,21 @@ describe('HomeTabs', () => {
     if (benefits !== 'never' && benefits?.status === 200) {
       expect(store.getState().enterprise.benefitsTab).toEqual({ enterpriseToken: BRENVIK_TOKEN, active: false });
     }
+  });
+
+  it.each<[string, RememberedBenefitsTab, string[]]>([
+    ["this enterprise's last answer on", { enterpriseToken: BRENVIK_TOKEN, active: true }, FIVE],
+    ["another enterprise's last answer on", { enterpriseToken: 'another', active: true }, FOUR],
+  ])('started offline with %s, draws its bar and asks nothing until the connection returns', async (_c, last, tabs) => {
+    const { requests } = await renderHome({ user: anaWithToken, rememberedBenefits: last, offline: true });
+    await untilGatesOpen();
+    expect(tabIds()).toEqual(tabs);
+    const asked = (path: string) => requests.filter((r) => r.url === `${BENEFITS}${path}`).length;
+    expect([asked('/accounts/active'), asked('/accounts/settings')]).toEqual([0, 0]);
+    act(() => fakes.network.set('online'));
+    await waitFor(() => expect(asked('/accounts/settings')).toBe(1));
+    expect(asked('/accounts/active')).toBe(1);
+    expect(tabIds()).toEqual(FIVE);
   });
 
   it('remembers an active answer for the next start', async () => {

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../app/store';
 import { API_CACHE } from '../app/store/apiCacheSlice';
 import { rememberBenefitsTab, selectCurrentEnterprise, setEnterprise } from '../app/store/enterpriseSlice';
 import { getHaveBenefits } from '../benefits/api';
+import { useStartedOnline } from '../benefits/navigation/useStartedOnline';
 import { userConfig } from '../benefits/state/benefitsSlice';
 import { getAllSettings } from '../benefits/state/loaders';
 import { useRemoteTranslations } from '../i18n';
@@ -42,9 +43,13 @@ export function useHomeStartup(user: SignedInUser): HomeStartup {
   const [benefitsActive, setBenefitsActive] = useState(
     () => enterpriseToken !== '' && remembered?.enterpriseToken === enterpriseToken && remembered.active,
   );
+  // Without a connection the switch's answer would be a failure, and the settings loader it
+  // starts would empty the kept settings: the remembered answer stands until the connection
+  // is there, then both are asked once.
+  const startedOnline = useStartedOnline();
   const askedBenefits = useRef(false);
   useEffect(() => {
-    if (askedBenefits.current) return;
+    if (!startedOnline || askedBenefits.current) return;
     askedBenefits.current = true;
     // A failed request has already been logged by the client and answers nothing.
     getHaveBenefits()
@@ -56,7 +61,7 @@ export function useHomeStartup(user: SignedInUser): HomeStartup {
         if (active) void dispatch(getAllSettings());
       })
       .catch((error: unknown) => log.error('Error en getHaveBenefits', error));
-  }, [dispatch, enterpriseToken]);
+  }, [dispatch, enterpriseToken, startedOnline]);
 
   useEffect(() => {
     dispatch(userConfig(user.record));

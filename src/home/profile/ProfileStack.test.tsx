@@ -5,6 +5,8 @@ import { setAddApiCache } from '../../app/store/apiCacheSlice';
 import { setEnterprise } from '../../app/store/enterpriseSlice';
 import { readUserRecord } from '../../app/userRecord';
 import { userConfig } from '../../benefits/state/benefitsSlice';
+import { getAllSettings } from '../../benefits/state/loaders';
+import { keepLastKnown, KEPT_WALLETS, readLastKnown } from '../../benefits/wallet/lastKnownWallet';
 import {
   later,
   ok,
@@ -49,11 +51,20 @@ interface Platform {
   remote?: object;
 }
 
-async function drawProfile(platform: Platform = {}) {
+type Store = Awaited<ReturnType<typeof signedInStore>>;
+
+/** Who is signed in, and what the store holds from before the profile is drawn. */
+interface Start {
+  who?: typeof user & { id?: number };
+  before?: (store: Store) => void;
+}
+
+async function drawProfile(platform: Platform = {}, { who = user, before }: Start = {}) {
   const store = await signedInStore();
   for (const key of SESSION_KEYS) await fakes.secure.storage.setItem(key, `stored ${key}`);
-  store.dispatch(setEnterprise(JSON.stringify(user.enterprise)));
-  store.dispatch(userConfig(user));
+  before?.(store);
+  store.dispatch(setEnterprise(JSON.stringify(who.enterprise)));
+  store.dispatch(userConfig(who));
   if (platform.remote) {
     const url = remoteTranslationsUrl({ code: 'en', paths: TRANSLATION_PATHS, enterprise_slug: 'brenvik.test' });
     store.dispatch(
@@ -75,7 +86,7 @@ async function drawProfile(platform: Platform = {}) {
   renderWithStore(
     store,
     <NavigationContainer>
-      <ProfileStack user={readUserRecord(user)} refreshHome={refreshHome} loggedUserInjected="session script; true;" />
+      <ProfileStack user={readUserRecord(who)} refreshHome={refreshHome} loggedUserInjected="session script; true;" />
     </NavigationContainer>,
   );
   return { store, requests, refreshHome, storedAtReload };
@@ -199,6 +210,55 @@ describe('ProfileStack menu', () => {
     act(() => fakes.network.set('online'));
     await waitFor(() => expect(sectionButtons()).toEqual(['resume', 'payrolls', 'certificates']));
     expect(tabRequests(requests)).toBe(2);
+  });
+
+  describe('started offline', () => {
+    const ana = { ...user, id: 7, enterprise: { ...user.enterprise, token: 'brenvik-token' } };
+    const bruno = { ...ana, id: 8, token: 'u-brenvik-bruno' };
+    const keptSettings = (owner: typeof ana) => (store: Store) => {
+      store.dispatch(userConfig(owner));
+      store.dispatch(getAllSettings.pending('last-session'));
+      store.dispatch(getAllSettings.fulfilled(CASHBACK_ON, 'last-session'));
+    };
+    const keptWallets = (owner: typeof ana) => () =>
+      void keepLastKnown(KEPT_WALLETS, { userId: String(owner.id), enterprise: 'brenvik-token' }, [
+        { token: 'w', active: true },
+      ]);
+    const settingsAsked = (requests: { path: string }[]) =>
+      requests.filter((r) => r.path === '/benefits/accounts/settings').length;
+
+    it.each<[string, boolean, (store: Store) => void]>([
+      ["the user's own cashback switch", true, keptSettings(ana)],
+      ["the user's own flexible wallets", true, keptWallets(ana)],
+      ["another user's cashback switch", false, keptSettings(bruno)],
+      ["another user's flexible wallets", false, keptWallets(bruno)],
+    ])(
+      'with %s kept, the wallet entry shown is %s, and the settings wait for the connection',
+      async (_c, shown, before) => {
+        fakes.network.goOffline();
+        const { requests } = await drawProfile(
+          { tabs: () => new TypeError('Network request failed'), settings: {} },
+          { who: ana, before },
+        );
+        await waitFor(() => expect(screen.getByTestId('profile-sections-failed')).toBeTruthy());
+        await act(async () => {});
+        expect(sectionButtons().includes('wallet')).toBe(shown);
+        expect(settingsAsked(requests)).toBe(0);
+        act(() => fakes.network.set('online'));
+        await waitFor(() => expect(settingsAsked(requests)).toBe(1));
+        await act(async () => {});
+        expect(settingsAsked(requests)).toBe(1);
+      },
+    );
+
+    it('is drawn from the wallets the last online profile kept, for its owner only', async () => {
+      const wallets = [{ token: 'w', active: true }];
+      await drawProfile({ organizations: ok([{ id: 1 }]), wallets: ok(wallets) }, { who: ana });
+      await waitFor(() => expect(sectionButtons()).toContain('wallet'));
+      const kept = (id: number) => readLastKnown(KEPT_WALLETS, { userId: String(id), enterprise: 'brenvik-token' });
+      expect((await kept(7))?.value).toEqual(wallets);
+      expect(await kept(8)).toBeNull();
+    });
   });
 
   it.each([
