@@ -187,7 +187,7 @@ describe('MenuPageView', () => {
     expect(drawn.length).toBeLessThan(LONG / 10);
   });
 
-  it('idle at the top of a long list of links, it has drawn about its screen and one screen ahead', async () => {
+  it('idle at the top of a long list of links, it has drawn its screen and a few screens ahead, no more', async () => {
     drawMenu({ links: shownList(manyLinks) });
     // Every cell drawn so far reports a height of 44, as a phone lays them out.
     const laidOut = new Set<unknown>();
@@ -205,8 +205,8 @@ describe('MenuPageView', () => {
     }
     const drawn = rows('menu-link-');
     expect(drawn[0]).toBe('0');
-    // Rows are 44 high or more: two screens hold at most this many.
-    expect(drawn.length).toBeLessThanOrEqual(Math.ceil((2 * 915) / 44));
+    // Rows are 44 high or more: four screens hold at most this many.
+    expect(drawn.length).toBeLessThanOrEqual(Math.ceil((4 * 915) / 44));
   });
 
   it('draws each link of a list that repeats an id or lacks one, each row under its own key', () => {

@@ -15,7 +15,7 @@ import { SectionTitle } from './SectionTitle';
 import { palette } from '../../app/palette';
 
 export const MENU_SPINNER_COLOR = palette.primary;
-/** Rows of a tall phone screen: the first drawing fills it, and each later batch draws as many. */
+/** Rows of a tall phone screen: the first drawing fills it. */
 const MENU_ROWS_DRAWN = 20;
 
 /** The texts of the menu, already looked up (remote where the enterprise has its own wording). */
@@ -256,7 +256,9 @@ export function MenuPageView(props: MenuPageViewProps) {
         extraData={folds}
         initialNumToRender={MENU_ROWS_DRAWN}
         maxToRenderPerBatch={10}
-        windowSize={3}
+        // Three screens each side: a flung scroll through a long list of links keeps finding rows
+        // drawn, and a menu tab drawn hidden at sign-in stops at its first rows all the same.
+        windowSize={7}
         testID="menu-scroll"
       />
     </View>
