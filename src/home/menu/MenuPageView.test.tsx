@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { scrollList } from '../../test/virtualList';
+
 import { type SidebarTab, tabsObject } from './catalogue';
 import type { Group, MenuLink } from './menuApi';
 import { type ListState, MenuPageView, type MenuPageViewProps, type MenuTexts } from './MenuPageView';
@@ -199,6 +201,28 @@ describe('MenuPageView', () => {
     const drawn = rows(prefix);
     expect(drawn[0]).toBe('0');
     expect(drawn.length).toBeLessThan(LONG / 10);
+  });
+
+  it('idle at the top of a long list of links, it has drawn its screen and a few screens ahead, no more', async () => {
+    drawMenu({ links: shownList(manyLinks) });
+    // Every cell drawn so far reports a height of 44, as a phone lays them out.
+    const laidOut = new Set<unknown>();
+    const layCells = () =>
+      screen.getByTestId('menu-scroll').findAll((node: ReturnType<typeof screen.getByTestId>) => {
+        if (typeof node.props.onLayout !== 'function' || laidOut.has(node) || node.parent === null) return false;
+        return typeof node.parent.props.onFocusCapture === 'function';
+      });
+    for (let pass = 0; pass < 6; pass++) {
+      for (const cell of layCells()) {
+        laidOut.add(cell);
+        fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 44 * laidOut.size, width: 200, height: 44 } } });
+      }
+      await scrollList(screen.getByTestId('menu-scroll'), { size: 915, contentLength: LONG * 44, offset: 0 });
+    }
+    const drawn = rows('menu-link-');
+    expect(drawn[0]).toBe('0');
+    // Rows are 44 high or more: four screens hold at most this many.
+    expect(drawn.length).toBeLessThanOrEqual(Math.ceil((4 * 915) / 44));
   });
 
   it('draws each link of a list that repeats an id or lacks one, each row under its own key', () => {

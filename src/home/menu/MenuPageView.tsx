@@ -15,6 +15,8 @@ import { SectionTitle } from './SectionTitle';
 import { palette } from '../../app/palette';
 
 export const MENU_SPINNER_COLOR = palette.primary;
+/** Rows of a tall phone screen: the first drawing fills it. */
+const MENU_ROWS_DRAWN = 20;
 
 /** The texts of the menu, already looked up (remote where the enterprise has its own wording). */
 export interface MenuTexts {
@@ -271,6 +273,11 @@ export function MenuPageView(props: MenuPageViewProps) {
         keyExtractor={cellKey}
         // The folds change what the cells draw, not which cells there are.
         extraData={folds}
+        initialNumToRender={MENU_ROWS_DRAWN}
+        maxToRenderPerBatch={10}
+        // Three screens each side: a flung scroll through a long list of links keeps finding rows
+        // drawn, and a menu tab drawn hidden at sign-in stops at its first rows all the same.
+        windowSize={7}
         testID="menu-scroll"
       />
     </View>

@@ -18,6 +18,9 @@ export function MenuScroll<T>({
   renderItem,
   keyExtractor,
   extraData,
+  initialNumToRender,
+  maxToRenderPerBatch,
+  windowSize,
   testID,
 }: MenuScrollProps<T>) {
   return (
@@ -29,6 +32,9 @@ export function MenuScroll<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       extraData={extraData}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      windowSize={windowSize}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       testID={testID}

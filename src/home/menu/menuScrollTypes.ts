@@ -11,5 +11,9 @@ export interface MenuScrollProps<T> {
   keyExtractor: (item: T) => string;
   /** What the cells draw besides their data (a fold): a change redraws them. */
   extraData?: unknown;
+  /** How many cells the first drawing holds, how many each later batch adds, and the window. */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
   testID?: string;
 }

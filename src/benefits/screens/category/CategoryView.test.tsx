@@ -107,6 +107,16 @@ describe('CategoryView', () => {
     expect(cards().length).toBeLessThan(100);
   });
 
+  test('idle at the top of a long list, it has drawn its screen and one screen ahead, no more', async () => {
+    renderView({ list: many(500) });
+    // The test window is 750 wide: six columns of cards.
+    const length = (500 / 6) * 122 + 44;
+    await scrollList(screen.getByTestId('category-scroll'), { size: 915, contentLength: length, offset: 0 });
+    const twoScreensOfRows = Math.ceil((2 * 915) / 122);
+    expect(cards().length).toBeGreaterThanOrEqual(6 * Math.floor(915 / 122));
+    expect(cards().length).toBeLessThanOrEqual(6 * twoScreensOfRows);
+  });
+
   test.each([
     ['a repeated id', [ficio(3), ficio(3), ficio(4)], ['3', '3', '4']],
     ['a missing id', [ficio(3), { name: 'Sin id' } as Ficio, ficio(4)], ['3', 'undefined', '4']],

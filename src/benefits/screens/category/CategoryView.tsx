@@ -78,6 +78,7 @@ export function CategoryView({
 }: CategoryViewProps) {
   const window = useWindowDimensions();
   const columns = gridColumns(window.width);
+  const screenRows = Math.ceil(window.height / ROW_HEIGHT);
   const [titleHeight, setTitleHeight] = useState(TITLE_ROW_GUESS);
   const onTitleLayout = useCallback((event: LayoutChangeEvent) => setTitleHeight(event.nativeEvent.layout.height), []);
   const keys = useMemo(() => listKeys(list ?? []), [list]);
@@ -154,9 +155,9 @@ export function CategoryView({
         ListHeaderComponent={titleRow}
         ListEmptyComponent={instead}
         contentContainerStyle={[styles.content, columns > 1 ? null : styles.singleColumn]}
-        initialNumToRender={Math.ceil(window.height / ROW_HEIGHT)}
+        initialNumToRender={screenRows}
         maxToRenderPerBatch={4}
-        windowSize={5}
+        windowSize={3}
       />
     </CardHtmlEngine>
   );
