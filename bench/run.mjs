@@ -61,6 +61,11 @@ const INLINE_DEBUG = process.env.BENCH_ANDROID_INLINE_DEBUG === '1';
 // taken from the last run's bench/dist-out/ when they are there. Never for figures to keep.
 const REUSE = new Set((process.env.BENCH_REUSE_EXPORTS ?? '').split(',').filter(Boolean));
 const LOAD_TIMEOUT_MS = 30_000;
+/**
+ * Every page of a run has a phone's size, as the app is used: at the browser's default
+ * 1280×720 the club's grid has ten columns and its first screen alone sixty cards.
+ */
+const PHONE = { viewport: { width: 412, height: 915 } };
 /** The persisted "root" must stay within this with 5,000 items in every list. */
 const ROOT_LIMIT_BYTES = 256 * 1024;
 /** A press has settled once React has committed nothing for this long. */
@@ -343,7 +348,7 @@ async function heapAfterGc(cdp) {
 
 /** One cold load: a new context (empty cache and storage) until the target is shown; the probes' records. */
 async function coldLoad(browser, url, selectors, cpuRate = 1) {
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   try {
     const { page } = await newPage(context, cpuRate);
     await page.addInitScript(installReactHook, null);
@@ -391,7 +396,7 @@ function phasesOf({ probe, react }, app) {
  * takes typing, that field; until then the first app view. Tried on one load, not timed.
  */
 async function appStartTarget(browser, url) {
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.goto(url, { timeout: LOAD_TIMEOUT_MS });
@@ -470,7 +475,7 @@ async function fillSignIn(page, platform) {
  */
 async function signInOnce(browser, platform, cpuRate = 1) {
   await platform.dev('reset', {});
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   try {
     const { page } = await newPage(context, cpuRate);
     const form = await fillSignIn(page, platform);
@@ -578,7 +583,7 @@ async function settle(page) {
  */
 async function measureTabPresses(browser, platform, resets) {
   await platform.dev('reset', {});
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(installReactHook, TABS);
@@ -761,7 +766,7 @@ async function signedIn(page, platform) {
 async function measureBenefitsPress(browser, platform) {
   const tab = (page, name) => page.getByTestId(`tab-${name}`);
   await platform.dev('reset', {});
-  let context = await browser.newContext();
+  let context = await browser.newContext(PHONE);
   const counted = {};
   try {
     const { page } = await newPage(context);
@@ -789,7 +794,7 @@ async function measureBenefitsPress(browser, platform) {
     await context.close();
   }
   await platform.dev('reset', {});
-  context = await browser.newContext();
+  context = await browser.newContext(PHONE);
   try {
     const { page } = await newPage(context, CPU_SLOWDOWN);
     await page.addInitScript(installReactHook, null);
@@ -917,7 +922,7 @@ const LISTS = {
 async function listOnce(browser, platform, list, n, info) {
   await platform.dev('reset', {});
   await platform.dev('scale', list.scale(n, info));
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   try {
     const { page, cdp } = await newPage(context);
     await page.addInitScript(installReactHook, null);
@@ -954,7 +959,7 @@ async function listOnce(browser, platform, list, n, info) {
 /** How many of the seed's own benefits the generated benefits' category shows, untimed. */
 async function seedInCategory(browser, platform, info) {
   await platform.dev('reset', {});
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   try {
     const { page } = await newPage(context);
     await page.addInitScript(installReactHook, null);
@@ -1442,7 +1447,7 @@ async function measureInBrowser(executablePath, resetTabs, exportData) {
  */
 async function measureOffline(browser, platform) {
   await platform.dev('reset', {});
-  const context = await browser.newContext();
+  const context = await browser.newContext(PHONE);
   try {
     const { page } = await newPage(context);
     const signed = await signedIn(page, platform);
