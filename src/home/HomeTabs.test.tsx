@@ -104,8 +104,10 @@ async function renderHome({
   );
   // The bar as first drawn: a tab's button is there even while its screen waits behind the loader.
   const firstTabs = screen.queryAllByTestId(/^tab-/, HIDDEN_TOO).map((tab) => tab.props.testID as string);
+  // The tab screens as first drawn (the gated ones show their loader while they wait).
+  const firstGates = screen.queryAllByTestId('loading-gate', HIDDEN_TOO).length;
   if (!offline) await waitFor(() => expect(requests.some((r) => r.url.endsWith('/accounts/active'))).toBe(true));
-  return { store, requests, dispatched, refreshHome, firstTabs };
+  return { store, requests, dispatched, refreshHome, firstTabs, firstGates };
 }
 
 // Screens of tabs not shown stay mounted but hidden from accessibility.
@@ -251,6 +253,14 @@ describe('HomeTabs', () => {
     press('widgets');
     await waitFor(() => expect(createdCount('widgets')).toBe(1));
     expect(lastProps('widgets')).toMatchObject({ redirect: 'mobileAside' });
+  });
+
+  it('draws home alone first, then creates profile and menu before any press', async () => {
+    const { firstGates } = await renderHome({ translations: 'never' });
+    expect(firstGates).toBe(0);
+    expect(screen.getByTestId('screen-home', HIDDEN_TOO)).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('loading-gate', HIDDEN_TOO)).toHaveLength(2));
+    expect(countsOf('home', 'widgets', 'Benefits')).toEqual({ home: 1, widgets: 0, Benefits: 0 });
   });
 
   it('a second press on home raises goToStart with "Home" and creates every tab anew', async () => {

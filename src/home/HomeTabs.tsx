@@ -5,7 +5,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setAnalytics } from '../app/analytics';
@@ -81,6 +81,7 @@ export function HomeTabNavigator({
   const routing = useRef<TabNavigationHandle | undefined>(undefined);
   const enterpriseName = user.customDomain;
   const avatar = user.avatar;
+  const hiddenTabsReady = useAfterFirstFrame();
 
   const onTabPress = useCallback(
     (name: HomeTabName, navigation: TabNavigation, preventDefault: () => void) => {
@@ -121,7 +122,7 @@ export function HomeTabNavigator({
     () => ({
       home: tabOptions('home', 'house', false, t),
       profile: {
-        ...tabOptions('profile', 'user', false, t),
+        ...tabOptions('profile', 'user', !hiddenTabsReady, t),
         tabBarIcon: ({ focused }: { focused: boolean }) => (
           <TabTile focused={focused}>
             {avatar ? (
@@ -134,9 +135,9 @@ export function HomeTabNavigator({
       },
       widgets: tabOptions('widgets', 'plus', true, t),
       Benefits: tabOptions('Benefits', 'tags', true, t),
-      menu: tabOptions('menu', 'bars', false, t),
+      menu: tabOptions('menu', 'bars', !hiddenTabsReady, t),
     }),
-    [avatar, t],
+    [avatar, t, hiddenTabsReady],
   );
 
   const getRouting = useCallback(() => routing.current, []);
@@ -163,6 +164,23 @@ export function HomeTabNavigator({
       </Tab.Navigator>
     </SignedInSessionProvider>
   );
+}
+
+/**
+ * False until the frame after the first one has started. Profile and menu are created with the tab
+ * view, but not in its first commit: home shows first and the hidden tabs follow a frame later,
+ * long before a finger can reach their buttons (a press before that creates the tab it shows).
+ */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // The first frame paints the first commit; the second starts after that paint.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setReady(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ready;
 }
 
 // Hidden tabs stay mounted; out of sight, they are out of reach of the keyboard and screen readers too.

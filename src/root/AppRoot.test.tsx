@@ -12,6 +12,20 @@ import * as sessionRestore from './sessionRestore';
 import { loadSignedInArea } from './signedInArea';
 import { store } from '../app/store';
 
+// The signed-out screens as the root draws them, counted, with the refreshHome they were given.
+const mockLogin = { renders: 0, refreshHome: (): void => {} };
+jest.mock('../auth/LoginRoot', () => {
+  const actual = jest.requireActual<typeof import('../auth/LoginRoot')>('../auth/LoginRoot');
+  return {
+    ...actual,
+    LoginRoot: (props: Parameters<typeof actual.LoginRoot>[0]) => {
+      mockLogin.renders += 1;
+      mockLogin.refreshHome = props.refreshHome;
+      return <actual.LoginRoot {...props} />;
+    },
+  };
+});
+
 const user = JSON.stringify({ id: 101, first_name: 'Ana', last_name: 'Rivas', enterprise: { token: 'ent-1' } });
 // The frame and the signed-in screens make requests of their own; these tests count the session's.
 const sessionRequests = (requests: { url: string }[]) => requests.filter((r) => r.url.includes('/auth/refresh_token'));
@@ -42,6 +56,21 @@ describe('AppRoot session restore', () => {
     expect(await screen.findByTestId('login-root')).toBeTruthy();
     expect(screen.queryByTestId('root-loading')).toBeNull();
     expect(sessionRequests(requests)).toHaveLength(0);
+  });
+
+  it('leaves the signed-out screen as drawn while a sign-in reads the session back', async () => {
+    mockFetch(() => ({ status: 500 }));
+    fakes.secure.reset({});
+    render(<RootView />);
+    expect(await screen.findByTestId('login-root')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('root-loading')).toBeNull());
+    const drawn = mockLogin.renders;
+    // What a sign-in calls once it has stored the session: the overlay, then the restore.
+    act(() => mockLogin.refreshHome());
+    expect(screen.getByTestId('root-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('root-loading')).toBeNull());
+    expect(screen.getByTestId('login-root')).toBeTruthy();
+    expect(mockLogin.renders).toBe(drawn);
   });
 
   it('covers the screen with the branded loader until the session has been read', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { preloadDictionaries } from '../i18n';
@@ -122,6 +122,10 @@ function AppRootBody() {
     [loading, signedIn],
   );
 
+  // The same element every time: the root's own changes (the overlay that a sign-in raises while
+  // the session is read back) leave the signed-out screens as they were drawn.
+  const loginScreen = useMemo(() => <LoginRoot refreshHome={refreshHome} />, [refreshHome]);
+
   // Text is laid out once, in the app font (or the system font when it cannot load).
   const fontsSettled = useAppFontsSettled();
   // Nothing below the gate shows until the persisted store has been restored.
@@ -137,13 +141,7 @@ function AppRootBody() {
         {storeRestored && languageChosen ? (
           <AppFrame>
             {loading || (signedIn && !area) ? <LoadingOverlay /> : null}
-            {signedIn ? (
-              area ? (
-                <area.SignedInHome session={session} refreshHome={refreshHome} />
-              ) : null
-            ) : (
-              <LoginRoot refreshHome={refreshHome} />
-            )}
+            {signedIn ? area ? <area.SignedInHome session={session} refreshHome={refreshHome} /> : null : loginScreen}
             <NotificationPrompt />
           </AppFrame>
         ) : null}

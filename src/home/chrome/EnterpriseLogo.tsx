@@ -25,10 +25,16 @@ export function logoWidth(width: number, height: number): number {
   return Math.min(AREA.width, (AREA.height * width) / height);
 }
 
+// The drawn width of each logo loaded so far: a header drawn again starts at it.
+const drawnWidths = new Map<string, number>();
+
 /** The enterprise's logo at the left of a header; the product's own logo when it has none. */
 export function EnterpriseLogo({ src, enterpriseName = PRODUCT_NAME }: EnterpriseLogoProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const [drawn, setDrawn] = useState<{ src: string; width: number } | null>(null);
+  const [drawn, setDrawn] = useState<{ src: string; width: number } | null>(() => {
+    const width = src ? drawnWidths.get(src) : undefined;
+    return src && width !== undefined ? { src, width } : null;
+  });
 
   if (!src) return <ProductLogo />;
   return (
@@ -47,7 +53,11 @@ export function EnterpriseLogo({ src, enterpriseName = PRODUCT_NAME }: Enterpris
             alt={enterpriseName}
             onError={() => setFailedSrc(src)}
             onLoad={(event) => {
-              const fit = (width: number, height: number) => setDrawn({ src, width: logoWidth(width, height) });
+              const fit = (width: number, height: number) => {
+                const fitted = logoWidth(width, height);
+                drawnWidths.set(src, fitted);
+                if (!(drawn?.src === src && drawn.width === fitted)) setDrawn({ src, width: fitted });
+              };
               // Phones report the picture's size with the event; the browser binding does not,
               // and asks the (by now cached) picture for it.
               const size = event.nativeEvent.source as { width?: number; height?: number } | undefined;

@@ -6,6 +6,7 @@ import type { CurrentEnterprise } from '../../app/store/enterpriseSlice';
 import { parseUserRecord } from '../../app/userRecord';
 import { USER_STORAGE_KEY } from '../../auth/sessionKeys';
 import { sessionStorage } from '../../auth/sessionStorage';
+import { onSessionEnd } from '../../auth/sessionStore';
 import { EnterpriseLogo } from './EnterpriseLogo';
 import { TopColorBar } from './TopColorBar';
 import { palette } from '../../app/palette';
@@ -27,11 +28,26 @@ export function headerColorOf(enterprise: { navbarBackground?: string | null } |
   return color;
 }
 
+/**
+ * The enterprise of the last read of the stored record, for the headers drawn after it: a tab
+ * view started afresh draws its headers as they were at once. Forgotten when the session ends.
+ */
+let lastRead: { enterprise: CurrentEnterprise | null; text: string } | null = null;
+let forgetsOnSessionEnd = false;
+
 /** The stored user's enterprise, or null when there is none or it cannot be read. */
 export async function readStoredEnterprise(): Promise<CurrentEnterprise | null> {
+  if (!forgetsOnSessionEnd) {
+    forgetsOnSessionEnd = true;
+    onSessionEnd(() => {
+      lastRead = null;
+    });
+  }
   try {
     const text = await sessionStorage.getItem(USER_STORAGE_KEY);
-    return text ? parseUserRecord(text).enterprise : null;
+    const enterprise = text ? parseUserRecord(text).enterprise : null;
+    lastRead = { enterprise, text: JSON.stringify(enterprise) };
+    return enterprise;
   } catch (error) {
     log.error('header enterprise read err', error);
     return null;
@@ -40,17 +56,19 @@ export async function readStoredEnterprise(): Promise<CurrentEnterprise | null> 
 
 /** The enterprise's header of the signed-in screens: colour strip, logo and an optional action. */
 export function HeaderBar({ right }: HeaderBarProps) {
-  // Until the stored record is read the header shows the default colour and the product logo.
-  const [enterprise, setEnterprise] = useState<CurrentEnterprise | null>(null);
+  // Until the stored record is read the header shows the default colour and the product logo,
+  // or what the last read found; the read is still made, and draws only what it changed.
+  const [shown] = useState(() => lastRead);
+  const [enterprise, setEnterprise] = useState<CurrentEnterprise | null>(shown?.enterprise ?? null);
   useEffect(() => {
     let current = true;
     void readStoredEnterprise().then((found) => {
-      if (current) setEnterprise(found);
+      if (current && !(shown && JSON.stringify(found) === shown.text)) setEnterprise(found);
     });
     return () => {
       current = false;
     };
-  }, []);
+  }, [shown]);
 
   return (
     <HeaderBarView

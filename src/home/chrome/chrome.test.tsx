@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet, Text } from 'react-native';
 
 import { RoundIconButton } from '../../controls';
+import { clearUserInformation } from '../../auth/sessionStore';
 import { fakes } from '../../test/fakes';
 import { AvatarImage, DEFAULT_HEADER_COLOR, EnterpriseLogo, HeaderBar, headerColorOf, LoadingGate } from '.';
 
@@ -36,6 +37,28 @@ describe('HeaderBar', () => {
     expect(screen.getByText('action')).toBeTruthy();
   });
 
+  it('draws a header again as the last read found it, then follows the record, until the session ends', async () => {
+    const store = (color: string) =>
+      fakes.secure.storage.setItem(
+        'current_user',
+        JSON.stringify({ enterprise: { name: 'Dalmo', navbar_background: color } }),
+      );
+    await store('#00aa00');
+    const first = render(<HeaderBar />);
+    await waitFor(() => expect(stripColor()).toBe('#00aa00'));
+    first.unmount();
+
+    await store('#0000aa');
+    const again = render(<HeaderBar />);
+    expect(stripColor()).toBe('#00aa00');
+    await waitFor(() => expect(stripColor()).toBe('#0000aa'));
+    again.unmount();
+
+    await clearUserInformation();
+    render(<HeaderBar />);
+    expect(stripColor()).toBe(DEFAULT_HEADER_COLOR);
+  });
+
   it('keeps the defaults without a stored user', async () => {
     render(<HeaderBar />);
     await waitFor(() => expect(fakes.secure.calls.some((call) => call.key === 'current_user')).toBe(true));
@@ -59,6 +82,16 @@ describe('EnterpriseLogo', () => {
     render(<EnterpriseLogo src="https://media/logo" enterpriseName="Brenvik" />);
     fireEvent(screen.getByLabelText('Brenvik'), 'load', { nativeEvent: { source: { width, height } } });
     expect(StyleSheet.flatten(screen.getByLabelText('Brenvik').props.style).width).toBe(drawn);
+  });
+
+  it('draws a logo again at the width its last load gave it', () => {
+    const drawnWidth = () => StyleSheet.flatten(screen.getByLabelText('Brenvik').props.style).width;
+    const first = render(<EnterpriseLogo src="https://media/logo-again" enterpriseName="Brenvik" />);
+    expect(drawnWidth()).toBe('100%');
+    fireEvent(screen.getByLabelText('Brenvik'), 'load', { nativeEvent: { source: { width: 50, height: 40 } } });
+    first.unmount();
+    render(<EnterpriseLogo src="https://media/logo-again" enterpriseName="Brenvik" />);
+    expect(drawnWidth()).toBe(50);
   });
 
   it('names the product when the enterprise gives no name', () => {
