@@ -46,6 +46,9 @@ async function visitAll(page: Page, offline: boolean) {
 
   await openTab(page, 'Benefits');
   await expect(page.getByTestId('row-all')).toBeVisible();
+  // The own club's rows come one request at a time after its "all" row: all of them, first.
+  await expect(page.getByTestId('category-row-skeleton')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="row-brenvik-"]').first()).toBeVisible();
   await line('benefits-home-updated', 'benefits home started offline from what was kept');
   const rows = await testIds(page, 'row-');
 
