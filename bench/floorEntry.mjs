@@ -126,12 +126,34 @@ export function floorEntryText(platform, imports, files, what = `the app's ${pla
  * (`sources`: the source names the export's maps list, all of them or those of some of its files,
  * which `what` names). Returns what it wrote, for the report.
  */
-export function writeFloorEntry({ floorDir, platform, sources, packageOf, repoRoot, what }) {
+export function writeFloorEntry({ floorDir, platform, sources, packageOf, repoRoot, what, alsoPackages }) {
   const files = ownCodeFiles(sources, packageOf, repoRoot);
   if (files.length === 0) throw new Error(`no files of the app in its ${platform} export's source maps`);
   const imports = new Map();
   for (const file of files) runtimeImportsOf(file, readFileSync(path.join(repoRoot, file), 'utf8'), imports);
+  // A package can sit in a file without any file of the app there importing it: a chunk of the
+  // modules that two split-off parts share is loaded at start-up. Such a package is imported the
+  // way the app's other files import it.
+  if (alsoPackages) {
+    const covered = new Set([...imports.keys()].map((specifier) => packageNameOf(specifier)));
+    const missing = new Set([...alsoPackages.packages].filter((name) => !covered.has(name)));
+    if (missing.size > 0) {
+      const others = new Map();
+      for (const file of ownCodeFiles(alsoPackages.sources, packageOf, repoRoot)) {
+        runtimeImportsOf(file, readFileSync(path.join(repoRoot, file), 'utf8'), others);
+      }
+      for (const [specifier, bindings] of others) {
+        if (missing.has(packageNameOf(specifier))) imports.set(specifier, bindings);
+      }
+    }
+  }
   const target = path.join(floorDir, `libraries.${platform}.js`);
   writeFileSync(target, floorEntryText(platform, imports, files, what));
   return { file: target, files: files.length, modules: imports.size };
+}
+
+/** The package an import specifier names: "@scope/name" or "name", without a path inside it. */
+function packageNameOf(specifier) {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }

@@ -1356,6 +1356,7 @@ async function exportStartupFloor(exportData, files) {
     packageOf,
     repoRoot: root,
     what: `the app's web start-up files (${files.map((file) => path.basename(file)).join(', ')})`,
+    alsoPackages: { packages: new Set(packagesOf(sourcesOfFiles(app, files)).keys()), sources: app.sources },
   });
   console.log(
     `  ${path.relative(root, written.file)}: ${written.modules} modules, from ${written.files} files of the app's start-up JS`,
