@@ -1451,6 +1451,8 @@ async function measureOffline(browser, platform) {
   const context = await browser.newContext(PHONE);
   try {
     const { page } = await newPage(context);
+    // settle() reads React's commits from the DevTools hook stand-in.
+    await page.addInitScript(installReactHook, null);
     const signed = await signedIn(page, platform);
     if (signed.na) return signed;
     const open = async (testId, selector) => {
