@@ -23,6 +23,17 @@ const BENEFITS = 'http://api.talvex.localhost:8790/benefits';
 const club: BenefitCategory = { id: 100, name: 'Club Brenvik', permalink: 'club-brenvik', owner: true };
 const travel: BenefitCategory = { id: 1, name: 'Viajes', permalink: 'viajes' };
 
+/** The club as the Benefits tab draws it, on the given store. */
+function drawClub(store: ReturnType<typeof createAppStore>['store']) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
 async function start(categories: BenefitCategory[] | 'fail', permission: 'granted' | 'denied' = 'granted') {
   mockLocation.state.permission = permission;
   mockLocation.state.answer = permission;
@@ -34,13 +45,7 @@ async function start(categories: BenefitCategory[] | 'fail', permission: 'grante
     return { status: 404 };
   });
   const { store } = createAppStore(createFakeStorage().storage);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
-      </NavigationContainer>
-    </Provider>,
-  );
+  drawClub(store);
   await waitFor(() => expect(store.getState().benefits.loadingCategories).toBe(false));
   const sent = (path: string) => requests.filter((r) => r.url === `${BENEFITS}${path}`);
   return { store, sent };
@@ -108,14 +113,7 @@ describe('BenefitsNavigator drawn afresh, as each press on the tab does', () => 
     const answers = { categories: [club, travel] };
     const requests = serveClub(answers);
     const { store } = createAppStore(createFakeStorage().storage);
-    const draw = () =>
-      render(
-        <Provider store={store}>
-          <NavigationContainer>
-            <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
-          </NavigationContainer>
-        </Provider>,
-      );
+    const draw = () => drawClub(store);
     const first = draw();
     await screen.findByTestId('row-viajes');
     first.unmount();
@@ -159,13 +157,7 @@ describe('BenefitsNavigator lists that fail or come back empty', () => {
     mockLocation.state.answer = 'denied';
     await fakes.secure.storage.setItem('jwt', 'jwt-of-ana');
     const { store } = createAppStore(createFakeStorage().storage);
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    drawClub(store);
   }
 
   function serve(answers: Record<string, unknown>) {
@@ -289,14 +281,7 @@ describe('BenefitsNavigator opened offline', () => {
       return { status: 200, body: [] };
     });
     const { store } = createAppStore(createFakeStorage().storage);
-    const draw = () =>
-      render(
-        <Provider store={store}>
-          <NavigationContainer>
-            <BenefitsNavigator isDirectAccess getRouting={() => undefined} />
-          </NavigationContainer>
-        </Provider>,
-      );
+    const draw = () => drawClub(store);
     const online = draw();
     await waitFor(() => expect(screen.getByTestId('row-salud-count')).toHaveTextContent('1'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
