@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit, expect, type RunningPlatform, test } from './fixtures';
-import { goOffline } from './offlinePhone';
+import { goOffline, startOffline } from './offlinePhone';
 import { mintSession, seedStorage, sessionEntries } from './session';
 
 test.use({ locale: 'en-US' });
@@ -35,8 +35,7 @@ async function visitedThenOffline(page: Page, platform: RunningPlatform) {
   // The store is written a moment after each change.
   await page.waitForTimeout(300);
 
-  const phone = await goOffline(page, platform);
-  await page.goto(`${platform.appOrigin}/`);
+  const phone = await startOffline(page, platform);
   await openBenefits(page);
   return { phone, category, shownOnline };
 }

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { audit, expect, type RunningPlatform, test } from './fixtures';
-import { goOffline } from './offlinePhone';
+import { startOffline } from './offlinePhone';
 import { mintSession, readStorage, seedStorage, sessionEntries } from './session';
 
 test.use({ locale: 'en-US' });
@@ -36,14 +36,6 @@ async function keptStored(page: Page, linkName: string) {
     .toContain(linkName);
 }
 
-/** The app started again on a phone without a connection. */
-async function restartOffline(page: Page, platform: RunningPlatform) {
-  const phone = await goOffline(page, platform);
-  await page.goto(`${platform.appOrigin}/`);
-  await expect(page.getByTestId('connection-banner')).toBeVisible();
-  return phone;
-}
-
 test('offline, the menu lists what it last fetched with its time; online again, it loads afresh', async ({
   page,
   platform,
@@ -58,7 +50,7 @@ test('offline, the menu lists what it last fetched with its time; online again, 
   expect(online.links).toEqual(['1', '2']);
   await keptStored(page, 'Portal de pagos');
 
-  const phone = await restartOffline(page, platform);
+  const phone = await startOffline(page, platform);
   // The home page is the web application's own and is not kept: it needs the connection.
   await expect(page.getByTestId('no-connection')).toBeVisible();
   await audit(page, 'home page started offline');
@@ -116,7 +108,7 @@ test("after signing out, another company's user never sees the first one's kept 
   const online = await listed(page);
   await keptStored(page, 'Intranet Dalmo');
 
-  await restartOffline(page, platform);
+  await startOffline(page, platform);
   await openMenuTab(page);
   await expect(page.getByTestId('menu-updated')).toBeVisible();
   await expect(page.getByTestId('menu-link-3')).toBeVisible();

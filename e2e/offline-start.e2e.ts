@@ -3,8 +3,8 @@
 // once the connection returns; and never the previous account's data for someone else.
 import type { Page } from '@playwright/test';
 
-import { audit, expect, type RunningPlatform, test } from './fixtures';
-import { goOffline } from './offlinePhone';
+import { audit, expect, test } from './fixtures';
+import { startOffline } from './offlinePhone';
 import { mintSession, readStorage, SECURE_PREFIX, seedStorage, sessionEntries } from './session';
 
 test.use({ locale: 'en-US' });
@@ -66,14 +66,6 @@ async function visitAll(page: Page, offline: boolean) {
   return { links, rows, card, available: await available.textContent() };
 }
 
-/** The app started again on a phone without a connection. */
-async function restartOffline(page: Page, platform: RunningPlatform) {
-  const phone = await goOffline(page, platform);
-  await page.goto(`${platform.appOrigin}/`);
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
-  return phone;
-}
-
 test('an offline start reaches every kept screen with its time, sends no money, and loads afresh online', async ({
   page,
   platform,
@@ -88,7 +80,8 @@ test('an offline start reaches every kept screen with its time, sends no money, 
   // The store is written a moment after each change.
   await page.waitForTimeout(300);
 
-  const phone = await restartOffline(page, platform);
+  const phone = await startOffline(page, platform);
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
   const from = (await platform.requests()).length;
   expect(await visitAll(page, true)).toEqual(online);
 
@@ -150,7 +143,8 @@ test("another company's user started offline is never drawn the first user's kep
   await expect(page.locator('[data-testid^="row-"][data-testid$="-count"]').first()).toBeVisible();
   await page.waitForTimeout(300);
 
-  await restartOffline(page, platform);
+  await startOffline(page, platform);
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
   await openTab(page, 'menu');
   await expect(page.getByTestId('menu-link-3')).toBeVisible();
   expect(await testIds(page, 'menu-link-')).not.toContain('2');

@@ -4,7 +4,7 @@
 // disconnected, and the browser says it is offline, so the connectivity adapter does too.
 import type { Page, Route } from '@playwright/test';
 
-import type { RunningPlatform } from './fixtures';
+import { expect, type RunningPlatform } from './fixtures';
 
 declare global {
   interface Window {
@@ -63,4 +63,12 @@ export async function goOffline(page: Page, platform: RunningPlatform): Promise<
       await setOnline(page, true);
     },
   };
+}
+
+/** The app started again on a phone without a connection: its banner says so. */
+export async function startOffline(page: Page, platform: RunningPlatform): Promise<OfflinePhone> {
+  const phone = await goOffline(page, platform);
+  await page.goto(`${platform.appOrigin}/`);
+  await expect(page.getByTestId('connection-banner')).toBeVisible();
+  return phone;
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../app/store/createAppStore';
+import { type AppStore, createAppStore } from '../app/store/createAppStore';
 import { createFakeLocation } from '../platform/location/fake';
 import { createFakeStorage } from '../platform/storage/fake';
 import { fakes } from '../test/fakes';
@@ -24,7 +24,7 @@ const club: BenefitCategory = { id: 100, name: 'Club Brenvik', permalink: 'club-
 const travel: BenefitCategory = { id: 1, name: 'Viajes', permalink: 'viajes' };
 
 /** The club as the Benefits tab draws it, on the given store. */
-function drawClub(store: ReturnType<typeof createAppStore>['store']) {
+function drawClub(store: AppStore) {
   return render(
     <Provider store={store}>
       <NavigationContainer>
